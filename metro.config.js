@@ -1,0 +1,8 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+config.transformerPath = require.resolve('./tools/metro/text-transform-worker.js');
+
+module.exports = config;

@@ -1,0 +1,24 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Pictures the document may name, by their path in the app's package.
+export const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/imgs/january.png': require('../../assets/imgs/january.png'),
+  'assets/imgs/february.png': require('../../assets/imgs/february.png'),
+  'assets/imgs/march.png': require('../../assets/imgs/march.png'),
+  'assets/imgs/april.png': require('../../assets/imgs/april.png'),
+  'assets/imgs/may.png': require('../../assets/imgs/may.png'),
+  'assets/imgs/june.png': require('../../assets/imgs/june.png'),
+  'assets/imgs/july.png': require('../../assets/imgs/july.png'),
+  'assets/imgs/august.png': require('../../assets/imgs/august.png'),
+  'assets/imgs/september.png': require('../../assets/imgs/september.png'),
+  'assets/imgs/october.png': require('../../assets/imgs/october.png'),
+  'assets/imgs/november.png': require('../../assets/imgs/november.png'),
+  'assets/imgs/december.png': require('../../assets/imgs/december.png'),
+  'assets/imgs/logo.png': require('../../assets/imgs/logo.png'),
+  'assets/imgs/logoQor.png': require('../../assets/imgs/logoQor.png'),
+};
+
+export function packagedImage(path: string | null): ImageSourcePropType | undefined {
+  if (path === null || !Object.prototype.hasOwnProperty.call(packagedImages, path)) return undefined;
+  return packagedImages[path];
+}

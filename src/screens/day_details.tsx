@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kCardDaysText, kCardNameText } from '../components/constant';
+import { theme } from '../components/theme';
+import type { Daily } from '../models/readingz';
+import type { PageProps } from '../navigation';
+import { Card } from '../widgets/card';
+import { showDialogFunc, useDialogContext } from '../widgets/dialog';
+import { ReusableText } from '../widgets/widgets';
+
+/** The days of one month; a tap on a day shows its readings. */
+export function DayDetails({ route }: PageProps<'DayDetails'>) {
+  const { liturgical } = route.params;
+  const insets = useSafeAreaInsets();
+
+  const renderDay = useCallback(({ item }: { item: Daily }) => <DayRow day={item} />, []);
+
+  return (
+    <View
+      style={[
+        styles.page,
+        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <FlatList
+        data={liturgical.daily}
+        renderItem={renderDay}
+        keyExtractor={(day, index) => `${index}:${day.id ?? ''}`}
+        bounces
+        overScrollMode="always"
+        testID="days-list"
+      />
+    </View>
+  );
+}
+
+function DayRow({ day }: { day: Daily }) {
+  const dialog = useDialogContext();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[day.name, day.born].filter(Boolean).join(', ')}
+      accessibilityHint="Shows the readings"
+      onPress={() => {
+        void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3);
+      }}
+    >
+      <Card>
+        <View style={styles.tile}>
+          <ReusableText text={day.name ?? ''} style={kCardNameText} overflow="ellipsis" />
+          <ReusableText text={day.born ?? ''} style={kCardDaysText} overflow="ellipsis" />
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background },
+  tile: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 64, justifyContent: 'center' },
+});

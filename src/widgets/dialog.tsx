@@ -1,0 +1,242 @@
+import {
+  Fragment,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kDialogHeading } from '../components/constant';
+import { addBackHandler, backStateChanged } from '../platform/back_action';
+import { ReusableText } from './widgets';
+
+/** Opens a modal over every page; the promise settles when it closes. */
+export interface DialogContext {
+  show(content: ReactNode): Promise<void>;
+}
+
+const DialogHostContext = createContext<DialogContext | null>(null);
+
+export function useDialogContext(): DialogContext {
+  const context = useContext(DialogHostContext);
+  if (context === null) throw new Error('useDialogContext needs a DialogHost above it');
+  return context;
+}
+
+interface OpenDialog {
+  content: ReactNode;
+  resolve: () => void;
+}
+
+export const kBackdropColor = 'rgba(0, 0, 0, 0.54)';
+
+/** Holds the app's one modal dialog, above the navigation stack. */
+export function DialogHost({ children }: { children: ReactNode }) {
+  const [open, setOpen] = useState<OpenDialog | null>(null);
+  const openRef = useRef<OpenDialog | null>(null);
+  openRef.current = open;
+
+  const close = useCallback(() => {
+    setOpen((current) => {
+      current?.resolve();
+      return null;
+    });
+  }, []);
+
+  const context = useMemo<DialogContext>(
+    () => ({
+      show(content) {
+        return new Promise<void>((resolve) => {
+          setOpen((current) => {
+            current?.resolve();
+            return { content, resolve };
+          });
+        });
+      },
+    }),
+    [],
+  );
+
+  const isOpen = open !== null;
+  useEffect(() => {
+    if (!isOpen) return;
+    // The browser's back closes the dialog as Android's back does (the Modal takes that one).
+    const remove = addBackHandler({ isActive: () => openRef.current !== null, onBack: close });
+    return remove;
+  }, [isOpen, close]);
+  useEffect(backStateChanged, [isOpen]);
+
+  return (
+    <DialogHostContext.Provider value={context}>
+      {children}
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={close}
+      >
+        {open !== null && <DialogFrame onDismiss={close}>{open.content}</DialogFrame>}
+      </Modal>
+    </DialogHostContext.Provider>
+  );
+}
+
+function DialogFrame({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The press that opened the dialog can end on the new backdrop: only a press that also
+  // began there closes it.
+  const pressBegan = useRef(false);
+
+  const freeWidth = Math.max(0, window.width - insets.left - insets.right);
+  const freeHeight = Math.max(0, window.height - insets.top - insets.bottom);
+  const panelSize = {
+    width: Math.min(window.width * 0.9, freeWidth),
+    height: Math.min(window.height * 0.8, freeHeight),
+  };
+
+  return (
+    <View style={styles.root}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        accessibilityRole="button"
+        accessibilityLabel="Close readings"
+        testID="dialog-backdrop"
+        onPressIn={() => {
+          pressBegan.current = true;
+        }}
+        onPress={() => {
+          if (pressBegan.current) onDismiss();
+          pressBegan.current = false;
+        }}
+      />
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.free,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <View
+          style={[styles.panel, panelSize]}
+          accessibilityViewIsModal
+          testID="dialog-panel"
+          // Touches inside the panel stay here and never reach the backdrop.
+          onStartShouldSetResponder={() => true}
+        >
+          <View style={styles.clip}>{children}</View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// A reading the document leaves out is shown as a dash, never as the word "null".
+export const kMissingText = '—';
+
+function shown(text: string | null): string {
+  return text === null || text.trim() === '' ? kMissingText : text;
+}
+
+function Rule({ height, indent, color }: { height: number; indent: number; color: string }) {
+  return (
+    <View style={[styles.band, { height, marginHorizontal: indent }]}>
+      <View style={[styles.rule, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+function Label({ text, size }: { text: string; size: number }) {
+  return (
+    <Text style={[styles.label, { fontSize: size }]} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
+function Reading({ text }: { text: string | null }) {
+  return (
+    <View accessibilityLabel={text === null ? 'None' : undefined} accessible={text === null}>
+      <ReusableText text={shown(text)} style={kDialogHeading} />
+    </View>
+  );
+}
+
+const kTitleRule = '#734E46';
+const kLabelRule = '#009688';
+
+/** The day's title and its four labelled readings. */
+export function ReadingsPanel(props: {
+  name: string | null;
+  verse: string | null;
+  verse1: string | null;
+  verse2: string | null;
+  verse3: string | null;
+}) {
+  const sections: [string, number, string | null][] = [
+    ['1st Reading', 16, props.verse],
+    ['Psalms', 17, props.verse1],
+    ['2nd Reading', 17, props.verse2],
+    ['Gospel', 17, props.verse3],
+  ];
+  return (
+    <View style={styles.column}>
+      <ReusableText text={props.name ?? ''} style={kDialogHeading} textAlign="center" />
+      <Rule height={15} indent={30} color={kTitleRule} />
+      {sections.map(([label, size, text]) => (
+        <Fragment key={label}>
+          <View style={styles.space} />
+          <Label text={label} size={size} />
+          <Rule height={5} indent={120} color={kLabelRule} />
+          <Reading text={text} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** Shows one day's readings over everything; settles when the dialog closes. */
+export function showDialogFunc(
+  context: DialogContext,
+  name: string | null,
+  verse: string | null,
+  verse1: string | null,
+  verse2: string | null,
+  verse3: string | null,
+): Promise<void> {
+  return context.show(
+    <ReadingsPanel name={name} verse={verse} verse1={verse1} verse2={verse2} verse3={verse3} />,
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { backgroundColor: kBackdropColor },
+  free: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 16,
+    overflow: 'hidden',
+  },
+  // Clips at the inner margin, so an overlong text never reaches the panel's edge.
+  clip: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  space: { height: 10 },
+  band: { alignSelf: 'stretch', justifyContent: 'center' },
+  rule: { height: StyleSheet.hairlineWidth },
+  label: { color: 'rgba(0, 0, 0, 0.54)', fontWeight: 'normal' },
+});
