@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kDialogHeading } from '../components/constant';
 import { addBackHandler, backStateChanged } from '../platform/back_action';
+import { onEscapeKey } from '../platform/escape_key';
 import { ReusableText } from './widgets';
 
 /** Opens a modal over every page; the promise settles when it closes. */
@@ -30,7 +31,10 @@ export function useDialogContext(): DialogContext {
 }
 
 interface OpenDialog {
+  // Each opening gets a fresh Modal, so a quick reopen never meets the last one's fade-out.
+  id: number;
   content: ReactNode;
+  visible: boolean;
   resolve: () => void;
 }
 
@@ -38,14 +42,16 @@ export const kBackdropColor = 'rgba(0, 0, 0, 0.54)';
 
 /** Holds the app's one modal dialog, above the navigation stack. */
 export function DialogHost({ children }: { children: ReactNode }) {
-  const [open, setOpen] = useState<OpenDialog | null>(null);
-  const openRef = useRef<OpenDialog | null>(null);
-  openRef.current = open;
+  const [dialog, setDialog] = useState<OpenDialog | null>(null);
+  const visibleRef = useRef(false);
+  visibleRef.current = dialog?.visible === true;
+  const nextId = useRef(0);
 
   const close = useCallback(() => {
-    setOpen((current) => {
-      current?.resolve();
-      return null;
+    setDialog((current) => {
+      if (current === null || !current.visible) return current;
+      current.resolve();
+      return { ...current, visible: false };
     });
   }, []);
 
@@ -53,9 +59,10 @@ export function DialogHost({ children }: { children: ReactNode }) {
     () => ({
       show(content) {
         return new Promise<void>((resolve) => {
-          setOpen((current) => {
-            current?.resolve();
-            return { content, resolve };
+          const id = ++nextId.current;
+          setDialog((current) => {
+            if (current?.visible) current.resolve();
+            return { id, content, visible: true, resolve };
           });
         });
       },
@@ -63,28 +70,35 @@ export function DialogHost({ children }: { children: ReactNode }) {
     [],
   );
 
-  const isOpen = open !== null;
+  const isOpen = dialog?.visible === true;
   useEffect(() => {
     if (!isOpen) return;
     // The browser's back closes the dialog as Android's back does (the Modal takes that one).
-    const remove = addBackHandler({ isActive: () => openRef.current !== null, onBack: close });
-    return remove;
+    const removeBack = addBackHandler({ isActive: () => visibleRef.current, onBack: close });
+    const removeEscape = onEscapeKey(close);
+    return () => {
+      removeBack();
+      removeEscape();
+    };
   }, [isOpen, close]);
   useEffect(backStateChanged, [isOpen]);
 
   return (
     <DialogHostContext.Provider value={context}>
       {children}
-      <Modal
-        visible={isOpen}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        navigationBarTranslucent
-        onRequestClose={close}
-      >
-        {open !== null && <DialogFrame onDismiss={close}>{open.content}</DialogFrame>}
-      </Modal>
+      {dialog !== null && (
+        <Modal
+          key={dialog.id}
+          visible={dialog.visible}
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          navigationBarTranslucent
+          onRequestClose={close}
+        >
+          <DialogFrame onDismiss={close}>{dialog.content}</DialogFrame>
+        </Modal>
+      )}
     </DialogHostContext.Provider>
   );
 }

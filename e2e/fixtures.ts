@@ -1,0 +1,32 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Every browser test also checks that the app stays on localhost and throws nothing.
+export const test = base.extend<{ appPage: Page }>({
+  appPage: async ({ page }, use) => {
+    const outside: string[] = [];
+    const errors: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (!['localhost', '127.0.0.1'].includes(url.hostname) && url.protocol !== 'data:') {
+        outside.push(request.url());
+      }
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto('/');
+    await use(page);
+    expect(outside, 'requests that left localhost').toEqual([]);
+    expect(errors, 'uncaught errors and console errors').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Waits for the month list to show its cards. */
+export async function monthCards(page: Page) {
+  const cards = page.getByRole('button', { name: /^January, / });
+  await expect(cards.first()).toBeVisible();
+  return cards;
+}

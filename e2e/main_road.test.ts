@@ -1,0 +1,70 @@
+import { expect, monthCards, test } from './fixtures';
+
+test.describe('month, day, readings', () => {
+  test('opens a day’s readings and closes them by backdrop, Escape and browser back', async ({
+    appPage: page,
+  }) => {
+    await (await monthCards(page)).first().click();
+    const day = page.getByRole('button', { name: /^Mary, the Holy Mother of God, / });
+    await expect(day).toBeVisible();
+
+    const panel = page.getByTestId('dialog-panel');
+    const open = async () => {
+      await day.click();
+      await expect(panel).toBeVisible();
+      await expect(panel.getByText('1st Reading')).toBeVisible();
+    };
+
+    await open();
+    // A tap inside the panel keeps it open; one on the backdrop beside it closes it.
+    await panel.getByText('Gospel').click();
+    await expect(panel).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(panel).toBeHidden();
+
+    await open();
+    await page.keyboard.press('Escape');
+    await expect(panel).toBeHidden();
+
+    await open();
+    await page.goBack();
+    await expect(panel).toBeHidden();
+    // Back closed only the dialog: the day list is still there.
+    await expect(day).toBeVisible();
+
+    await page.goBack();
+    await expect(day).toBeHidden();
+    await monthCards(page);
+    expect(new URL(page.url()).host).toMatch(/^localhost:/);
+  });
+
+  test('sizes the card picture and the panel from the viewport, also sideways', async ({
+    appPage: page,
+  }) => {
+    for (const size of [
+      { width: 412, height: 839 },
+      { width: 839, height: 412 },
+    ]) {
+      await page.setViewportSize(size);
+      await monthCards(page);
+      const picture = await page.getByTestId('month-picture').first().boundingBox();
+      expect(picture?.width).toBeCloseTo(size.width * 0.2, 0);
+      expect(picture?.height).toBeCloseTo(80, 0);
+    }
+
+    await (await monthCards(page)).first().click();
+    await page.getByRole('button', { name: /^Mary, the Holy Mother of God, / }).click();
+    const panel = page.getByTestId('dialog-panel');
+    for (const size of [
+      { width: 839, height: 412 },
+      { width: 412, height: 839 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(async () => (await panel.boundingBox())?.width)
+        .toBeCloseTo(size.width * 0.9, 0);
+      const box = await panel.boundingBox();
+      expect(box?.height).toBeCloseTo(size.height * 0.8, 0);
+    }
+  });
+});

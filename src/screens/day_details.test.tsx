@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
+
+import { kDialogHeading } from '../components/constant';
+import { renderPages, storeOf } from '../test/render';
+import { kMissingText } from '../widgets/dialog';
+
+const day = (n: number, verse2: string | null = null) => ({
+  id: `2021-03-0${n}`,
+  name: `Day ${n} title`,
+  born: `Day ${n} date`,
+  verse: `First ${n}`,
+  verse1: `Psalm ${n}`,
+  verse2,
+  verse3: `Gospel ${n}`,
+});
+
+const document = JSON.stringify([
+  { category: 'March', meaning: 'M', picha: null, daily: [day(1), day(2, 'Second 2'), day(3)] },
+  { category: 'Empty', meaning: 'No days', picha: null, daily: [] },
+]);
+
+async function openMonth(name: string) {
+  renderPages(storeOf(() => Promise.resolve(document)));
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name},`) }));
+  await act(async () => {});
+}
+
+const panel = () => screen.queryByTestId('dialog-panel');
+
+describe('DayDetails', () => {
+  it('lists the month’s days with title and date on one line each', async () => {
+    await openMonth('March');
+    const titles = screen.getAllByText(/^Day \d title$/);
+    expect(titles.map((t) => t.props.children)).toEqual(['Day 1 title', 'Day 2 title', 'Day 3 title']);
+    for (const text of [titles[0], screen.getByText('Day 1 date')]) {
+      expect(text?.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    }
+  });
+
+  it('shows an empty list for a month without days', async () => {
+    await openMonth('Empty');
+    expect(screen.getByTestId('days-list')).toBeTruthy();
+    expect(screen.queryByText(/title$/)).toBeNull();
+  });
+
+  it('opens the dialog with the tapped day’s texts, the second of three', async () => {
+    await openMonth('March');
+    fireEvent.press(screen.getByRole('button', { name: 'Day 2 title, Day 2 date' }));
+    const dialog = within(panel()!);
+    for (const text of ['Day 2 title', 'First 2', 'Psalm 2', 'Second 2', 'Gospel 2']) {
+      expect(dialog.getByText(text)).toBeTruthy();
+    }
+    expect(dialog.queryByText(/ (1|3)$/)).toBeNull();
+  });
+
+  it('lays out title, rules, labels and readings in order, labels sized 16/17/17/17', async () => {
+    await openMonth('March');
+    fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
+    const texts = within(panel()!)
+      .UNSAFE_getAllByType(Text)
+      .map((t) => ({ text: t.props.children, style: StyleSheet.flatten(t.props.style) }));
+    expect(texts.map((t) => t.text)).toEqual([
+      'Day 1 title',
+      '1st Reading',
+      'First 1',
+      'Psalms',
+      'Psalm 1',
+      '2nd Reading',
+      kMissingText,
+      'Gospel',
+      'Gospel 1',
+    ]);
+    const labels = texts.filter((t) => /^(1st Reading|Psalms|2nd Reading|Gospel)$/.test(t.text));
+    expect(labels.map((t) => t.style.fontSize)).toEqual([16, 17, 17, 17]);
+    for (const label of labels) {
+      expect(label.style).toMatchObject({ color: 'rgba(0, 0, 0, 0.54)' });
+      expect(label.style.fontFamily).toBeUndefined();
+    }
+    const readings = texts.filter((t) => !labels.includes(t));
+    for (const reading of readings) expect(reading.style).toMatchObject(kDialogHeading);
+    expect(readings[0]?.style.textAlign).toBe('center');
+  });
+
+  it('shows a dash, never the word "null", for a missing reading', async () => {
+    await openMonth('March');
+    fireEvent.press(screen.getByRole('button', { name: 'Day 3 title, Day 3 date' }));
+    expect(within(panel()!).queryByText(/null/)).toBeNull();
+    expect(within(panel()!).getAllByText(kMissingText)).toHaveLength(1);
+  });
+
+  it('closes on a tap on the backdrop and on back, never on a tap inside the panel', async () => {
+    await openMonth('March');
+    const open = () => fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
+
+    open();
+    fireEvent(panel()!, 'responderRelease');
+    fireEvent.press(within(panel()!).getByText('First 1'));
+    expect(panel()).not.toBeNull();
+
+    const backdrop = screen.getByTestId('dialog-backdrop');
+    fireEvent(backdrop, 'pressIn');
+    fireEvent.press(backdrop);
+    expect(panel()).toBeNull();
+
+    open();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(panel()).toBeNull();
+    expect(screen.getByText('Day 1 title')).toBeTruthy();
+  });
+
+  it('ignores a press that ends on the backdrop but began elsewhere', async () => {
+    await openMonth('March');
+    fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
+    fireEvent(screen.getByTestId('dialog-backdrop'), 'press');
+    expect(panel()).not.toBeNull();
+  });
+});

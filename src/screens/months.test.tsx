@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { renderPages, storeOf } from '../test/render';
+
+const months = (...names: string[]) =>
+  JSON.stringify(
+    names.map((name) => ({
+      category: name,
+      meaning: `Month of ${name}`,
+      picha: `assets/imgs/${name.toLowerCase()}.png`,
+      daily: [{ id: `${name}-1`, name: `First day of ${name}`, born: `${name} 1` }],
+    })),
+  );
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const busy = () => screen.queryByTestId('months-busy');
+
+describe('Months', () => {
+  it('shows the busy indicator, then one card per month in document order', async () => {
+    const load = deferred<string>();
+    const store = storeOf(() => load.promise);
+    renderPages(store);
+    expect(busy()).not.toBeNull();
+    expect(StyleSheet.flatten(busy()?.props.style)).toMatchObject({ width: 50, height: 50 });
+    expect(store.calls).toEqual(['assets/litcal2021.json']);
+
+    await act(async () => load.resolve(months('January', 'February', 'March')));
+
+    expect(busy()).toBeNull();
+    const titles = screen.getAllByText(/^(January|February|March)$/).map((t) => t.props.children);
+    expect(titles).toEqual(['January', 'February', 'March']);
+    expect(screen.getByText('Month of February')).toBeTruthy();
+  });
+
+  it.each([
+    ['the asset cannot be read', () => Promise.reject(new Error('no such asset'))],
+    ['the document does not decode', () => Promise.resolve('{"not": "a list"}')],
+  ])('keeps the busy indicator when %s', async (_, load) => {
+    renderPages(storeOf(load));
+    await act(async () => {});
+    expect(busy()).not.toBeNull();
+    expect(screen.queryByTestId('months-list')).toBeNull();
+  });
+
+  it('shows an empty list and no indicator for an empty document', async () => {
+    renderPages(storeOf(() => Promise.resolve('[]')));
+    await act(async () => {});
+    expect(busy()).toBeNull();
+    expect(screen.getByTestId('months-list')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /Month of/ })).toHaveLength(0);
+  });
+
+  it('sizes each picture to a fifth of the screen width, 80 high, covering', async () => {
+    renderPages(storeOf(() => Promise.resolve(months('January'))));
+    await act(async () => {});
+    const picture = screen.getByTestId('month-picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ height: 80, borderRadius: 10 });
+    // Jest's window is 750 wide.
+    expect(StyleSheet.flatten(picture.props.style).width).toBeCloseTo(750 * 0.2);
+    expect(picture.props.resizeMode).toBe('cover');
+  });
+
+  it('ends long card texts in an ellipsis on one line', async () => {
+    renderPages(storeOf(() => Promise.resolve(months('January'))));
+    await act(async () => {});
+    for (const text of [screen.getByText('January'), screen.getByText('Month of January')]) {
+      expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    }
+  });
+
+  it('opens the tapped month’s days', async () => {
+    renderPages(storeOf(() => Promise.resolve(months('January', 'February'))));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'February, Month of February' }));
+    expect(await screen.findByText('First day of February')).toBeTruthy();
+    expect(screen.queryByText('First day of January')).toBeNull();
+  });
+
+  it('has a labelled menu button', async () => {
+    renderPages(storeOf(() => Promise.resolve('[]')));
+    await act(async () => {});
+    expect(screen.getByTestId('months-menu').props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Open menu',
+    });
+  });
+});
+
+describe('Months after the screen changes', () => {
+  const turn = (width: number, height: number) =>
+    act(() => {
+      Dimensions.set({
+        window: { width, height, scale: 2, fontScale: 1 },
+        screen: { width, height, scale: 2, fontScale: 1 },
+      });
+    });
+  afterEach(() => turn(750, 1334));
+
+  it('loads again, keeps the list while loading, and shows only the newest result', async () => {
+    const loads: ReturnType<typeof deferred<string>>[] = [];
+    renderPages(
+      storeOf(() => {
+        const load = deferred<string>();
+        loads.push(load);
+        return load.promise;
+      }),
+    );
+    await act(async () => loads[0]?.resolve(months('January')));
+    expect(screen.getByText('January')).toBeTruthy();
+
+    turn(1334, 750);
+    turn(750, 1334);
+    expect(loads).toHaveLength(3);
+    // The list stays while the new loads run.
+    expect(screen.getByText('January')).toBeTruthy();
+
+    // The newest finishes first; the older one's late answer must not replace it.
+    await act(async () => loads[2]?.resolve(months('March')));
+    await act(async () => loads[1]?.resolve(months('February')));
+    expect(screen.getByText('March')).toBeTruthy();
+    expect(screen.queryByText('February')).toBeNull();
+    expect(screen.queryByText('January')).toBeNull();
+  });
+
+  it('shows the busy indicator when the newest load fails, whatever was on screen', async () => {
+    const loads: ReturnType<typeof deferred<string>>[] = [];
+    renderPages(
+      storeOf(() => {
+        const load = deferred<string>();
+        loads.push(load);
+        return load.promise;
+      }),
+    );
+    await act(async () => loads[0]?.resolve(months('January')));
+    turn(1334, 750);
+    await act(async () => loads[1]?.reject(new Error('unreadable')));
+    expect(busy()).not.toBeNull();
+    expect(screen.queryByText('January')).toBeNull();
+  });
+
+  it('gives pictures a fifth of the new width after a turn', async () => {
+    renderPages(storeOf(() => Promise.resolve(months('January'))));
+    await act(async () => {});
+    turn(1334, 750);
+    await act(async () => {});
+    const picture = screen.getByTestId('month-picture');
+    expect(StyleSheet.flatten(picture.props.style).width).toBeCloseTo(1334 * 0.2);
+  });
+});

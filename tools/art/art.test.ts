@@ -1,0 +1,112 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { decodePng, isPng, pngSize, type Image } from './png';
+import { MONTHS, OUT_DIR, PICTURES, renderPicture } from './render';
+
+const ROOT = join(__dirname, '..', '..');
+const appJson = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as {
+  expo: {
+    icon: string;
+    splash: { image: string };
+    android: { adaptiveIcon: { foregroundImage: string } };
+    web: { favicon: string };
+  };
+};
+
+function imgFile(path: string): string {
+  const prefix = './assets/imgs/';
+  if (!path.startsWith(prefix)) throw new Error(`${path} is outside ${prefix}`);
+  return path.slice(prefix.length);
+}
+
+const launcher = {
+  icon: imgFile(appJson.expo.icon),
+  splash: imgFile(appJson.expo.splash.image),
+  adaptiveIcon: imgFile(appJson.expo.android.adaptiveIcon.foregroundImage),
+  favicon: imgFile(appJson.expo.web.favicon),
+};
+
+// Everything the app loads: month thumbnails, the two logos with their density variants, app.json's images.
+const NAMED = [
+  ...MONTHS.map((m) => `${m}.png`),
+  ...['logo', 'logoQor'].flatMap((n) => [`${n}.png`, `${n}@2x.png`, `${n}@3x.png`]),
+  ...Object.values(launcher),
+];
+
+function declared(file: string) {
+  const picture = PICTURES.find((p) => p.file === file);
+  if (!picture) throw new Error(`${file} is not declared in render.ts`);
+  return picture;
+}
+
+function committed(file: string): Buffer {
+  return readFileSync(join(OUT_DIR, file));
+}
+
+function maxChannelDiff(a: Image, b: Image): number {
+  let max = 0;
+  for (let i = 0; i < a.rgba.length; i++) {
+    // Colour under a fully transparent pixel is meaningless.
+    if (i % 4 !== 3 && a.rgba[i - (i % 4) + 3] === 0 && b.rgba[i - (i % 4) + 3] === 0) continue;
+    max = Math.max(max, Math.abs((a.rgba[i] ?? 0) - (b.rgba[i] ?? 0)));
+  }
+  return max;
+}
+
+describe.each(NAMED)('%s', (file) => {
+  it('is a committed PNG of the declared size that matches a fresh render of its source', () => {
+    const picture = declared(file);
+    const bytes = committed(file);
+    expect(isPng(bytes)).toBe(true);
+    expect(pngSize(bytes)).toEqual({ width: picture.width, height: picture.height });
+
+    const fresh = renderPicture(picture);
+    const onDisk = decodePng(bytes);
+    expect([fresh.width, fresh.height]).toEqual([onDisk.width, onDisk.height]);
+    expect(maxChannelDiff(fresh, onDisk)).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('sizes for where each picture is shown', () => {
+  it('renders month thumbnails square and at least 3x the widest phone thumbnail (86 x 80)', () => {
+    for (const m of MONTHS) {
+      const { width, height } = declared(`${m}.png`);
+      expect(width).toBe(height);
+      expect(width).toBeGreaterThanOrEqual(3 * 86);
+    }
+  });
+
+  it.each(['logo', 'logoQor'])('gives %s density variants at exactly 2x and 3x', (name) => {
+    const one = declared(`${name}.png`);
+    for (const scale of [2, 3]) {
+      const variant = pngSize(committed(`${name}@${scale}x.png`));
+      expect(variant).toEqual({ width: one.width * scale, height: one.height * scale });
+    }
+  });
+});
+
+describe('launcher images', () => {
+  it('stores the app icon without an alpha channel', () => {
+    const bytes = committed(launcher.icon);
+    // IHDR colour type 2 is truecolour without alpha.
+    expect(bytes[25]).toBe(2);
+  });
+
+  it('keeps the adaptive icon transparent outside the central 66 % safe circle', () => {
+    const image = decodePng(committed(launcher.adaptiveIcon));
+    const c = image.width / 2;
+    const r = (image.width * 0.66) / 2;
+    let outside = 0;
+    let opaqueInside = 0;
+    for (let y = 0; y < image.height; y++) {
+      for (let x = 0; x < image.width; x++) {
+        const alpha = image.rgba[(y * image.width + x) * 4 + 3] ?? 0;
+        if (Math.hypot(x + 0.5 - c, y + 0.5 - c) > r) outside = Math.max(outside, alpha);
+        else if (alpha === 255) opaqueInside++;
+      }
+    }
+    expect(outside).toBe(0);
+    expect(opaqueInside).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,115 @@
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { encodePng, type Image } from './png';
+
+// Renders the hand-written SVGs in tools/art/svg to the PNGs the app ships.
+
+const ROOT = join(__dirname, '..', '..');
+const SVG_DIR = join(__dirname, 'svg');
+export const OUT_DIR = join(ROOT, 'assets', 'imgs');
+
+export type Picture = { file: string; source: string; width: number; height: number };
+
+export const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+] as const;
+
+// Three times the largest phone thumbnail (about 86 x 80 logical px), square so either cover crop keeps the subject.
+const MONTH_SIZE = 360;
+
+/** Shown at natural size, so each gets 1x, 2x and 3x variants of the same logical size. */
+function densities(name: string, size: number): Picture[] {
+  return [1, 2, 3].map((scale) => ({
+    file: scale === 1 ? `${name}.png` : `${name}@${scale}x.png`,
+    source: `${name}.svg`,
+    width: size * scale,
+    height: size * scale,
+  }));
+}
+
+export const PICTURES: readonly Picture[] = [
+  ...MONTHS.map((m) => ({
+    file: `${m}.png`,
+    source: `${m}.svg`,
+    width: MONTH_SIZE,
+    height: MONTH_SIZE,
+  })),
+  ...densities('logo', 200),
+  ...densities('logoQor', 120),
+  { file: 'icon.png', source: 'icon.svg', width: 1024, height: 1024 },
+  { file: 'adaptive-icon.png', source: 'adaptive-icon.svg', width: 1024, height: 1024 },
+  { file: 'splash.png', source: 'splash.svg', width: 1242, height: 1242 },
+  { file: 'favicon.png', source: 'favicon.svg', width: 48, height: 48 },
+];
+
+/** Replaces `<!-- part:name -->` with the body of svg/parts/name.svg (frame, app mark). */
+export function loadSvg(source: string): string {
+  const text = readFileSync(join(SVG_DIR, source), 'utf8');
+  return text.replace(/<!--\s*part:([\w-]+)\s*-->/g, (_, name: string) => {
+    const part = readFileSync(join(SVG_DIR, 'parts', `${name}.svg`), 'utf8');
+    const body = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(part)?.[1];
+    if (body === undefined) throw new Error(`part ${name} has no <svg> body`);
+    return body;
+  });
+}
+
+export function renderPicture(picture: Picture): Image {
+  const resvg = new Resvg(loadSvg(picture.source), {
+    fitTo: { mode: 'width', value: picture.width },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+  });
+  const image = resvg.render();
+  if (image.width !== picture.width || image.height !== picture.height) {
+    throw new Error(
+      `${picture.source} renders ${image.width}x${image.height}, expected ${picture.width}x${picture.height}`,
+    );
+  }
+  return { width: image.width, height: image.height, rgba: unpremultiply(image.pixels) };
+}
+
+// resvg hands out premultiplied pixels; PNG stores straight alpha.
+function unpremultiply(pixels: Uint8Array): Uint8Array {
+  const out = new Uint8Array(pixels);
+  for (let i = 0; i < out.length; i += 4) {
+    const a = out[i + 3] ?? 0;
+    if (a === 0 || a === 255) continue;
+    for (let k = 0; k < 3; k++)
+      out[i + k] = Math.min(255, Math.round(((out[i + k] ?? 0) * 255) / a));
+  }
+  return out;
+}
+
+export function renderAll(): void {
+  let total = 0;
+  for (const picture of PICTURES) {
+    const path = join(OUT_DIR, picture.file);
+    writeFileSync(path, encodePng(renderPicture(picture)));
+    const size = statSync(path).size;
+    total += size;
+    console.log(
+      `${picture.file.padEnd(22)} ${`${picture.width}x${picture.height}`.padEnd(10)} ${kb(size)}`,
+    );
+  }
+  console.log(`${'total'.padEnd(33)} ${kb(total)}`);
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+if (require.main === module) renderAll();
