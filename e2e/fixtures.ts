@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 // Every browser test also checks that the app stays on localhost and throws nothing.
 export const test = base.extend<{ appPage: Page }>({
-  appPage: async ({ page }, use) => {
+  appPage: async ({ page }, provide) => {
     const outside: string[] = [];
     const errors: string[] = [];
     page.on('request', (request) => {
@@ -16,7 +16,7 @@ export const test = base.extend<{ appPage: Page }>({
       if (message.type() === 'error') errors.push(message.text());
     });
     await page.goto('/');
-    await use(page);
+    await provide(page);
     expect(outside, 'requests that left localhost').toEqual([]);
     expect(errors, 'uncaught errors and console errors').toEqual([]);
   },

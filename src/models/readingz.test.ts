@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { Daily, DocumentError, Liturgical, liturgicalFromJson, liturgicalToJson } from './readingz';
 
@@ -86,7 +86,11 @@ describe('liturgicalFromJson', () => {
     ],
     ['a null daily', doc([{ daily: null }]), '[0].daily: expected an array, got null'],
     ['a daily object', doc([{ daily: {} }]), '[0].daily: expected an array, got an object'],
-    ['a day that is a string', doc([{ daily: ['x'] }]), '[0].daily[0]: expected an object, got a string'],
+    [
+      'a day that is a string',
+      doc([{ daily: ['x'] }]),
+      '[0].daily[0]: expected an object, got a string',
+    ],
     [
       'a numeric day id',
       doc([{ daily: [{ ...day, id: 20210101 }] }]),
@@ -124,7 +128,12 @@ describe('liturgicalFromJson', () => {
 
 describe('toJson', () => {
   it('writes every key in order, nulls included', () => {
-    const written = new Liturgical(null, [new Daily('a', null, null, null, null, null, null)], null, null);
+    const written = new Liturgical(
+      null,
+      [new Daily('a', null, null, null, null, null, null)],
+      null,
+      null,
+    );
     expect(JSON.stringify(written.toJson())).toBe(
       '{"category":null,"daily":[{"id":"a","name":null,"born":null,"verse":null,"verse1":null,' +
         '"verse2":null,"verse3":null}],"picha":null,"meaning":null}',
@@ -151,7 +160,15 @@ describe('toJson', () => {
         raw.forEach((m) => {
           expect(Object.keys(m)).toEqual(['category', 'daily', 'picha', 'meaning']);
           (m.daily as Record<string, unknown>[]).forEach((d) =>
-            expect(Object.keys(d)).toEqual(['id', 'name', 'born', 'verse', 'verse1', 'verse2', 'verse3']),
+            expect(Object.keys(d)).toEqual([
+              'id',
+              'name',
+              'born',
+              'verse',
+              'verse1',
+              'verse2',
+              'verse3',
+            ]),
           );
         });
       }),

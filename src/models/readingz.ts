@@ -1,7 +1,8 @@
 // Records of the readings document and its decoding. Decoding is all or nothing: the first
 // bad value throws a DocumentError naming where it is, e.g. "[3].daily[12].verse1: ...".
 
-export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 export class DocumentError extends Error {
@@ -45,7 +46,10 @@ function optionalString(object: Record<string, unknown>, key: string, path: stri
   const value = Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') {
-    throw new DocumentError(fieldPath(path, key), `expected a string or null, got ${describe(value)}`);
+    throw new DocumentError(
+      fieldPath(path, key),
+      `expected a string or null, got ${describe(value)}`,
+    );
   }
   return value;
 }
@@ -70,7 +74,15 @@ export class Daily {
 
   static fromJson(json: Record<string, unknown>, path = ''): Daily {
     const s = (key: string) => optionalString(json, key, path);
-    return new Daily(s('id'), s('name'), s('born'), s('verse'), s('verse1'), s('verse2'), s('verse3'));
+    return new Daily(
+      s('id'),
+      s('name'),
+      s('born'),
+      s('verse'),
+      s('verse1'),
+      s('verse2'),
+      s('verse3'),
+    );
   }
 
   toJson(): JsonObject {

@@ -53,7 +53,13 @@ export const packagedAssetStore: AssetStore = cachingAssetStore(packagedTextRead
 
 const AssetStoreContext = createContext<AssetStore>(packagedAssetStore);
 
-export function AssetStoreProvider({ store, children }: { store: AssetStore; children: ReactNode }) {
+export function AssetStoreProvider({
+  store,
+  children,
+}: {
+  store: AssetStore;
+  children: ReactNode;
+}) {
   return <AssetStoreContext.Provider value={store}>{children}</AssetStoreContext.Provider>;
 }
 

@@ -33,7 +33,11 @@ describe('DayDetails', () => {
   it('lists the month’s days with title and date on one line each', async () => {
     await openMonth('March');
     const titles = screen.getAllByText(/^Day \d title$/);
-    expect(titles.map((t) => t.props.children)).toEqual(['Day 1 title', 'Day 2 title', 'Day 3 title']);
+    expect(titles.map((t) => t.props.children)).toEqual([
+      'Day 1 title',
+      'Day 2 title',
+      'Day 3 title',
+    ]);
     for (const text of [titles[0], screen.getByText('Day 1 date')]) {
       expect(text?.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     }
@@ -92,7 +96,8 @@ describe('DayDetails', () => {
 
   it('closes on a tap on the backdrop and on back, never on a tap inside the panel', async () => {
     await openMonth('March');
-    const open = () => fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
+    const open = () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
 
     open();
     fireEvent(panel()!, 'responderRelease');

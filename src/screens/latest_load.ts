@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * Starts `load` whenever `key` changes. The value on screen stays while a newer load runs;
@@ -9,7 +9,9 @@ export function useLatestLoad<T>(load: () => Promise<T>, key: string): T | null 
   const [value, setValue] = useState<T | null>(null);
   const latest = useRef(0);
   const loadRef = useRef(load);
-  loadRef.current = load;
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
 
   useEffect(() => {
     const ticket = ++latest.current;

@@ -44,7 +44,6 @@ export const kBackdropColor = 'rgba(0, 0, 0, 0.54)';
 export function DialogHost({ children }: { children: ReactNode }) {
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const visibleRef = useRef(false);
-  visibleRef.current = dialog?.visible === true;
   const nextId = useRef(0);
 
   const close = useCallback(() => {
@@ -72,6 +71,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
 
   const isOpen = dialog?.visible === true;
   useEffect(() => {
+    visibleRef.current = isOpen;
     if (!isOpen) return;
     // The browser's back closes the dialog as Android's back does (the Modal takes that one).
     const removeBack = addBackHandler({ isActive: () => visibleRef.current, onBack: close });
