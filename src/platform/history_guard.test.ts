@@ -1,0 +1,98 @@
+import { BackHandlerStack } from './back_handlers';
+import { HistoryGuard, type HistoryLike, type PopSource } from './history_guard';
+
+// A browser history in miniature: entries, a cursor, and popstate on back.
+class FakeBrowser implements HistoryLike, PopSource {
+  entries: unknown[] = [null];
+  index = 0;
+  private listeners: (() => void)[] = [];
+  get state() {
+    return this.entries[this.index];
+  }
+  pushState(state: unknown) {
+    this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.index++;
+  }
+  replaceState(state: unknown) {
+    this.entries[this.index] = state;
+  }
+  back() {
+    if (this.index === 0) throw new Error('left the app');
+    this.index--;
+    this.listeners.forEach((listener) => listener());
+  }
+  addEventListener(_: 'popstate', listener: () => void) {
+    this.listeners.push(listener);
+  }
+  removeEventListener(_: 'popstate', listener: () => void) {
+    this.listeners = this.listeners.filter((l) => l !== listener);
+  }
+}
+
+function setUp() {
+  const browser = new FakeBrowser();
+  const handlers = new BackHandlerStack();
+  const guard = new HistoryGuard(browser, browser, handlers, (task) => task());
+  guard.start();
+  // A page stack and a dialog, as the app registers them.
+  const pages = ['months'];
+  let dialogOpen = false;
+  handlers.add({ isActive: () => pages.length > 1, onBack: () => pages.pop() });
+  handlers.add({ isActive: () => dialogOpen, onBack: () => (dialogOpen = false) });
+  return {
+    browser,
+    pages,
+    guard,
+    openDialog() {
+      dialogOpen = true;
+      guard.sync();
+    },
+    isDialogOpen: () => dialogOpen,
+    push(page: string) {
+      pages.push(page);
+      guard.sync();
+    },
+  };
+}
+
+describe('HistoryGuard', () => {
+  it('adds no entry while back has nothing to do', () => {
+    const { browser } = setUp();
+    expect(browser.entries).toHaveLength(1);
+  });
+
+  it('turns browser back into the app’s back: dialog first, then pages, never leaving', () => {
+    const app = setUp();
+    app.push('days');
+    app.openDialog();
+    expect(app.browser.index).toBe(1);
+
+    app.browser.back();
+    expect(app.isDialogOpen()).toBe(false);
+    expect(app.pages).toEqual(['months', 'days']);
+    expect(app.browser.index).toBe(1);
+
+    app.browser.back();
+    expect(app.pages).toEqual(['months']);
+    // At the first page nothing is left to undo: the guard entry is gone, the next back leaves.
+    expect(app.browser.index).toBe(0);
+  });
+
+  it('drops its entry when the app goes back by itself, without running back twice', () => {
+    const app = setUp();
+    app.push('days');
+    app.push('developer');
+    app.pages.splice(1);
+    app.guard.sync();
+    expect(app.browser.index).toBe(0);
+    expect(app.pages).toEqual(['months']);
+  });
+
+  it('treats a guard entry found after a reload as the app’s own', () => {
+    const browser = new FakeBrowser();
+    browser.pushState({ liturgicalCalendarBack: true });
+    const guard = new HistoryGuard(browser, browser, new BackHandlerStack(), (task) => task());
+    guard.start();
+    expect(browser.state).toBeNull();
+  });
+});
