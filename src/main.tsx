@@ -10,7 +10,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAccentColor } from './components/constant';
@@ -19,6 +18,8 @@ import { theme } from './components/theme';
 import type { RootStackParamList } from './navigation';
 import { AssetStoreProvider, packagedAssetStore, type AssetStore } from './platform/asset_store';
 import { addStackBackHandler, backStateChanged, startBackAction } from './platform/back_action';
+import { GestureRoot } from './platform/gesture_root';
+import { keepAvailableOffline } from './platform/offline';
 import { DayDetails } from './screens/day_details';
 import { Developer, developerPageOptions } from './screens/developer';
 import { Months } from './screens/months';
@@ -72,7 +73,7 @@ export function MyApp({ store = packagedAssetStore }: { store?: AssetStore }) {
   if (!fontsLoaded && fontError === null) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <AssetStoreProvider store={store}>
           <DialogHost>
@@ -100,11 +101,12 @@ export function MyApp({ store = packagedAssetStore }: { store?: AssetStore }) {
           <StatusBar style="dark" />
         </AssetStoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export function main(): void {
+  keepAvailableOffline();
   registerRootComponent(MyApp);
 }
 

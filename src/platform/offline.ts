@@ -1,0 +1,2 @@
+/** The phone app carries everything it needs: nothing to do. */
+export function keepAvailableOffline(): void {}
