@@ -30,6 +30,7 @@ import { Card } from '../widgets/card';
 import { IconButton } from '../widgets/icon_button';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from './latest_load';
+import { MonthsDrawer } from './months_drawer';
 
 export const kReadingsAsset = 'assets/litcal2021.json';
 
@@ -67,7 +68,7 @@ export function Months() {
     [navigation, window.width],
   );
 
-  return (
+  const page = (
     <View
       style={[
         styles.page,
@@ -81,7 +82,11 @@ export function Months() {
     >
       <View style={styles.topSpace} />
       <View style={styles.header}>
-        <IconButton label="Open menu" onPress={() => navigation.push('MyDrawer')}>
+        <IconButton
+          label="Open menu"
+          onPress={() => navigation.push('MyDrawer')}
+          testID="months-menu"
+        >
           <MaterialIcons name="menu" size={24} color={kAccentColor} />
         </IconButton>
         <View style={styles.titles} accessibilityRole="header">
@@ -123,6 +128,7 @@ export function Months() {
       </View>
     </View>
   );
+  return <MonthsDrawer>{page}</MonthsDrawer>;
 }
 
 function MonthRow({

@@ -1,0 +1,101 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { kAccentColor, kDescripText, kDeveloperMenuColor } from '../components/constant';
+import { theme } from '../components/theme';
+import { makerDescription, makerLinks } from '../models/maker';
+import type { PageProps } from '../navigation';
+import { packagedImage } from '../platform/packaged_images';
+import { useUrlOpener } from '../platform/url_opener';
+import { Divider } from '../widgets/divider';
+import { IconButton } from '../widgets/icon_button';
+import { launchLink } from './launch_link';
+
+export interface LinkButton {
+  label: string;
+  /** A Font Awesome 5 glyph, drawn in the given style (the family's default is regular). */
+  icon: string;
+  iconStyle: 'solid' | 'brand';
+  link: string;
+}
+
+export const kLinkButtons: readonly LinkButton[] = [
+  { label: 'Web site', icon: 'globe-africa', iconStyle: 'solid', link: makerLinks.website },
+  { label: 'Telephone', icon: 'phone-alt', iconStyle: 'solid', link: makerLinks.telephone },
+  { label: 'LinkedIn', icon: 'linkedin', iconStyle: 'brand', link: makerLinks.linkedin },
+  { label: 'Twitter', icon: 'twitter', iconStyle: 'brand', link: makerLinks.twitter },
+  { label: 'Instagram', icon: 'instagram', iconStyle: 'brand', link: makerLinks.instagram },
+];
+
+const logo = packagedImage('assets/imgs/logo.png');
+
+/** About the app's maker: logo, a short description and links to reach them. */
+export function Developer(_props: PageProps<'Developer'>) {
+  const window = useWindowDimensions();
+  const opener = useUrlOpener();
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <ScrollView style={styles.column}>
+        <View style={[styles.logoBox, { height: window.height * 0.3 }]} testID="developer-logo-box">
+          {logo === undefined ? null : (
+            <Image source={logo} resizeMode="contain" style={styles.fitted} />
+          )}
+        </View>
+        <View style={styles.space10} />
+        <Divider />
+        <Text style={[kDescripText, styles.justified]}>{makerDescription.join('\n\n')}</Text>
+        <View style={styles.space20} />
+        <Divider />
+        <View style={styles.links}>
+          {kLinkButtons.map((button) => (
+            <IconButton
+              key={button.label}
+              label={button.label}
+              onPress={() => {
+                // Left uncaught on purpose: a link that cannot open ends up in the platform's
+                // report of unhandled errors, and the page stays as it is.
+                void launchLink(opener, button.link);
+              }}
+            >
+              <FontAwesome5
+                name={button.icon}
+                size={30}
+                color={kAccentColor}
+                solid={button.iconStyle === 'solid'}
+                brand={button.iconStyle === 'brand'}
+              />
+            </IconButton>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export function developerPageOptions({
+  navigation,
+}: PageProps<'Developer'>): NativeStackNavigationOptions {
+  return {
+    headerRight: () => (
+      <IconButton label="Open menu" onPress={() => navigation.push('MyDrawer')}>
+        <MaterialIcons name="menu" size={24} color={kDeveloperMenuColor} />
+      </IconButton>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.background, padding: 14 },
+  column: { flex: 1 },
+  logoBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // Natural size by default; shrinks (keeping its shape) only when the box is smaller.
+  fitted: { maxWidth: '100%', maxHeight: '100%' },
+  space10: { height: 10 },
+  space20: { height: 20 },
+  justified: { textAlign: 'justify' },
+  links: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+});

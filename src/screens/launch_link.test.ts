@@ -1,0 +1,57 @@
+import type { UrlOpener } from '../platform/url_opener';
+import { launchLink } from './launch_link';
+
+const link = 'tel:+1-555-0100';
+
+function openerAnswering(answer: () => Promise<boolean | undefined>) {
+  return {
+    canOpen: jest.fn((_url: string) => answer()),
+    open: jest.fn((_url: string) => Promise.resolve('opened')),
+  } satisfies UrlOpener;
+}
+
+describe('launchLink', () => {
+  it('opens the link once the opener says it can, and waits for the handover', async () => {
+    let handOver = () => {};
+    const opener = openerAnswering(() => Promise.resolve(true));
+    opener.open.mockImplementation(
+      () => new Promise<string>((resolve) => (handOver = () => resolve('dismissed'))),
+    );
+
+    let settled = false;
+    const request = launchLink(opener, link).then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(opener.canOpen).toHaveBeenCalledWith(link);
+    expect(opener.open).toHaveBeenCalledWith(link);
+    expect(settled).toBe(false);
+
+    handOver();
+    await request;
+    expect(settled).toBe(true);
+  });
+
+  it.each([
+    ['no', false],
+    ['no answer', undefined],
+    ['a null answer', null as unknown as undefined],
+  ])('fails with the link and opens nothing on %s', async (_case, answer) => {
+    const opener = openerAnswering(() => Promise.resolve(answer));
+    await expect(launchLink(opener, link)).rejects.toThrow(
+      new Error('could not launch tel:+1-555-0100'),
+    );
+    expect(opener.open).not.toHaveBeenCalled();
+  });
+
+  it('passes the opener’s own errors through', async () => {
+    const asking = new Error('no activity');
+    const refusing = openerAnswering(() => Promise.reject(asking));
+    await expect(launchLink(refusing, link)).rejects.toBe(asking);
+    expect(refusing.open).not.toHaveBeenCalled();
+
+    const opening = new Error('dialer crashed');
+    const failing = openerAnswering(() => Promise.resolve(true));
+    failing.open.mockRejectedValue(opening);
+    await expect(launchLink(failing, link)).rejects.toBe(opening);
+  });
+});

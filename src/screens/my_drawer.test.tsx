@@ -1,0 +1,96 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { RootStackParamList } from '../navigation';
+import { storeOf, withProviders } from '../test/render';
+import { Developer, developerPageOptions } from './developer';
+import { Months } from './months';
+import { MyDrawer } from './my_drawer';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The app's pages on a real stack; the month list stays busy, its document never arrives.
+function renderApp() {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    withProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Months" component={Months} />
+          <Stack.Screen
+            name="Developer"
+            component={Developer}
+            options={(props) => ({ headerShown: true, ...developerPageOptions(props) })}
+          />
+          <Stack.Screen name="MyDrawer" component={MyDrawer} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      storeOf(() => new Promise<string>(() => {})),
+    ),
+  );
+  const stack = () => ref.getRootState()?.routes.map((route) => route.name);
+  const back = () => act(() => ref.goBack());
+  return { stack, back };
+}
+
+function insideSideDrawer(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+    if (node.props.testID === 'menu-drawer') return true;
+  }
+  return false;
+}
+
+/**
+ * Presses a control of the page on top. Covered pages are hidden from Testing Library; the
+ * month list's closed side drawer is not (it only sits off screen), so its controls are left out.
+ */
+function pressOnTop(name: string) {
+  const controls = screen
+    .getAllByRole('button', { name })
+    .filter((control) => !insideSideDrawer(control));
+  expect(controls).toHaveLength(1);
+  fireEvent.press(controls[0]!);
+}
+
+describe('menu page', () => {
+  it('swaps itself for the developer page, and back returns to the page below it', () => {
+    const { stack, back } = renderApp();
+    pressOnTop('Open menu');
+    expect(stack()).toEqual(['Months', 'MyDrawer']);
+
+    pressOnTop('Developer');
+    expect(stack()).toEqual(['Months', 'Developer']);
+    expect(screen.getByTestId('developer-logo-box')).toBeOnTheScreen();
+    expect(screen.queryByTestId('menu-page')).toBeNull();
+
+    back();
+    expect(stack()).toEqual(['Months']);
+    expect(screen.queryByTestId('developer-logo-box')).toBeNull();
+  });
+
+  it('grows the stack with every use, as "Select A Month" from the developer page shows', () => {
+    const { stack } = renderApp();
+    pressOnTop('Open menu');
+    pressOnTop('Developer');
+    pressOnTop('Open menu');
+    expect(stack()).toEqual(['Months', 'Developer', 'MyDrawer']);
+
+    pressOnTop('Select A Month');
+    expect(stack()).toEqual(['Months', 'Developer', 'Months']);
+  });
+
+  it('keeps the menu open beneath the month list its menu button pushes', () => {
+    const { stack, back } = renderApp();
+    pressOnTop('Open menu');
+    const menu = screen.getByTestId('menu-page');
+
+    pressOnTop('Open menu');
+    expect(stack()).toEqual(['Months', 'MyDrawer', 'Months']);
+
+    back();
+    expect(stack()).toEqual(['Months', 'MyDrawer']);
+    expect(screen.getByTestId('menu-page')).toBe(menu);
+  });
+});

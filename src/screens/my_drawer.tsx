@@ -1,0 +1,128 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kAccentColor, kDescripText } from '../components/constant';
+import { theme } from '../components/theme';
+import type { RootStackParamList } from '../navigation';
+import { packagedImage } from '../platform/packaged_images';
+import { Divider } from '../widgets/divider';
+import { IconButton } from '../widgets/icon_button';
+
+export interface MyDrawerProps {
+  /**
+   * Closes the side drawer this menu sits in. Without it the menu is a page of its own and
+   * closes by leaving the stack.
+   */
+  onClose?: () => void;
+}
+
+const logo = packagedImage('assets/imgs/logoQor.png');
+
+/** The navigation menu: a new month list, or the page about the app's maker. */
+export function MyDrawer({ onClose }: MyDrawerProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+
+  // Close first, then open the new page at once: every use adds a page to the stack.
+  const closeThenPush = (page: 'Months' | 'Developer') => {
+    if (onClose === undefined) navigation.pop();
+    else onClose();
+    navigation.push(page);
+  };
+
+  return (
+    <ScrollView
+      style={styles.panel}
+      contentContainerStyle={{
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: onClose === undefined ? insets.right : 0,
+      }}
+      testID={onClose === undefined ? 'menu-page' : 'menu-drawer'}
+    >
+      <View style={styles.buttonRow}>
+        <IconButton label="Open menu" onPress={() => navigation.push('Months')}>
+          <MaterialIcons name="menu" size={24} color={kAccentColor} />
+        </IconButton>
+      </View>
+      <View style={styles.header}>
+        <View style={styles.headerBox}>
+          {logo === undefined ? null : (
+            <Image
+              source={logo}
+              resizeMode="contain"
+              style={styles.fitted}
+              accessibilityIgnoresInvertColors
+            />
+          )}
+        </View>
+      </View>
+      <MenuEntry
+        icon="calendar-today"
+        text="Select A Month"
+        onPress={() => closeThenPush('Months')}
+      />
+      <Divider />
+      <MenuEntry
+        icon="developer-mode"
+        text="Developer"
+        onPress={() => closeThenPush('Developer')}
+      />
+      <Divider />
+    </ScrollView>
+  );
+}
+
+function MenuEntry({
+  icon,
+  text,
+  onPress,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+    >
+      <MaterialIcons name={icon} size={24} color={kAccentColor} />
+      <Text style={[kDescripText, styles.entryText]} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: theme.background },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // The standard drawer header: 160 high with its padding, a divider below, a gap of 8.
+  header: {
+    height: 161,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    marginBottom: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
+  },
+  headerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Natural size by default; shrinks (keeping its shape) only when the band is smaller.
+  fitted: { maxWidth: '100%', maxHeight: '100%' },
+  entry: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  entryText: { flex: 1, marginLeft: 32 },
+});
