@@ -68,3 +68,21 @@ test.describe('month, day, readings', () => {
     }
   });
 });
+
+test('the month list keeps its scroll position when the phone turns', async ({ appPage: page }) => {
+  await monthCards(page);
+  const list = page.getByTestId('months-list');
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  await list.evaluate((element) => {
+    element.scrollTop = 300;
+  });
+  await expect.poll(scrollTop).toBe(300);
+
+  await page.setViewportSize({ width: 839, height: 412 });
+  // The cards were rebuilt for the new width (and the document loaded again)...
+  await expect
+    .poll(async () => (await page.getByTestId('month-picture').first().boundingBox())?.width)
+    .toBeCloseTo(839 * 0.2, 0);
+  // ...and the list stayed where the reader left it.
+  expect(await scrollTop()).toBe(300);
+});

@@ -50,7 +50,7 @@ async function firstCard(port: number, slowdown: number): Promise<number> {
 }
 
 async function main() {
-  const js = files('dist').filter((f) => f.endsWith('.js'));
+  const js = files('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzipped = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   console.log(`web JavaScript: ${kb(total)} (${kb(gzipped)} gzipped) in ${js.length} file(s)`);

@@ -1,0 +1,109 @@
+import { Celebration } from './calendar';
+import { citationProblem } from './citations';
+import { MONTH_NAMES } from './date-line';
+import { ReadingsError } from './errors';
+
+export interface DocumentDay {
+  readonly id: string;
+  readonly name: string;
+  readonly born: string;
+  readonly verse: string;
+  readonly verse1: string;
+  readonly verse2: string | null;
+  readonly verse3: string;
+}
+
+export interface DocumentMonth {
+  readonly category: string;
+  readonly daily: readonly DocumentDay[];
+  readonly picha: string;
+  readonly meaning: string;
+}
+
+/**
+ * Whether the lectionary gives the day's Mass a second reading: Sundays, solemnities (not the
+ * weekdays of the Easter octave, which romcal ranks as solemnities), feasts of the Lord, Ash
+ * Wednesday and the Triduum. Memorials, weekdays and feasts of saints have none.
+ */
+export function expectsSecondReading(celebration: Celebration, dayOfWeek: number): boolean {
+  const { rank, precedence } = celebration;
+  if (dayOfWeek === 0) return true;
+  if (precedence.startsWith('TRIDUUM') || precedence.startsWith('ASH_WEDNESDAY')) return true;
+  if (precedence.startsWith('WEEKDAY_OF_EASTER_OCTAVE')) return false;
+  return rank === 'SOLEMNITY' || precedence.includes('LORD_FEAST');
+}
+
+const READING_FIELDS = [
+  ['verse', 'first reading'],
+  ['verse1', 'psalm'],
+  ['verse2', 'second reading'],
+  ['verse3', 'gospel'],
+] as const;
+
+export function checkDay(day: DocumentDay, secondReading: boolean): void {
+  for (const [field, what] of READING_FIELDS) {
+    const citation = day[field];
+    if (field === 'verse2') {
+      if (secondReading && citation === null) {
+        throw new ReadingsError(day.id, field, `${day.name} has a second reading, none given`);
+      }
+      if (!secondReading && citation !== null) {
+        throw new ReadingsError(
+          day.id,
+          field,
+          `${day.name} has no second reading, got "${citation}"`,
+        );
+      }
+      if (citation === null) continue;
+    }
+    if (citation === null || citation.trim() === '') {
+      throw new ReadingsError(day.id, field, `no ${what}`);
+    }
+    const problem = citationProblem(citation);
+    if (problem !== null) throw new ReadingsError(day.id, field, problem);
+  }
+}
+
+function isoDate(year: number, month: number, day: number): string {
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+function daysIn(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+/** Twelve months in order, each holding every one of its dates once and in order. */
+export function checkYear(months: readonly DocumentMonth[], year: number): void {
+  MONTH_NAMES.forEach((name, i) => {
+    const month = months[i];
+    const where = `${year}-${String(i + 1).padStart(2, '0')}`;
+    if (month === undefined) throw new ReadingsError(where, 'category', `${name} is missing`);
+    if (month.category !== name) {
+      throw new ReadingsError(where, 'category', `expected ${name}, got ${month.category}`);
+    }
+    const seen = new Set<string>();
+    let next = 1;
+    for (const day of month.daily) {
+      if (seen.has(day.id)) throw new ReadingsError(day.id, 'id', 'date appears twice');
+      seen.add(day.id);
+      const expected = isoDate(year, i + 1, next);
+      if (day.id !== expected) {
+        const known = month.daily.some((d) => d.id === expected);
+        throw new ReadingsError(
+          expected,
+          'id',
+          known ? `out of order (found ${day.id} in its place)` : 'date missing',
+        );
+      }
+      next += 1;
+    }
+    if (next <= daysIn(year, i + 1)) {
+      throw new ReadingsError(isoDate(year, i + 1, next), 'id', 'date missing');
+    }
+  });
+  if (months.length > MONTH_NAMES.length) {
+    const extra = months[MONTH_NAMES.length];
+    throw new ReadingsError(`${year}`, 'category', `extra month ${extra?.category ?? ''}`);
+  }
+}
