@@ -3,3 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 // Reanimated and worklets need their native halves; their own mocks stand in under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The drawer library reads React Native's deprecated InteractionManager once on import; the
+// warning is about the library, not this app.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(message, ...rest);
+});

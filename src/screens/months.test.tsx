@@ -106,7 +106,8 @@ describe('Months after the screen changes', () => {
     });
   afterEach(() => turn(750, 1334));
 
-  it('loads again, keeps the list while loading, and shows only the newest result', async () => {
+  // Every load waits until the test settles it, so their order is the test's to choose.
+  function renderWithPendingLoads() {
     const loads: ReturnType<typeof deferred<string>>[] = [];
     renderPages(
       storeOf(() => {
@@ -115,6 +116,11 @@ describe('Months after the screen changes', () => {
         return load.promise;
       }),
     );
+    return loads;
+  }
+
+  it('loads again, keeps the list while loading, and shows only the newest result', async () => {
+    const loads = renderWithPendingLoads();
     await act(async () => loads[0]?.resolve(months('January')));
     expect(screen.getByText('January')).toBeTruthy();
 
@@ -133,14 +139,7 @@ describe('Months after the screen changes', () => {
   });
 
   it('shows the busy indicator when the newest load fails, whatever was on screen', async () => {
-    const loads: ReturnType<typeof deferred<string>>[] = [];
-    renderPages(
-      storeOf(() => {
-        const load = deferred<string>();
-        loads.push(load);
-        return load.promise;
-      }),
-    );
+    const loads = renderWithPendingLoads();
     await act(async () => loads[0]?.resolve(months('January')));
     turn(1334, 750);
     await act(async () => loads[1]?.reject(new Error('unreadable')));
