@@ -9,8 +9,18 @@ module.exports = defineConfig([
   prettierRecommended,
   {
     // Build and test tooling runs on Node.
-    files: ['tools/**/*.{js,mjs,ts}', '*.config.{js,ts}', 'jest.setup.ts', 'e2e/**/*.ts'],
+    files: [
+      'tools/**/*.{js,mjs,ts}',
+      'plugins/**/*.js',
+      '*.config.{js,ts}',
+      'jest.setup.ts',
+      'e2e/**/*.ts',
+    ],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['plugins/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     files: ['jest.setup.ts'],
