@@ -86,3 +86,13 @@ test('the month list keeps its scroll position when the phone turns', async ({ a
   // ...and the list stayed where the reader left it.
   expect(await scrollTop()).toBe(300);
 });
+
+test('the page speaks US English and carries the app’s name, on every page', async ({
+  appPage: page,
+}) => {
+  expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
+  await expect(page).toHaveTitle('Liturgical Calendar');
+  await (await monthCards(page)).first().click();
+  await expect(page.getByRole('button', { name: /^Mary, the Holy Mother of God, / })).toBeVisible();
+  await expect(page).toHaveTitle('Liturgical Calendar');
+});
