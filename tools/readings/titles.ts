@@ -58,6 +58,14 @@ const TITLES: Readonly<Record<string, string>> = {
   commemoration_of_all_the_faithful_departed:
     "The Commemoration of All the Faithful Departed (All Souls' Day)",
   mary_mother_of_the_church: 'Memorial of the Blessed Virgin Mary, Mother of the Church',
+  // romcal ranks it a solemnity; it is a feast, titled like the Holy Family.
+  baptism_of_the_lord: 'Feast of the Baptism of the Lord',
+  immaculate_conception_of_the_blessed_virgin_mary:
+    'The Immaculate Conception of the Blessed Virgin Mary',
+  // Named a Doctor of the Church only in 2022.
+  irenaeus_of_lyon_bishop: 'Memorial of Saint Irenaeus, Bishop and Martyr',
+  andrew_kim_tae_gon_priest_paul_chong_ha_sang_and_companions_martyrs:
+    'Memorial of Saints Andrew Kim Tae-gŏn, Priest, and Paul Chŏng Ha-sang, and Companions, Martyrs',
 };
 
 const WEEK_DAY_ID =
