@@ -1,20 +1,15 @@
 // Lets the browser fetch the packaged fonts while the app's script is still starting, instead of
 // only once the first screen asks for them.
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+import { filesUnder } from './files.mjs';
 
 const root = process.argv[2] ?? 'dist';
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
 // The fonts the first screen draws with: the text's typeface and the menu icon.
 const wanted = /(Montserrat_(400Regular|500Medium|600SemiBold)|MaterialIcons)\.[0-9a-f]+\.ttf$/;
-const fonts = files(root)
+const fonts = filesUnder(root)
   .filter((file) => wanted.test(file))
   .map((file) => '/' + relative(root, file).split(sep).join('/'))
   .sort();

@@ -1,19 +1,14 @@
 // Writes dist/sw.js: after the first visit the web build works offline, as the phone app does.
 // The cache name changes with the content, so a new build replaces the old files.
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+
+import { filesUnder } from './files.mjs';
 
 const root = process.argv[2] ?? 'dist';
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
-const shipped = files(root)
+const shipped = filesUnder(root)
   .filter((file) => !file.endsWith('.map') && !file.endsWith(`${sep}sw.js`))
   .sort();
 const hash = createHash('sha256');
