@@ -96,3 +96,29 @@ test('the page speaks US English and carries the app’s name, on every page', a
   await expect(page.getByRole('button', { name: /^Mary, the Holy Mother of God, / })).toBeVisible();
   await expect(page).toHaveTitle('Liturgical Calendar');
 });
+
+test('on a short screen every reading stays reachable inside the panel', async ({
+  appPage: page,
+}) => {
+  await page.setViewportSize({ width: 640, height: 300 });
+  await page.getByRole('button', { name: /^March, / }).click();
+  await page.getByRole('button', { name: /^Palm Sunday/ }).click();
+  const panel = page.getByTestId('dialog-panel');
+  await expect(panel).toBeVisible();
+  const box = await panel.boundingBox();
+  expect(box?.height).toBeCloseTo(300 * 0.8, 0);
+
+  const title = panel.getByText('Palm Sunday of the Passion of the Lord');
+  const gospel = panel.getByText('Mark 14:1—15:47');
+  const inside = async (text: typeof title) => {
+    const shown = (await text.boundingBox())!;
+    return shown.y >= box!.y && shown.y + shown.height <= box!.y + box!.height;
+  };
+  // The panel opens at the top, with the title shown...
+  expect(await inside(title)).toBe(true);
+  expect(await inside(gospel)).toBe(false);
+  // ...and the gospel is one scroll away, drawn inside the panel.
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => inside(gospel)).toBe(true);
+});

@@ -9,7 +9,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kDialogHeading } from '../components/constant';
@@ -151,7 +159,16 @@ function DialogFrame({ onDismiss, children }: { onDismiss: () => void; children:
           // Touches inside the panel stay here and never reach the backdrop.
           onStartShouldSetResponder={() => true}
         >
-          <View style={styles.clip}>{children}</View>
+          {/* Content that fits stays centred and still; on a short screen (a phone turned
+              sideways) it scrolls inside the panel rather than losing the title or the gospel. */}
+          <ScrollView
+            style={styles.clip}
+            contentContainerStyle={styles.content}
+            bounces={false}
+            testID="dialog-content"
+          >
+            {children}
+          </ScrollView>
         </View>
       </View>
     </View>
@@ -247,7 +264,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // Clips at the inner margin, so an overlong text never reaches the panel's edge.
-  clip: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
+  clip: { flex: 1, overflow: 'hidden' },
+  content: { flexGrow: 1, justifyContent: 'center' },
   column: { alignItems: 'center' },
   space: { height: 10 },
   band: { alignSelf: 'stretch', justifyContent: 'center' },
