@@ -32,6 +32,9 @@ const NAMED = [
   ...MONTHS.map((m) => `${m}.png`),
   ...['logo', 'logoQor'].flatMap((n) => [`${n}.png`, `${n}@2x.png`, `${n}@3x.png`]),
   ...Object.values(launcher),
+  // The web build's home-screen icons (tools/web/manifest.mjs).
+  'icon-192.png',
+  'icon-512.png',
 ];
 
 function declared(file: string) {

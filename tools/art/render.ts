@@ -54,6 +54,9 @@ export const PICTURES: readonly Picture[] = [
   { file: 'adaptive-icon.png', source: 'adaptive-icon.svg', width: 1024, height: 1024 },
   { file: 'splash.png', source: 'splash.svg', width: 1242, height: 1242 },
   { file: 'favicon.png', source: 'favicon.svg', width: 48, height: 48 },
+  // Home-screen icons of the web build (tools/web/manifest.mjs).
+  { file: 'icon-192.png', source: 'icon.svg', width: 192, height: 192 },
+  { file: 'icon-512.png', source: 'icon.svg', width: 512, height: 512 },
 ];
 
 /** Replaces `<!-- part:name -->` with the body of svg/parts/name.svg (frame, app mark). */

@@ -1,0 +1,37 @@
+// Writes the web app manifest, so a phone can add the web build to its home screen and open it
+// full screen like the app, with the app's name, icon and colours from app.json.
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = process.argv[2] ?? 'dist';
+const { expo } = JSON.parse(readFileSync('app.json', 'utf8'));
+
+const icons = [192, 512].map((size) => {
+  const name = `icon-${size}.png`;
+  mkdirSync(join(root, 'icons'), { recursive: true });
+  copyFileSync(join('assets', 'imgs', name), join(root, 'icons', name));
+  return { src: `/icons/${name}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' };
+});
+
+const manifest = {
+  name: expo.web.name ?? expo.name,
+  short_name: expo.web.shortName ?? expo.name,
+  lang: expo.web.lang,
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'any',
+  background_color: expo.web.backgroundColor,
+  theme_color: expo.web.themeColor,
+  icons,
+};
+writeFileSync(join(root, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+
+const page = join(root, 'index.html');
+const html = readFileSync(page, 'utf8');
+if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+const links =
+  '<link rel="manifest" href="/manifest.webmanifest">' +
+  '<link rel="apple-touch-icon" href="/icons/icon-192.png">';
+writeFileSync(page, html.replace('</head>', `${links}</head>`));
+console.log(`manifest.webmanifest: ${manifest.name}, ${icons.length} icons`);
