@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import { expect, monthCards, test } from './fixtures';
+
+// Every control a screen reader reaches must say what it is.
+async function unnamedButtons(page: Page): Promise<string[]> {
+  const buttons = page.getByRole('button');
+  const unnamed: string[] = [];
+  for (const button of await buttons.all()) {
+    if (!(await button.isVisible())) continue;
+    // Icon glyphs are private-use characters: they draw a picture but say nothing.
+    const name = await button.evaluate((element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(
+        /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFF}]/gu,
+        '',
+      ),
+    );
+    if (name.trim() === '') unnamed.push(await button.evaluate((element) => element.outerHTML));
+  }
+  return unnamed;
+}
+
+test('every button on every page has a name', async ({ appPage: page }) => {
+  await monthCards(page);
+  expect(await unnamedButtons(page)).toEqual([]);
+
+  await (await monthCards(page)).first().click();
+  await page.getByRole('button', { name: /^Mary, the Holy Mother of God, / }).click();
+  await expect(page.getByTestId('dialog-panel')).toBeVisible();
+  expect(await unnamedButtons(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+  expect(await unnamedButtons(page)).toEqual([]);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await expect(page.getByTestId('menu-page')).toBeVisible();
+  expect(await unnamedButtons(page)).toEqual([]);
+
+  await page.getByText('Developer').click();
+  await expect(page.getByTestId('developer-logo-box')).toBeVisible();
+  expect(await unnamedButtons(page)).toEqual([]);
+  for (const name of ['Web site', 'Telephone', 'LinkedIn', 'Twitter', 'Instagram']) {
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  }
+});
