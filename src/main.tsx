@@ -4,7 +4,6 @@ import {
   createNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -12,7 +11,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { kAccentColor } from './components/constant';
+import { AppPages } from './app_pages';
 import { fontFiles } from './components/fonts';
 import { theme } from './components/theme';
 import type { RootStackParamList } from './navigation';
@@ -20,10 +19,6 @@ import { AssetStoreProvider, packagedAssetStore, type AssetStore } from './platf
 import { addStackBackHandler, backStateChanged, startBackAction } from './platform/back_action';
 import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
-import { DayDetails } from './screens/day_details';
-import { Developer, developerPageOptions } from './screens/developer';
-import { Months } from './screens/months';
-import { MyDrawer } from './screens/my_drawer';
 import { DialogHost } from './widgets/dialog';
 
 export const kAppName = 'Liturgical Calendar';
@@ -40,19 +35,7 @@ const navigationTheme: Theme = {
   },
 };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-// White top bars without shadow or title; pages are opaque and slide in as the platform does.
-const topBar = {
-  headerShown: true,
-  title: '',
-  headerStyle: { backgroundColor: '#FFFFFF' },
-  headerShadowVisible: false,
-  headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: kAccentColor,
-} as const;
 
 export function MyApp({ store = packagedAssetStore }: { store?: AssetStore }) {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -83,19 +66,7 @@ export function MyApp({ store = packagedAssetStore }: { store?: AssetStore }) {
               onStateChange={backStateChanged}
               documentTitle={{ formatter: () => kAppName }}
             >
-              <Stack.Navigator
-                initialRouteName="Months"
-                screenOptions={{ headerShown: false, contentStyle: styles.page }}
-              >
-                <Stack.Screen name="Months" component={Months} />
-                <Stack.Screen name="DayDetails" component={DayDetails} options={topBar} />
-                <Stack.Screen
-                  name="Developer"
-                  component={Developer}
-                  options={(props) => ({ ...topBar, ...developerPageOptions(props) })}
-                />
-                <Stack.Screen name="MyDrawer" component={MyDrawer} />
-              </Stack.Navigator>
+              <AppPages />
             </NavigationContainer>
           </DialogHost>
           <StatusBar style="dark" />
@@ -112,5 +83,4 @@ export function main(): void {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { backgroundColor: theme.background },
 });

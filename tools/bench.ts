@@ -3,21 +3,14 @@
 // Run `npm run build:web` first (npm run bench does).
 import { chromium } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, statSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { gzipSync } from 'node:zlib';
 
 import { liturgicalFromJson } from '../src/models/readingz';
+import { filesUnder } from './web/files.mjs';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -50,7 +43,7 @@ async function firstCard(port: number, slowdown: number): Promise<number> {
 }
 
 async function main() {
-  const js = files('dist/_expo').filter((f) => f.endsWith('.js'));
+  const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzipped = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   console.log(`web JavaScript: ${kb(total)} (${kb(gzipped)} gzipped) in ${js.length} file(s)`);

@@ -1,12 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface EdgeSwipeProps {
-  /** Whether a drag from the left edge should open now. */
-  enabled: boolean;
-  onOpen: () => void;
-  children: ReactNode;
-}
+import type { EdgeSwipeProps } from './edge_swipe';
 
 // The drawer's gesture on phones: starts within 32 of the edge, opens after 60 to the right.
 const kEdgeWidth = 32;

@@ -1,17 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kAccentColor, kDescripText, kDeveloperMenuColor } from '../components/constant';
 import { theme } from '../components/theme';
 import { makerDescription, makerLinks } from '../models/maker';
 import type { PageProps } from '../navigation';
-import { packagedImage } from '../platform/packaged_images';
 import { useUrlOpener } from '../platform/url_opener';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
+import { NaturalPicture } from '../widgets/natural_picture';
 import { launchLink } from './launch_link';
 
 export interface LinkButton {
@@ -30,8 +30,6 @@ export const kLinkButtons: readonly LinkButton[] = [
   { label: 'Instagram', icon: 'instagram', iconStyle: 'brand', link: makerLinks.instagram },
 ];
 
-const logo = packagedImage('assets/imgs/logo.png');
-
 /** About the app's maker: logo, a short description and links to reach them. */
 export function Developer(_props: PageProps<'Developer'>) {
   const window = useWindowDimensions();
@@ -41,9 +39,7 @@ export function Developer(_props: PageProps<'Developer'>) {
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <ScrollView style={styles.column}>
         <View style={[styles.logoBox, { height: window.height * 0.3 }]} testID="developer-logo-box">
-          {logo === undefined ? null : (
-            <Image source={logo} resizeMode="contain" style={styles.fitted} />
-          )}
+          <NaturalPicture path="assets/imgs/logo.png" />
         </View>
         <View style={styles.space10} />
         <Divider />
@@ -92,8 +88,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background, padding: 14 },
   column: { flex: 1 },
   logoBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  // Natural size by default; shrinks (keeping its shape) only when the box is smaller.
-  fitted: { maxWidth: '100%', maxHeight: '100%' },
   space10: { height: 10 },
   space20: { height: 20 },
   justified: { textAlign: 'justify' },

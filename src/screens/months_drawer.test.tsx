@@ -1,16 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { Liturgical } from '../models/readingz';
-import type { RootStackParamList } from '../navigation';
-import { storeOf, withProviders } from '../test/render';
-import { DayDetails } from './day_details';
-import { Months } from './months';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderPages, storeOf } from '../test/render';
 
 // Android's back button: the newest listener goes first and a true answer stops the rest.
 function pressAndroidBack(listeners: (() => boolean | null | undefined)[]): boolean {
@@ -25,18 +18,7 @@ function renderMonths() {
       remove: () => listeners.splice(listeners.indexOf(listener), 1),
     };
   });
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    withProviders(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Months" component={Months} />
-          <Stack.Screen name="DayDetails" component={DayDetails} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      storeOf(() => Promise.resolve('[]')),
-    ),
-  );
+  const { navigation: ref } = renderPages(storeOf(() => Promise.resolve('[]')));
   const drawer = () => screen.UNSAFE_getAllByType(Drawer)[0]!;
   return { ref, listeners, drawer };
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { addBackHandler, backStateChanged } from '../platform/back_action';
+import { addBackHandler } from '../platform/back_action';
 import { EdgeSwipe } from '../platform/edge_swipe';
 import { MyDrawer } from './my_drawer';
 
@@ -21,7 +21,6 @@ export function MonthsDrawer({ children }: { children: ReactNode }) {
   const closeDrawer = useCallback(() => setOpen(false), []);
 
   useEffect(() => {
-    backStateChanged();
     if (!open) return;
     // Only while this page is on top: a page pushed from the open menu takes back first.
     return addBackHandler({ isActive: () => navigation.isFocused(), onBack: closeDrawer });

@@ -1,37 +1,13 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootStackParamList } from '../navigation';
-import { storeOf, withProviders } from '../test/render';
-import { Developer, developerPageOptions } from './developer';
-import { Months } from './months';
-import { MyDrawer } from './my_drawer';
+import { renderPages, storeOf } from '../test/render';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// The app's pages on a real stack; the month list stays busy, its document never arrives.
+// The app's pages; the month list stays busy, its document never arrives.
 function renderApp() {
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    withProviders(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Months" component={Months} />
-          <Stack.Screen
-            name="Developer"
-            component={Developer}
-            options={(props) => ({ headerShown: true, ...developerPageOptions(props) })}
-          />
-          <Stack.Screen name="MyDrawer" component={MyDrawer} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      storeOf(() => new Promise<string>(() => {})),
-    ),
-  );
-  const stack = () => ref.getRootState()?.routes.map((route) => route.name);
-  const back = () => act(() => ref.goBack());
+  const { navigation } = renderPages(storeOf(() => new Promise<string>(() => {})));
+  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
+  const back = () => act(() => navigation.goBack());
   return { stack, back };
 }
 

@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kAccentColor, kDescripText } from '../components/constant';
 import { theme } from '../components/theme';
 import type { RootStackParamList } from '../navigation';
-import { packagedImage } from '../platform/packaged_images';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
+import { NaturalPicture } from '../widgets/natural_picture';
 
 export interface MyDrawerProps {
   /**
@@ -19,8 +19,6 @@ export interface MyDrawerProps {
    */
   onClose?: () => void;
 }
-
-const logo = packagedImage('assets/imgs/logoQor.png');
 
 /** The navigation menu: a new month list, or the page about the app's maker. */
 export function MyDrawer({ onClose }: MyDrawerProps) {
@@ -52,14 +50,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       </View>
       <View style={styles.header}>
         <View style={styles.headerBox}>
-          {logo === undefined ? null : (
-            <Image
-              source={logo}
-              resizeMode="contain"
-              style={styles.fitted}
-              accessibilityIgnoresInvertColors
-            />
-          )}
+          <NaturalPicture path="assets/imgs/logoQor.png" />
         </View>
       </View>
       <MenuEntry
@@ -115,8 +106,6 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(0, 0, 0, 0.12)',
   },
   headerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // Natural size by default; shrinks (keeping its shape) only when the band is smaller.
-  fitted: { maxWidth: '100%', maxHeight: '100%' },
   entry: {
     minHeight: 56,
     flexDirection: 'row',

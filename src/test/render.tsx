@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppPages } from '../app_pages';
 import type { RootStackParamList } from '../navigation';
 import { AssetStoreProvider, type AssetStore } from '../platform/asset_store';
-import { DayDetails } from '../screens/day_details';
-import { Months } from '../screens/months';
 import { DialogHost } from '../widgets/dialog';
 
 // Jest has no screen: give the safe area a phone's size so layouts have room.
@@ -37,20 +35,16 @@ export function withProviders(element: ReactElement, store?: AssetStore) {
   );
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The app's month list and day list on a real stack, reading from `store`. */
-export function renderPages(store: AssetStore, extra?: ReactElement) {
-  return render(
+/** The app's own pages on its real stack, reading from `store`; `navigation` drives the stack. */
+export function renderPages(store: AssetStore) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = render(
     withProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Months" component={Months} />
-          <Stack.Screen name="DayDetails" component={DayDetails} />
-        </Stack.Navigator>
-        {extra}
+      <NavigationContainer ref={navigation}>
+        <AppPages />
       </NavigationContainer>,
       store,
     ),
   );
+  return { ...result, navigation };
 }

@@ -21,8 +21,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kDialogHeading } from '../components/constant';
-import { addBackHandler, backStateChanged } from '../platform/back_action';
+import { addBackHandler } from '../platform/back_action';
 import { onEscapeKey } from '../platform/escape_key';
+import { Divider } from './divider';
 import { ReusableText } from './widgets';
 
 /** Opens a modal over every page; the promise settles when it closes. */
@@ -51,7 +52,6 @@ export const kBackdropColor = 'rgba(0, 0, 0, 0.54)';
 /** Holds the app's one modal dialog, above the navigation stack. */
 export function DialogHost({ children }: { children: ReactNode }) {
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
-  const visibleRef = useRef(false);
   const nextId = useRef(0);
 
   const close = useCallback(() => {
@@ -79,17 +79,16 @@ export function DialogHost({ children }: { children: ReactNode }) {
 
   const isOpen = dialog?.visible === true;
   useEffect(() => {
-    visibleRef.current = isOpen;
     if (!isOpen) return;
     // The browser's back closes the dialog as Android's back does (the Modal takes that one).
-    const removeBack = addBackHandler({ isActive: () => visibleRef.current, onBack: close });
+    // Registered only while the dialog is open, so it is active whenever it is there.
+    const removeBack = addBackHandler({ isActive: () => true, onBack: close });
     const removeEscape = onEscapeKey(close);
     return () => {
       removeBack();
       removeEscape();
     };
   }, [isOpen, close]);
-  useEffect(backStateChanged, [isOpen]);
 
   return (
     <DialogHostContext.Provider value={context}>
@@ -182,14 +181,6 @@ function shown(text: string | null): string {
   return text === null || text.trim() === '' ? kMissingText : text;
 }
 
-function Rule({ height, indent, color }: { height: number; indent: number; color: string }) {
-  return (
-    <View style={[styles.band, { height, marginHorizontal: indent }]}>
-      <View style={[styles.rule, { backgroundColor: color }]} />
-    </View>
-  );
-}
-
 function Label({ text, size }: { text: string; size: number }) {
   return (
     <Text style={[styles.label, { fontSize: size }]} accessibilityRole="header">
@@ -226,12 +217,12 @@ export function ReadingsPanel(props: {
   return (
     <View style={styles.column}>
       <ReusableText text={props.name ?? ''} style={kDialogHeading} textAlign="center" />
-      <Rule height={15} indent={30} color={kTitleRule} />
+      <Divider height={15} indent={30} color={kTitleRule} />
       {sections.map(([label, size, text]) => (
         <Fragment key={label}>
           <View style={styles.space} />
           <Label text={label} size={size} />
-          <Rule height={5} indent={120} color={kLabelRule} />
+          <Divider height={5} indent={120} color={kLabelRule} />
           <Reading text={text} />
         </Fragment>
       ))}
@@ -268,7 +259,5 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
   column: { alignItems: 'center' },
   space: { height: 10 },
-  band: { alignSelf: 'stretch', justifyContent: 'center' },
-  rule: { height: StyleSheet.hairlineWidth },
   label: { color: 'rgba(0, 0, 0, 0.54)', fontWeight: 'normal' },
 });

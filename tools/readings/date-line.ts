@@ -16,7 +16,7 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
-const WEEKDAY_NAMES = [
+export const WEEKDAY_NAMES = [
   'Sunday',
   'Monday',
   'Tuesday',

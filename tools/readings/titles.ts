@@ -1,4 +1,5 @@
 import { CalendarDay } from './calendar';
+import { WEEKDAY_NAMES } from './date-line';
 
 // The day's title, as its Mass is titled in the US. The title is the celebrated day's: a memorial
 // is "Memorial of ...", a feast "Feast of ...", a solemnity or Sunday its own name; where only
@@ -37,8 +38,6 @@ export function ordinal(n: number): string {
   if (tens === undefined || unit === undefined) throw new RangeError(`no ordinal for ${n}`);
   return `${tens}-${unit.toLowerCase()}`;
 }
-
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 const SEASONS: Readonly<Record<string, string>> = {
   ordinary_time: 'in Ordinary Time',
@@ -102,7 +101,7 @@ export function titleOf(day: CalendarDay): string {
   if (weekday !== null) return weekday;
   // December 17-24 are named by date in romcal; the US titles them by their Advent week.
   if (/^advent_december_\d+$/.test(id)) {
-    return `${WEEKDAYS[day.dayOfWeek]} of the ${ordinal(day.weekOfSeason)} Week of Advent`;
+    return `${WEEKDAY_NAMES[day.dayOfWeek]} of the ${ordinal(day.weekOfSeason)} Week of Advent`;
   }
   const plain = name.replace(/’/g, "'");
   if (rank === 'MEMORIAL') return `Memorial of ${afterOf(plain)}`;
