@@ -73,6 +73,10 @@ const ENV = {
   EXPO_NO_GIT_STATUS: '1',
 };
 
+// Prebuild takes seconds to a minute, and reading the projects back spawns the autolinking CLI
+// and decodes full-size icons: none of it fits Jest's default five seconds on a busy machine.
+jest.setTimeout(120_000);
+
 let work: string;
 const nativeBefore = { android: false, ios: false };
 
