@@ -11,6 +11,9 @@ export interface Celebration {
   readonly precedence: string; // e.g. GENERAL_LORD_FEAST_5, TRIDUUM_1
 }
 
+export type SundayCycle = 'A' | 'B' | 'C';
+export type WeekdayCycle = 1 | 2;
+
 /** One date of the civil year with the celebration whose Mass is said. */
 export interface CalendarDay {
   readonly date: string; // "2021-01-01"
@@ -19,9 +22,31 @@ export interface CalendarDay {
   readonly day: number;
   readonly dayOfWeek: number; // 0 = Sunday
   readonly weekOfSeason: number;
+  // The lectionary's cycles on this date; both change on the First Sunday of Advent.
+  readonly sundayCycle: SundayCycle;
+  readonly weekdayCycle: WeekdayCycle;
   readonly celebration: Celebration;
   // The weekday a memorial or feast displaces (its readings serve a memorial without propers).
   readonly weekday: Celebration | null;
+}
+
+const SUNDAY_CYCLES: Readonly<Record<string, SundayCycle>> = {
+  YEAR_A: 'A',
+  YEAR_B: 'B',
+  YEAR_C: 'C',
+};
+const WEEKDAY_CYCLES: Readonly<Record<string, WeekdayCycle>> = { YEAR_1: 1, YEAR_2: 2 };
+
+function cyclesOf(
+  date: string,
+  day: LiturgicalDay,
+): { sundayCycle: SundayCycle; weekdayCycle: WeekdayCycle } {
+  const sundayCycle = SUNDAY_CYCLES[day.cycles.sundayCycle];
+  const weekdayCycle = WEEKDAY_CYCLES[day.cycles.weekdayCycle];
+  if (sundayCycle === undefined || weekdayCycle === undefined) {
+    throw new Error(`${date}: romcal gives no lectionary cycles`);
+  }
+  return { sundayCycle, weekdayCycle };
 }
 
 function celebrationOf(day: LiturgicalDay): Celebration {
@@ -50,6 +75,7 @@ export function toCalendarDays(
         day,
         dayOfWeek: first.calendar.dayOfWeek,
         weekOfSeason: first.calendar.weekOfSeason,
+        ...cyclesOf(date, first),
         celebration: celebrationOf(first),
         weekday: first.weekday ? celebrationOf(first.weekday) : null,
       };
