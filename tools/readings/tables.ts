@@ -3,7 +3,7 @@ import { christmas } from '../lectionary/christmas';
 import { easter } from '../lectionary/easter';
 import { lent } from '../lectionary/lent';
 import { ordinaryWeekdays1 } from '../lectionary/ordinary-weekdays-1';
-import { ordinaryWeekdays2 } from '../lectionary/ordinary-weekdays-2-pending';
+import { ordinaryWeekdays2 } from '../lectionary/ordinary-weekdays-2';
 import { memorialPropers, ProperParts, saints } from '../lectionary/saints';
 import { sundaysA, weekdayGospelsA } from '../lectionary/sundays-a';
 import { sundaysB } from '../lectionary/sundays-b';
