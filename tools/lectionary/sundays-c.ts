@@ -180,7 +180,7 @@ export const sundaysC: LectionaryTable = {
   ),
   ordinary_time_6_sunday: readings(
     'Jeremiah 17:5-8',
-    'Psalm 1:1-2, 3, 4, 6',
+    'Psalm 1:1-2, 3, 4 and 6',
     '1 Corinthians 15:12, 16-20',
     'Luke 6:17, 20-26',
   ),
