@@ -1,4 +1,3 @@
-/* global self, caches */
 // The service worker's source; tools/web/service-worker.mjs bundles it with the list of files.
 // A new version installs beside the old one and waits until the old one's tabs are closed, so an
 // open tab keeps every file of its own version.
