@@ -1,5 +1,5 @@
 // The static server of the exported web build: sirv serves the files (precompressed .br/.gz,
-// ETag and 304, no dotfiles); this adds the app's headers and its rules for pages.
+// ETag and 304); this adds the app's headers and its rules for pages.
 import { realpathSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import sirv from 'sirv';
@@ -49,7 +49,8 @@ export function createHandler(root) {
       notFound(res);
       return;
     }
-    if (pathname.includes('\0') || leavesRoot(pathname)) {
+    // No dotfiles (but .well-known), and no way out of the root.
+    if (pathname.includes('\0') || /\/\.(?!well-known\/)/.test(pathname) || leavesRoot(pathname)) {
       notFound(res);
       return;
     }
@@ -72,7 +73,7 @@ export function createHandler(root) {
         const writeHead = res.writeHead.bind(res);
         res.writeHead = (_status, ...rest) => writeHead(fallback.status, ...rest);
       }
-      req.url = '/' + fallback.page.split('/').map(encodeURIComponent).join('/');
+      req.url = encodeURI('/' + fallback.page);
       files(req, res, () => notFound(res));
     });
   };
