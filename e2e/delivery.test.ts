@@ -58,7 +58,12 @@ test('the whole walk runs under the security policy with no violation', async ({
   await page.getByTestId('menu-page').getByRole('button', { name: 'Developer' }).click();
   await expect(page.getByTestId('developer-logo-box')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => [...document.images].every((image) => image.naturalWidth > 0)))
+    .poll(() =>
+      page.getByTestId('developer-logo-box').evaluate((box) => {
+        const images = [...box.querySelectorAll('img')];
+        return images.length > 0 && images.every((image) => image.naturalWidth > 0);
+      }),
+    )
     .toBe(true);
 
   const tab = context.waitForEvent('page');

@@ -11,9 +11,8 @@ async function offlineCopyInstalled(page: Page) {
     .toBe(true);
 }
 
-/** Console errors, uncaught errors and failed answers of a page. */
-function faultsOf(page: Page) {
-  const faults: string[] = [];
+/** Collects the console errors, uncaught errors and failed answers of a page into `faults`. */
+function watchFaults(page: Page, faults: string[]) {
   page.on('pageerror', (error) => faults.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') faults.push(message.text());
@@ -22,7 +21,14 @@ function faultsOf(page: Page) {
     if (response.status() >= 400) faults.push(`${response.status()} ${response.url()}`);
   });
   page.on('requestfailed', (request) => faults.push(`failed ${request.url()}`));
-  return faults;
+}
+
+/** Whether the developer page's logo is drawn from a loaded picture. */
+function logoLoaded(page: Page) {
+  return page.getByTestId('developer-logo-box').evaluate((box) => {
+    const images = [...box.querySelectorAll('img')];
+    return images.length > 0 && images.every((image) => image.naturalWidth > 0);
+  });
 }
 
 // Every pre-rendered page of the build, by its clean URL.
@@ -89,7 +95,9 @@ test.describe('a new version', () => {
     try {
       const reloaded = await context.newPage();
       const old = await context.newPage();
-      const faults = [...faultsOf(reloaded), ...faultsOf(old)];
+      const faults: string[] = [];
+      watchFaults(reloaded, faults);
+      watchFaults(old, faults);
       const build = (page: Page) =>
         page.evaluate(() => (globalThis as { __build?: string }).__build ?? 'A');
 
@@ -102,19 +110,34 @@ test.describe('a new version', () => {
 
       await server.close();
       server = await serveBuild(b, port);
+      // The browser's HTTP cache may be gone by now; only the offline copy can be relied on.
+      await (await context.newCDPSession(old)).send('Network.clearBrowserCache');
       await reloaded.reload();
       await monthCards(reloaded);
       expect(await build(reloaded)).toBe('B');
-
+      // B's worker has settled: waiting for the old tabs to close (still waiting a second
+      // later), or activated in their place.
+      await reloaded.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        let worker = registration.installing ?? registration.waiting;
+        while (!worker) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          worker = registration.installing ?? registration.waiting;
+        }
+        const next = worker;
+        while (next.state !== 'activated' && next.state !== 'redundant') {
+          const changed = await new Promise<boolean>((resolve) => {
+            next.addEventListener('statechange', () => resolve(true), { once: true });
+            setTimeout(() => resolve(false), 1000);
+          });
+          if (!changed && next.state === 'installed') break;
+        }
+      });
       // The tab opened before the update loads what it has not drawn yet: the developer page.
       await old.getByRole('button', { name: 'Open menu' }).click();
       await old.getByTestId('menu-page').getByRole('button', { name: 'Developer' }).click();
       await expect(old.getByTestId('developer-logo-box')).toBeVisible();
-      await expect
-        .poll(() =>
-          old.evaluate(() => [...document.images].every((image) => image.naturalWidth > 0)),
-        )
-        .toBe(true);
+      await expect.poll(() => logoLoaded(old)).toBe(true);
       expect(await build(old)).toBe('A');
       expect(faults).toEqual([]);
     } finally {
