@@ -72,9 +72,9 @@ test('the whole walk runs under the security policy with no violation', async ({
   await opened.waitForLoadState();
   expect(await opened.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
   expect(referers).toEqual([undefined]);
-  const [[, target, features]] = await page.evaluate(
-    () => (window as unknown as { opened: unknown[][] }).opened,
-  );
+  const opens = await page.evaluate(() => (window as unknown as { opened: unknown[][] }).opened);
+  expect(opens).toHaveLength(1);
+  const [, target, features] = opens[0]!;
   expect(target).toBe('_blank');
   expect(String(features).split(',').sort()).toEqual(['noopener', 'noreferrer']);
 
@@ -138,4 +138,21 @@ test.describe('pages with inline scripts', () => {
       await server.close();
     }
   });
+});
+
+test('every script of the page has its source map', async ({ appPage: page, request }) => {
+  const scripts = await page
+    .locator('script[src]')
+    .evaluateAll((elements) => elements.map((element) => (element as HTMLScriptElement).src));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts.filter((src) => src.includes('/_expo/static/js/web/'))) {
+    const code = await (await request.get(script)).text();
+    const mapUrl = /\/\/# sourceMappingURL=(\S+)\s*/.exec(code)?.[1];
+    expect(mapUrl, script).toBeTruthy();
+    const map = await request.get(new URL(mapUrl!, script).href);
+    expect(map.status()).toBe(200);
+    const { sources, sourcesContent } = await map.json();
+    expect(sources.length).toBeGreaterThan(0);
+    expect(sourcesContent).toHaveLength(sources.length);
+  }
 });
