@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serveBuild, testPort } from './builds';
+import { finishBuild, serveBuild, testPort } from './builds';
 import { expect, monthCards, test } from './fixtures';
 
 const policy =
@@ -92,11 +92,13 @@ test('the whole walk runs under the security policy with no violation', async ({
 });
 
 test.describe('pages with inline scripts', () => {
+  // One server port for the pages of this group.
+  test.describe.configure({ mode: 'serial' });
   let dir: string;
   test.beforeAll(() => {
     dir = mkdtempSync(join(tmpdir(), 'inline-'));
     const page = (body: string) =>
-      `<!DOCTYPE html><html><head><meta charset="utf-8"><title>t</title>` +
+      `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${body}</title>` +
       `<script>window.order = ['classic'];</script>` +
       `<script type="module">window.order.push('module');</script>` +
       `<script type="application/json" id="data">{"month":3}</script>` +
@@ -105,11 +107,16 @@ test.describe('pages with inline scripts', () => {
     writeFileSync(join(dir, 'index.html'), page('home'));
     mkdirSync(join(dir, 'month'));
     writeFileSync(join(dir, 'month', '3.html'), page('march'));
-    writeFileSync(join(dir, 'later.js'), "window.order.push('deferred');");
+    writeFileSync(join(dir, '+not-found.html'), page('not found'));
+    writeFileSync(
+      join(dir, 'later.js'),
+      "window.order.push('deferred'); navigator.serviceWorker.register('/sw.js');",
+    );
     writeFileSync(join(dir, 'favicon.ico'), '');
     // Twice, as a rebuild would: the second run changes nothing.
     execFileSync('node', ['tools/web/secure-pages.mjs', dir]);
     execFileSync('node', ['tools/web/secure-pages.mjs', dir]);
+    finishBuild(dir);
   });
   test.afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -134,6 +141,27 @@ test.describe('pages with inline scripts', () => {
         );
       }
       expect(violations).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  test('offline, each address gets its own pre-rendered page', async ({ page, context }) => {
+    const server = await serveBuild(dir, testPort(14));
+    try {
+      await page.goto(server.url);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await context.setOffline(true);
+      const cases: [string, string][] = [
+        ['/', 'home'],
+        ['/month/3', 'march'],
+        ['/month/3/', 'march'],
+        ['/nowhere', 'not found'],
+      ];
+      for (const [path, title] of cases) {
+        await page.goto(server.url + path);
+        await expect(page).toHaveTitle(title);
+      }
     } finally {
       await server.close();
     }
