@@ -160,7 +160,15 @@ describe('the static server', () => {
   });
 
   it('refuses dotfiles and symlinks that lead out of its folder', async () => {
-    for (const path of ['/.env', '/.git/config', '/secret.txt', '/linked/secret.txt']) {
+    const refused = [
+      '/.env',
+      '/.git/config',
+      '/secret.txt',
+      '/linked/secret.txt',
+      '/..%2foutside%2fsecret.txt',
+      '/%2e%2e/outside/secret.txt',
+    ];
+    for (const path of refused) {
       const reply = await get(port, path, html);
       expect([path, reply.status]).toEqual([path, 404]);
       expect(reply.body.toString()).not.toMatch(/SECRET|core|outside/);
