@@ -1,0 +1,1 @@
+export { MyApp as default, unstable_settings } from '../main';
