@@ -42,7 +42,14 @@ const server = createServer((req, res) => {
     res.writeHead(405).end();
     return;
   }
-  const file = fileFor(req.url ?? '/') ?? join(root, 'index.html');
+  // Pages are exported as `<path>.html`; an address the build has no page for gets its page
+  // for unknown addresses.
+  const path = (req.url ?? '/').split('?')[0] ?? '/';
+  const file =
+    fileFor(path) ??
+    (path.endsWith('/') ? null : fileFor(`${path}.html`)) ??
+    fileFor('/+not-found.html') ??
+    join(root, 'index.html');
   const hashed = file.includes(`${sep}_expo${sep}`) || /\.[0-9a-f]{32}\./.test(file);
   res.writeHead(200, {
     'Content-Type': types[extname(file)] ?? 'application/octet-stream',

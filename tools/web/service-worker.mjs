@@ -40,7 +40,14 @@ self.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
   if (request.mode === 'navigate') {
     // The page itself: fresh when online, the cached one when not.
-    event.respondWith(fetch(request).catch(() => caches.match('/index.html')));
+    // Each address has its own exported page: /month/3 is /month/3.html.
+    const path = new URL(request.url).pathname;
+    const page = path === '/' ? '/index.html' : path + '.html';
+    event.respondWith(
+      fetch(request).catch(() =>
+        caches.match(page).then((cached) => cached || caches.match('/+not-found.html')),
+      ),
+    );
     return;
   }
   event.respondWith(caches.match(request).then((cached) => cached || fetch(request)));
