@@ -3,7 +3,7 @@ import Head from 'expo-router/head';
 import { DefaultTheme, ThemeProvider, type Theme } from 'expo-router/react-navigation';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { kAccentColor } from './components/constant';
@@ -20,7 +20,7 @@ import { PageBackButton } from './widgets/page_back_button';
 
 export const kAppName = 'Liturgical Calendar';
 
-// A page opened straight from its address still has the month list beneath it.
+// A page opened straight from its address gets the month list's entry beneath it.
 keepFirstPageBelow();
 keepAvailableOffline();
 
@@ -48,9 +48,6 @@ const topBar = {
   headerLeft: PageBackButton,
 } as const;
 
-/** The month list first; deep links to other pages keep it beneath them. */
-export const unstable_settings = { initialRouteName: 'index' };
-
 /** The application root: theme, dialog host and the page stack. */
 export function MyApp() {
   // Phones load the packaged typeface; the web build declares its own in the page's HTML.
@@ -75,7 +72,7 @@ export function MyApp() {
               contentStyle: styles.page,
               freezeOnBlur: true,
             }}
-            screenLayout={FreezeWhenCovered}
+            screenLayout={coveredPagesFrozen}
           >
             <Stack.Screen name="index" />
             <Stack.Screen name="month/[month]" options={topBar} />
@@ -88,6 +85,11 @@ export function MyApp() {
       </ThemeProvider>
     </GestureRoot>
   );
+}
+
+// The navigator calls this as a function: the hooks live in the component it returns.
+function coveredPagesFrozen({ children }: { children: ReactElement }) {
+  return <FreezeWhenCovered>{children}</FreezeWhenCovered>;
 }
 
 const styles = StyleSheet.create({

@@ -1,1 +1,1 @@
-export { MyApp as default, unstable_settings } from '../main';
+export { MyApp as default } from '../main';

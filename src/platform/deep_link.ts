@@ -1,7 +1,9 @@
-/** Phones open a page's link with the month list beneath it through the router itself. */
+import { router } from 'expo-router';
+
+/** Phones keep no browser history. */
 export function keepFirstPageBelow(): void {}
 
-/** Whether the app's back from this page should step the browser back instead; never on phones. */
-export function backLeavesOpenedPage(): boolean {
-  return false;
+/** Back from a page opened by its link, with nothing beneath it: the month list takes its place. */
+export function leaveOpenedPage(): void {
+  router.replace('/');
 }

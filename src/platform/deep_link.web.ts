@@ -1,7 +1,6 @@
-// A page opened from its own address (a link, a bookmark) sits on the month list in the app's
-// stack, but the browser knows only that one entry, so its back would leave the app. An entry
-// for the month list is put beneath it, marked so the opened page's entry can be told apart.
-const kOpenedEntry = 'opened-page';
+// A page opened from its own address (a link, a bookmark, a reload) is alone in the app's
+// stack. The browser's entry beneath it is the app's own: the month list's, put there for a
+// page opened from a link, or the page it was pushed from before a reload.
 
 export function keepFirstPageBelow(): void {
   if (typeof window === 'undefined') return;
@@ -9,17 +8,10 @@ export function keepFirstPageBelow(): void {
   // A reload or a return from another site finds its entries already there.
   if (pathname === '/' || window.history.state !== null) return;
   window.history.replaceState(null, '', '/');
-  // The router keeps the entry's id, which marks this entry as the opened page's.
-  window.history.pushState({ id: kOpenedEntry }, '', pathname + search + hash);
+  window.history.pushState(null, '', pathname + search + hash);
 }
 
-/**
- * On the opened page's own entry the router knows no entry below it: the app's back steps the
- * browser back onto the month list's entry, so no entry is left behind twice.
- */
-export function backLeavesOpenedPage(): boolean {
-  const state: unknown = window.history.state;
-  return (
-    typeof state === 'object' && state !== null && (state as { id?: unknown }).id === kOpenedEntry
-  );
+/** The top bar's back on such a page steps the browser back: one entry, no copy left behind. */
+export function leaveOpenedPage(): void {
+  window.history.back();
 }

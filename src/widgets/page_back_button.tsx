@@ -4,18 +4,20 @@ import {
   type HeaderBackButtonProps,
 } from 'expo-router/react-navigation';
 
-import { backLeavesOpenedPage } from '../platform/deep_link';
+import { leaveOpenedPage } from '../platform/deep_link';
 
-/** The top bar's standard back control; it leaves a page opened from its link by the browser. */
-export function PageBackButton(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+/**
+ * The top bar's standard back control. A page opened from its address has no page beneath
+ * it in the stack; back then leads to the page the browser has beneath it, or the month list.
+ */
+export function PageBackButton(props: HeaderBackButtonProps) {
   const navigation = useNavigation();
-  if (props.canGoBack === false) return null;
   return (
     <HeaderBackButton
       {...props}
       onPress={() => {
-        if (backLeavesOpenedPage()) window.history.back();
-        else navigation.goBack();
+        if (navigation.canGoBack()) navigation.goBack();
+        else leaveOpenedPage();
       }}
     />
   );
