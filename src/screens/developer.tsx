@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import {
   Platform,
@@ -18,13 +16,14 @@ import { makerDescription, makerLinks } from '../models/maker';
 import { useUrlOpener } from '../platform/url_opener';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
+import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 import { launchLink } from './launch_link';
 
 export interface LinkButton {
   label: string;
   /** A Font Awesome 5 glyph, drawn in the given style (the family's default is regular). */
-  icon: string;
+  icon: FontAwesomeIconName;
   iconStyle: 'solid' | 'brand';
   link: string;
 }
@@ -71,12 +70,11 @@ export function Developer() {
                 void launchLink(opener, button.link);
               }}
             >
-              <FontAwesome5
+              <FontAwesomeIcon
                 name={button.icon}
+                iconStyle={button.iconStyle}
                 size={30}
                 color={kAccentColor}
-                solid={button.iconStyle === 'solid'}
-                brand={button.iconStyle === 'brand'}
               />
             </IconButton>
           ))}
@@ -90,7 +88,7 @@ export function Developer() {
 export const developerPageOptions = {
   headerRight: () => (
     <IconButton label="Open menu" onPress={() => router.push('/menu')}>
-      <MaterialIcons name="menu" size={24} color={kDeveloperMenuColor} />
+      <MaterialIcon name="menu" size={24} color={kDeveloperMenuColor} />
     </IconButton>
   ),
 };

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import {
@@ -32,6 +31,7 @@ import {
 import { packagedImage } from '../platform/packaged_images';
 import { Card } from '../widgets/card';
 import { IconButton } from '../widgets/icon_button';
+import { MaterialIcon } from '../widgets/icons';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from './latest_load';
 import { MonthsDrawer } from './months_drawer';
@@ -129,7 +129,7 @@ export function Months() {
       <View style={styles.topSpace} />
       <View style={styles.header}>
         <IconButton label="Open menu" onPress={() => router.push('/menu')} testID="months-menu">
-          <MaterialIcons name="menu" size={24} color={kAccentColor} />
+          <MaterialIcon name="menu" size={24} color={kAccentColor} />
         </IconButton>
         <View style={styles.titles} accessibilityRole="header">
           <ReusablePadding

@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +6,7 @@ import { kAccentColor, kDescripText } from '../components/constant';
 import { theme } from '../components/theme';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
+import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 
 export interface MyDrawerProps {
@@ -46,7 +45,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
     >
       <View style={styles.buttonRow}>
         <IconButton label="Open menu" onPress={() => router.push('/')}>
-          <MaterialIcons name="menu" size={24} color={kAccentColor} />
+          <MaterialIcon name="menu" size={24} color={kAccentColor} />
         </IconButton>
       </View>
       <View style={styles.header}>
@@ -71,7 +70,7 @@ function MenuEntry({
   text,
   onPress,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   text: string;
   onPress: () => void;
 }) {
@@ -81,7 +80,7 @@ function MenuEntry({
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={kAccentColor} />
+      <MaterialIcon name={icon} size={24} color={kAccentColor} />
       <Text style={[kDescripText, styles.entryText]} numberOfLines={1}>
         {text}
       </Text>
