@@ -42,7 +42,7 @@ const types: Record<string, string> = {
 const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.webmanifest', '.ico']);
 
 // A plain hand-written page that draws the same twelve cards from the same document.
-const document = readFileSync('assets/litcal2021.json', 'utf8');
+const readingsText = readFileSync('assets/litcal2021.json', 'utf8');
 const plainPage = `<!doctype html><html lang="en-US"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Plain</title>
 <style>body{margin:0;font-family:sans-serif}.card{display:flex;align-items:center;margin:4px 6px;
@@ -75,7 +75,7 @@ function serve(): Promise<Server> {
       body = Buffer.from(plainPage);
       type = '.html';
     } else if (path === '/__plain/litcal2021.json') {
-      body = Buffer.from(document);
+      body = Buffer.from(readingsText);
       type = '.json';
     } else if (path.startsWith('/__plain/')) {
       body = readFileSync(join('assets/imgs/web', path.slice('/__plain/'.length)));
@@ -123,11 +123,20 @@ async function phonePage(browser: Browser, slowdown: number) {
 
 async function firstCard(browser: Browser, path: string): Promise<number> {
   const { context, page } = await phonePage(browser, 4);
-  const start = performance.now();
-  // From the first response on: the card counts when it is drawn, not when the page has loaded.
+  // Timed inside the page from its navigation start: the frame after the first card is in the
+  // document. (A test driver's own checks would wait for the page's script to finish.)
+  // (As text: the TypeScript runner would wrap named functions in helpers the page lacks.)
+  await page.addInitScript(`
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[aria-label^="January, "]') === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.firstCard = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  `);
   await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
-  await page.getByRole('button', { name: /^January, / }).waitFor();
-  const ms = performance.now() - start;
+  const handle = await page.waitForFunction('window.firstCard');
+  const ms = Number(await handle.jsonValue());
   await context.close();
   return ms;
 }
@@ -245,11 +254,11 @@ async function main() {
       ` (${fonts.length - webFonts.length} icon or phone font file(s) in dist, loaded by no page)`,
   );
 
-  console.log(`readings document: ${kb(Buffer.byteLength(document))}`);
+  console.log(`readings document: ${kb(Buffer.byteLength(readingsText))}`);
   const decodes: number[] = [];
   for (let i = 0; i < 50; i++) {
     const start = performance.now();
-    liturgicalFromJson(document);
+    liturgicalFromJson(readingsText);
     decodes.push(performance.now() - start);
   }
   console.log(`decode (median of 50, Node): ${median(decodes).toFixed(2)} ms`);
@@ -278,6 +287,7 @@ async function main() {
       `hydration: ${sent.problems.length} console warning(s) or error(s)${sent.problems.length ? ': ' + sent.problems.join(' | ') : ''}, CLS ${sent.cls.toFixed(3)}`,
     );
 
+    console.log(`Lighthouse mobile performance: ${lighthouse()}`);
     const stack = await longStack(browser);
     console.log(
       `100 month lists pushed: last ten rounds ${stack.last.toFixed(0)} ms vs first ten ${stack.first.toFixed(0)} ms ` +
@@ -286,7 +296,6 @@ async function main() {
   } finally {
     await browser.close();
   }
-  console.log(`Lighthouse mobile performance: ${lighthouse()}`);
   server.close();
 }
 
