@@ -2,11 +2,12 @@
 // card shows against a plain HTML page, Lighthouse, hydration and a long stack of pages.
 // Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the ports (and the next).
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { promisify } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { liturgicalFromJson } from '../src/models/readingz';
@@ -219,9 +220,10 @@ async function longStack(browser: Browser) {
 
 const topList = (page: Page) => page.locator('[data-testid="months-list"]:visible');
 
-function lighthouse(): string {
+// Run beside the bench's own server, which must keep answering meanwhile.
+async function lighthouse(): Promise<string> {
   try {
-    const out = execFileSync(
+    const { stdout: out } = await promisify(execFile)(
       'npx',
       [
         'lighthouse',
@@ -287,7 +289,7 @@ async function main() {
       `hydration: ${sent.problems.length} console warning(s) or error(s)${sent.problems.length ? ': ' + sent.problems.join(' | ') : ''}, CLS ${sent.cls.toFixed(3)}`,
     );
 
-    console.log(`Lighthouse mobile performance: ${lighthouse()}`);
+    console.log(`Lighthouse mobile performance: ${await lighthouse()}`);
     const stack = await longStack(browser);
     console.log(
       `100 month lists pushed: last ten rounds ${stack.last.toFixed(0)} ms vs first ten ${stack.first.toFixed(0)} ms ` +
