@@ -6,6 +6,9 @@ import { dirname, join } from 'node:path';
 
 import opentype from 'opentype.js';
 
+// A CommonJS package: its functions come on the default export.
+const { parse } = opentype;
+
 const require = createRequire(import.meta.url);
 const vendor = join(
   dirname(require.resolve('@expo/vector-icons/package.json')),
@@ -41,7 +44,7 @@ export function glyphs() {
   const out = {};
   for (const [family, { font: file, map, names }] of Object.entries(used)) {
     const buffer = readFileSync(join(vendor, 'Fonts', file));
-    const font = opentype.parse(
+    const font = parse(
       buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength),
     );
     const codes = JSON.parse(readFileSync(join(vendor, 'glyphmaps', map), 'utf8'));
