@@ -4,12 +4,9 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import opentype from 'opentype.js';
-
-// A CommonJS package: its functions come on the default export.
-const { parse } = opentype;
-
 const require = createRequire(import.meta.url);
+// A CommonJS package whose exports Node cannot name for an import.
+const { parse } = require('opentype.js');
 const vendor = join(
   dirname(require.resolve('@expo/vector-icons/package.json')),
   'build/vendor/react-native-vector-icons',
