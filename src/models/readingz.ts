@@ -43,7 +43,7 @@ function requireObject(value: unknown, path: string): Record<string, unknown> {
 
 function optionalString(object: Record<string, unknown>, key: string, path: string): string | null {
   // Own keys only: "constructor" or "toString" must not be found on the prototype.
-  const value = Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
+  const value = Object.hasOwn(object, key) ? object[key] : undefined;
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') {
     throw new DocumentError(
@@ -114,7 +114,7 @@ export class Liturgical {
 
   static fromJson(json: Record<string, unknown>, path = ''): Liturgical {
     const category = optionalString(json, 'category', path);
-    const days = Object.prototype.hasOwnProperty.call(json, 'daily') ? json.daily : undefined;
+    const days = Object.hasOwn(json, 'daily') ? json.daily : undefined;
     const dailyPath = fieldPath(path, 'daily');
     if (!Array.isArray(days)) {
       throw new DocumentError(dailyPath, `expected an array, got ${describe(days)}`);

@@ -81,7 +81,7 @@ export function packagedTextSource(
   texts: Readonly<Record<string, () => unknown>> = packagedTexts,
 ): (path: string) => string {
   return (path) => {
-    const load = Object.prototype.hasOwnProperty.call(texts, path) ? texts[path] : undefined;
+    const load = Object.hasOwn(texts, path) ? texts[path] : undefined;
     if (load === undefined) throw new AssetNotFoundError(path);
     const text = load();
     if (typeof text !== 'string') {

@@ -19,7 +19,7 @@ export const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
 };
 
 export function packagedImage(path: string | null): ImageSourcePropType | undefined {
-  if (path === null || !Object.prototype.hasOwnProperty.call(packagedImages, path)) {
+  if (path === null || !Object.hasOwn(packagedImages, path)) {
     return undefined;
   }
   return packagedImages[path];

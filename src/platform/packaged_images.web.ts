@@ -20,7 +20,7 @@ export const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
 };
 
 export function packagedImage(path: string | null): ImageSourcePropType | undefined {
-  if (path === null || !Object.prototype.hasOwnProperty.call(packagedImages, path)) {
+  if (path === null || !Object.hasOwn(packagedImages, path)) {
     return undefined;
   }
   return packagedImages[path];

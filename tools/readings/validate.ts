@@ -1,6 +1,6 @@
 import { Celebration } from './calendar';
 import { citationProblem } from './citations';
-import { MONTH_NAMES } from './date-line';
+import { daysInMonth, MONTH_NAMES } from './date-line';
 import { ReadingsError } from './errors';
 
 export interface DocumentDay {
@@ -68,11 +68,6 @@ function isoDate(year: number, month: number, day: number): string {
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-function daysIn(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
 /** Twelve months in order, each holding every one of its dates once and in order. */
 export function checkYear(months: readonly DocumentMonth[], year: number): void {
   MONTH_NAMES.forEach((name, i) => {
@@ -98,7 +93,7 @@ export function checkYear(months: readonly DocumentMonth[], year: number): void 
       }
       next += 1;
     }
-    if (next <= daysIn(year, i + 1)) {
+    if (next <= daysInMonth(year, i + 1)) {
       throw new ReadingsError(isoDate(year, i + 1, next), 'id', 'date missing');
     }
   });
