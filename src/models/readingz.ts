@@ -15,6 +15,32 @@ export class DocumentError extends Error {
   }
 }
 
+/**
+ * The four readings of a day in the order of the Mass: the document's field, the lectionary's
+ * name for it, and the label the day's panel shows.
+ */
+export const READING_SLOTS = [
+  { field: 'verse', reading: 'first', name: 'first reading', label: '1st Reading' },
+  { field: 'verse1', reading: 'psalm', name: 'psalm', label: 'Psalms' },
+  { field: 'verse2', reading: 'second', name: 'second reading', label: '2nd Reading' },
+  { field: 'verse3', reading: 'gospel', name: 'gospel', label: 'Gospel' },
+] as const;
+
+export type ReadingField = (typeof READING_SLOTS)[number]['field'];
+
+/** A day as the document stores it. */
+export type DailyJson = {
+  readonly [K in 'id' | 'name' | 'born' | ReadingField]: string | null;
+};
+
+/** A month as the document stores it. */
+export type LiturgicalJson = {
+  readonly category: string | null;
+  readonly daily: readonly DailyJson[];
+  readonly picha: string | null;
+  readonly meaning: string | null;
+};
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
@@ -85,7 +111,7 @@ export class Daily {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): DailyJson & JsonObject {
     return {
       id: this.id,
       name: this.name,
@@ -128,7 +154,7 @@ export class Liturgical {
     return new Liturgical(category, daily, picha, meaning);
   }
 
-  toJson(): JsonObject {
+  toJson(): LiturgicalJson & JsonObject {
     return {
       category: this.category,
       daily: this.daily.map((day) => day.toJson()),
@@ -155,7 +181,8 @@ export function liturgicalFromJson(text: string): Liturgical[] {
   });
 }
 
-/** Writes months back as document text (the app never does; tools and tests do). */
+/** Writes months back as document text. Only tests do: the app never writes, and the generator
+ * writes its own text. */
 export function liturgicalToJson(months: readonly Liturgical[]): string {
   return JSON.stringify(months.map((month) => month.toJson()));
 }

@@ -1,10 +1,11 @@
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
+import { MONTH_PICTURES } from '../../src/models/month_pictures';
 import { kb } from '../web/files.mjs';
 
 // Renders the hand-written SVGs in tools/art/svg to the PNGs the app ships.
@@ -18,20 +19,8 @@ export type Picture = { file: string; source: string; width: number; height: num
 /** 8-bit RGBA pixels, as pngjs decodes them. */
 export type Image = { width: number; height: number; data: Uint8Array };
 
-export const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
+/** The month pictures' names, `january` to `december`, from the paths the app packages. */
+export const MONTHS = MONTH_PICTURES.map((path) => basename(path, '.png'));
 
 // Three times the largest phone thumbnail (about 86 x 80 logical px), square so either cover crop keeps the subject.
 const MONTH_SIZE = 360;

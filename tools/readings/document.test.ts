@@ -1,10 +1,10 @@
-import { CalendarDay } from './calendar';
+import type { CalendarDay } from './calendar';
 import { citationProblem } from './citations';
 import { dateLine, dayOfWeek, daysInMonth } from './date-line';
 import { readingsDocument } from './document';
 import { DocumentRefused } from './errors';
-import { Readings } from '../lectionary/types';
-import { Lectionary } from './tables';
+import type { Readings } from '../lectionary/types';
+import type { Lectionary } from './tables';
 
 // A made-up year: plain weekdays and Sundays throughout, with one table for each.
 const WEEKDAY: Readings = {

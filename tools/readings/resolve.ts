@@ -1,7 +1,7 @@
-import { CalendarDay } from './calendar';
+import type { CalendarDay } from './calendar';
 import { ReadingsError } from './errors';
-import { Readings } from '../lectionary/types';
-import { Lectionary } from './tables';
+import type { Readings } from '../lectionary/types';
+import type { Lectionary } from './tables';
 
 // The tables that serve a date: those of every year and those of the date's two cycles.
 function tablesOf(lectionary: Lectionary, day: CalendarDay) {

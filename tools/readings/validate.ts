@@ -1,24 +1,18 @@
-import { Celebration } from './calendar';
+import { type DailyJson, type LiturgicalJson, READING_SLOTS } from '../../src/models/readingz';
+import type { Celebration } from './calendar';
 import { citationProblem } from './citations';
 import { daysInMonth, MONTH_NAMES } from './date-line';
 import { ReadingsError } from './errors';
 
-export interface DocumentDay {
-  readonly id: string;
-  readonly name: string;
-  readonly born: string;
-  readonly verse: string;
-  readonly verse1: string;
-  readonly verse2: string | null;
-  readonly verse3: string;
-}
+/** A day as the generator writes it: every field given but the second reading. */
+export type DocumentDay = {
+  readonly [K in keyof DailyJson]: K extends 'verse2' ? string | null : string;
+};
 
-export interface DocumentMonth {
-  readonly category: string;
-  readonly daily: readonly DocumentDay[];
-  readonly picha: string;
-  readonly meaning: string;
-}
+/** A month as the generator writes it: every field given. */
+export type DocumentMonth = {
+  readonly [K in keyof LiturgicalJson]: K extends 'daily' ? readonly DocumentDay[] : string;
+};
 
 /**
  * Whether the lectionary gives the day's Mass a second reading: Sundays, solemnities (not the
@@ -33,15 +27,8 @@ export function expectsSecondReading(celebration: Celebration, dayOfWeek: number
   return rank === 'SOLEMNITY' || precedence.includes('LORD_FEAST');
 }
 
-const READING_FIELDS = [
-  ['verse', 'first reading'],
-  ['verse1', 'psalm'],
-  ['verse2', 'second reading'],
-  ['verse3', 'gospel'],
-] as const;
-
 export function checkDay(day: DocumentDay, secondReading: boolean): void {
-  for (const [field, what] of READING_FIELDS) {
+  for (const { field, name: what } of READING_SLOTS) {
     const citation = day[field];
     if (field === 'verse2') {
       if (secondReading && citation === null) {
