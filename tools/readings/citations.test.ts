@@ -81,6 +81,19 @@ const CANON: [book: string, citation: string][] = [
 ];
 
 describe('citationProblem', () => {
+  // The parser is built on first use, so this comes first: every setting it is built with.
+  it('reads citations as the lectionary numbers them', () => {
+    expect(citationProblem('Tobit 13:2, 3-4a, 4befghn, 7-8')).toBeNull();
+    // NABRE: Malachi has three chapters, the third with 24 verses.
+    expect(citationProblem('Malachi 3:19-20a')).toBeNull();
+    expect(citationProblem('Malachi 4:1-2')).toContain('start_chapter_not_exist');
+    // The lectionary's Psalm 2 has a twelfth verse; NABRE's ends at 11.
+    expect(citationProblem('Psalm 2:7bc-8, 10-12a')).toBeNull();
+    expect(citationProblem('Psalm 2:13')).toContain('start_verse_not_exist');
+    expect(citationProblem('Psalm 151:1-2')).toContain('strays out of Psalm');
+    expect(citationProblem('Mark 17:1-5')).toContain('start_chapter_not_exist');
+  });
+
   it('has one citation of every book of the canon in the table', () => {
     expect(new Set(CANON.map(([book]) => book)).size).toBe(73);
     for (const [book, citation] of CANON) expect(citation.startsWith(`${book} `)).toBe(true);
@@ -110,6 +123,7 @@ describe('citationProblem', () => {
     ['Esther A:1-17', 'a whole addition'],
     ['Esther F:11', 'the last addition'],
     ['Esther C:12a, 14b-16, 23 and 25', 'lettered verses, "and"'],
+    ['Esther C:12-14a, 14b-16', 'a piece that starts where the one before ends'],
     ['Esther 4:17', 'a Hebrew chapter of Esther'],
     ['Psalm 23:4bc, 5', 'letters in order'],
     ['Mark 3:7-12', 'a range with a two-digit end'],
@@ -128,9 +142,13 @@ describe('citationProblem', () => {
     ['Esther C:14, 12', 'verses out of order at "12"'],
     ['Esther C:16-14', 'verses out of order at "16-14"'],
     ['Esther C:12, see note', '"see note" is not a verse or range'],
+    ['Esther C:12, v14', '"v14" is not a verse or range'],
+    ['Esther C:12, 14 see note', '"14 see note" is not a verse or range'],
     ['Esther G:1', 'Esther has no addition G'],
     ['Esther C:12ba', '"ba" are not verse parts'],
     ['Mark 15:1—14:1', '"Mark 15:1—14:1": range 15:1-14:1 runs backwards'],
+    ['Mark 15:12—14:10', 'range 15:12-14:10 runs backwards'],
+    ['Mark 1:5—1:3', 'range 1:5-1:3 runs backwards'],
     ['Mark 3:12-10', '"Mark 3:12-10": range 12-10 runs backwards'],
     ['Mark 3:12-7', 'range 12-7 runs backwards'],
     ['Mark 2:3b-1a', 'range 3-1 runs backwards'],
@@ -143,6 +161,7 @@ describe('citationProblem', () => {
     ['Mark 1', '"Mark 1" has no verses'],
     ['Mk 1:14-20', '"Mk 1:14-20" does not start with a book name of the lectionary'],
     ['Mark 14:1-15:47', '"Mark 14:1-15:47": a span across chapters takes an em dash'],
+    ['Mark 14:1b-15:47', 'a span across chapters takes an em dash'],
     ['Mark 17:1-5', 'start_chapter_not_exist'],
     ['Mark 1:40-50', 'end_verse_not_exist'],
     ['Mark 1:14-20; see note', '"Mark 1:14-20; see note" does not parse past "Mark 1:14-20"'],
