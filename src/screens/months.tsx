@@ -26,13 +26,14 @@ import { liturgicalFromJson, type Liturgical } from '../models/readingz';
 import type { RootStackParamList } from '../navigation';
 import { useAssetStore, type AssetStore } from '../platform/asset_store';
 import { packagedImage } from '../platform/packaged_images';
+import { kReadingsAsset, kReadingsYear } from '../readings_year';
 import { Card } from '../widgets/card';
 import { IconButton } from '../widgets/icon_button';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from './latest_load';
 import { MonthsDrawer } from './months_drawer';
 
-export const kReadingsAsset = 'assets/litcal2021.json';
+export { kReadingsAsset };
 
 /** Reads the packaged document and decodes it; failures travel in the promise. */
 export async function fetchReadings(store: AssetStore): Promise<Liturgical[]> {
@@ -100,7 +101,7 @@ export function Months() {
             padding={headerInsets}
             style={kStyleSubHeading}
             textAlign="center"
-            text="You're daily bible readings for the year 2021"
+            text={`You're daily bible readings for the year ${kReadingsYear}`}
           />
         </View>
       </View>
