@@ -1,23 +1,29 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { router } from 'expo-router';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { kAccentColor, kDescripText, kDeveloperMenuColor } from '../components/constant';
 import { theme } from '../components/theme';
 import { makerDescription, makerLinks } from '../models/maker';
-import type { PageProps } from '../navigation';
 import { useUrlOpener } from '../platform/url_opener';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
+import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 import { launchLink } from './launch_link';
 
 export interface LinkButton {
   label: string;
   /** A Font Awesome 5 glyph, drawn in the given style (the family's default is regular). */
-  icon: string;
+  icon: FontAwesomeIconName;
   iconStyle: 'solid' | 'brand';
   link: string;
 }
@@ -31,14 +37,21 @@ export const kLinkButtons: readonly LinkButton[] = [
 ];
 
 /** About the app's maker: logo, a short description and links to reach them. */
-export function Developer(_props: PageProps<'Developer'>) {
+export function Developer() {
   const window = useWindowDimensions();
   const opener = useUrlOpener();
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <ScrollView style={styles.column}>
-        <View style={[styles.logoBox, { height: window.height * 0.3 }]} testID="developer-logo-box">
+        <View
+          style={[
+            styles.logoBox,
+            // The browser resolves the share of the height, also in the page's prebuilt HTML.
+            { height: Platform.OS === 'web' ? ('30vh' as DimensionValue) : window.height * 0.3 },
+          ]}
+          testID="developer-logo-box"
+        >
           <NaturalPicture path="assets/imgs/logo.png" />
         </View>
         <View style={styles.space10} />
@@ -57,12 +70,11 @@ export function Developer(_props: PageProps<'Developer'>) {
                 void launchLink(opener, button.link);
               }}
             >
-              <FontAwesome5
+              <FontAwesomeIcon
                 name={button.icon}
+                iconStyle={button.iconStyle}
                 size={30}
                 color={kAccentColor}
-                solid={button.iconStyle === 'solid'}
-                brand={button.iconStyle === 'brand'}
               />
             </IconButton>
           ))}
@@ -72,17 +84,14 @@ export function Developer(_props: PageProps<'Developer'>) {
   );
 }
 
-export function developerPageOptions({
-  navigation,
-}: PageProps<'Developer'>): NativeStackNavigationOptions {
-  return {
-    headerRight: () => (
-      <IconButton label="Open menu" onPress={() => navigation.push('MyDrawer')}>
-        <MaterialIcons name="menu" size={24} color={kDeveloperMenuColor} />
-      </IconButton>
-    ),
-  };
-}
+/** The developer page's top bar carries the menu action. */
+export const developerPageOptions = {
+  headerRight: () => (
+    <IconButton label="Open menu" onPress={() => router.push('/menu')}>
+      <MaterialIcon name="menu" size={24} color={kDeveloperMenuColor} />
+    </IconButton>
+  ),
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background, padding: 14 },

@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +9,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type DimensionValue,
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -23,12 +22,17 @@ import {
 } from '../components/constant';
 import { theme } from '../components/theme';
 import { liturgicalFromJson, type Liturgical } from '../models/readingz';
-import type { RootStackParamList } from '../navigation';
-import { useAssetStore, type AssetStore } from '../platform/asset_store';
+import {
+  packagedAssetStore,
+  useAssetStore,
+  type AssetStore,
+  type Settled,
+} from '../platform/asset_store';
 import { packagedImage } from '../platform/packaged_images';
 import { kReadingsAsset, kReadingsYear } from '../readings_year';
 import { Card } from '../widgets/card';
 import { IconButton } from '../widgets/icon_button';
+import { MaterialIcon } from '../widgets/icons';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from './latest_load';
 import { MonthsDrawer } from './months_drawer';
@@ -41,6 +45,52 @@ export async function fetchReadings(store: AssetStore): Promise<Liturgical[]> {
   return liturgicalFromJson(text);
 }
 
+/** The decoded document at once, when the store already holds its text (or its failure). */
+export function settledReadings(store: AssetStore): Settled<Liturgical[]> | undefined {
+  const text = store.settledString?.(kReadingsAsset);
+  if (text === undefined || !text.ok) return text;
+  try {
+    return { ok: true, value: liturgicalFromJson(text.value) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** The newest decoded document for a page, loading anew whenever `key` changes. */
+export function useReadings(key: string): Liturgical[] | null {
+  const store = useAssetStore();
+  return useLatestLoad(
+    () => fetchReadings(store),
+    key,
+    () => settledReadings(store),
+  );
+}
+
+/** The month numbers (from 1) of the packaged document, for pages made ahead of time. */
+export function monthNumbers(store: AssetStore = packagedAssetStore): number[] {
+  const readings = settledReadings(store);
+  if (readings === undefined || !readings.ok) throw new Error(`${kReadingsAsset} did not decode`);
+  return readings.value.map((_, index) => index + 1);
+}
+
+/** The month with the given number (from 1), as a page's address spells it. */
+export function monthOf(months: readonly Liturgical[], number: string | undefined) {
+  if (number === undefined || !/^[1-9][0-9]*$/.test(number)) return undefined;
+  return months[Number(number) - 1];
+}
+
+/** The address of a month's day list. */
+export function monthPath(index: number) {
+  return { pathname: '/month/[month]', params: { month: String(index + 1) } } as const;
+}
+
+// The browser resolves the picture's share of the width, so the page's HTML made ahead of
+// time (where there is no screen) already has the final size.
+// (react-native-web hands CSS lengths through; React Native's types know only % and numbers.)
+function pictureWidth(windowWidth: number): DimensionValue {
+  return Platform.OS === 'web' ? ('20vw' as DimensionValue) : windowWidth * 0.2;
+}
+
 const headerInsets = { left: 16, top: 5, right: 16, bottom: 0 };
 
 // Any change of the screen's data rebuilds the page, and each build loads anew.
@@ -49,24 +99,20 @@ function screenKey(width: number, height: number, fontScale: number, insets: Edg
 }
 
 export function Months() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const store = useAssetStore();
+  const router = useRouter();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const months = useLatestLoad(
-    () => fetchReadings(store),
-    screenKey(window.width, window.height, window.fontScale, insets),
-  );
+  const months = useReadings(screenKey(window.width, window.height, window.fontScale, insets));
 
   const renderMonth = useCallback(
-    ({ item }: { item: Liturgical }) => (
+    ({ item, index }: { item: Liturgical; index: number }) => (
       <MonthRow
         month={item}
-        pictureWidth={window.width * 0.2}
-        onOpen={() => navigation.push('DayDetails', { liturgical: item })}
+        pictureWidth={pictureWidth(window.width)}
+        onOpen={() => router.push(monthPath(index))}
       />
     ),
-    [navigation, window.width],
+    [router, window.width],
   );
 
   const page = (
@@ -83,12 +129,8 @@ export function Months() {
     >
       <View style={styles.topSpace} />
       <View style={styles.header}>
-        <IconButton
-          label="Open menu"
-          onPress={() => navigation.push('MyDrawer')}
-          testID="months-menu"
-        >
-          <MaterialIcons name="menu" size={24} color={kAccentColor} />
+        <IconButton label="Open menu" onPress={() => router.push('/menu')} testID="months-menu">
+          <MaterialIcon name="menu" size={24} color={kAccentColor} />
         </IconButton>
         <View style={styles.titles} accessibilityRole="header">
           <ReusablePadding
@@ -121,6 +163,8 @@ export function Months() {
             data={months}
             renderItem={renderMonth}
             keyExtractor={(month, index) => `${index}:${month.category ?? ''}`}
+            // Every month in the first render, so the page's HTML holds all the cards.
+            initialNumToRender={months.length}
             bounces
             overScrollMode="always"
             testID="months-list"
@@ -138,7 +182,7 @@ function MonthRow({
   onOpen,
 }: {
   month: Liturgical;
-  pictureWidth: number;
+  pictureWidth: DimensionValue;
   onOpen: () => void;
 }) {
   const picture = packagedImage(month.picha);

@@ -1,35 +1,35 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kAccentColor, kDescripText } from '../components/constant';
 import { theme } from '../components/theme';
-import type { RootStackParamList } from '../navigation';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
+import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 
 export interface MyDrawerProps {
   /**
-   * Closes the side drawer this menu sits in. Without it the menu is a page of its own and
-   * closes by leaving the stack.
+   * Closes the side drawer this menu sits in; settles once the drawer no longer holds the
+   * back action. Without it the menu is a page of its own and closes by leaving the stack.
    */
-  onClose?: () => void;
+  onClose?: () => Promise<void>;
 }
 
 /** The navigation menu: a new month list, or the page about the app's maker. */
 export function MyDrawer({ onClose }: MyDrawerProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const router = useRouter();
   const insets = useSafeAreaInsets();
 
   // Close first, then open the new page at once: every use adds a page to the stack.
-  const closeThenPush = (page: 'Months' | 'Developer') => {
-    if (onClose === undefined) navigation.pop();
-    else onClose();
-    navigation.push(page);
+  const closeThenPush = (page: '/' | '/developer') => {
+    if (onClose === undefined) {
+      router.back();
+      router.push(page);
+    } else {
+      void onClose().then(() => router.push(page));
+    }
   };
 
   return (
@@ -44,8 +44,8 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       testID={onClose === undefined ? 'menu-page' : 'menu-drawer'}
     >
       <View style={styles.buttonRow}>
-        <IconButton label="Open menu" onPress={() => navigation.push('Months')}>
-          <MaterialIcons name="menu" size={24} color={kAccentColor} />
+        <IconButton label="Open menu" onPress={() => router.push('/')}>
+          <MaterialIcon name="menu" size={24} color={kAccentColor} />
         </IconButton>
       </View>
       <View style={styles.header}>
@@ -53,16 +53,12 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
           <NaturalPicture path="assets/imgs/logoQor.png" />
         </View>
       </View>
-      <MenuEntry
-        icon="calendar-today"
-        text="Select A Month"
-        onPress={() => closeThenPush('Months')}
-      />
+      <MenuEntry icon="calendar-today" text="Select A Month" onPress={() => closeThenPush('/')} />
       <Divider />
       <MenuEntry
         icon="developer-mode"
         text="Developer"
-        onPress={() => closeThenPush('Developer')}
+        onPress={() => closeThenPush('/developer')}
       />
       <Divider />
     </ScrollView>
@@ -74,7 +70,7 @@ function MenuEntry({
   text,
   onPress,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   text: string;
   onPress: () => void;
 }) {
@@ -84,7 +80,7 @@ function MenuEntry({
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={kAccentColor} />
+      <MaterialIcon name={icon} size={24} color={kAccentColor} />
       <Text style={[kDescripText, styles.entryText]} numberOfLines={1}>
         {text}
       </Text>

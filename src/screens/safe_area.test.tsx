@@ -3,8 +3,15 @@ import { StyleSheet } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Daily, Liturgical } from '../models/readingz';
 import { renderPages, storeOf, testMetrics } from '../test/render';
+
+// Expo Router's root gives its pages zero insets under Jest, whatever the test render's provider
+// says: the platform's insets are given here directly.
+let mockInsets: EdgeInsets = testMetrics.insets;
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  useSafeAreaInsets: () => mockInsets,
+}));
 
 type Side = keyof EdgeInsets;
 const SIDES: Side[] = ['top', 'right', 'bottom', 'left'];
@@ -43,61 +50,52 @@ function paddingAround(element: ReactTestInstance, insets: EdgeInsets): EdgeInse
   return total;
 }
 
-const march = new Liturgical(
-  'March',
-  [new Daily('2021-03-01', 'Day 1', 'Monday', 'First', 'Psalm', null, 'Gospel')],
-  null,
-  'M',
-);
+const document = JSON.stringify([
+  {
+    category: 'January',
+    meaning: 'M',
+    picha: null,
+    daily: [{ id: '2021-01-01', name: 'Day 1', born: 'Friday', verse: 'First', verse3: 'Gospel' }],
+  },
+]);
 
-// Each page, and the element whose surroundings are measured.
-const PAGES: [string, () => ReactTestInstance, Partial<EdgeInsets>][] = [
-  ['the month list', () => screen.getByTestId('months-menu'), {}],
+// Each page by its address, and the element whose surroundings are measured.
+const PAGES: [string, string, () => ReactTestInstance, Partial<EdgeInsets>][] = [
+  ['the month list', '/', () => screen.getByTestId('months-menu'), {}],
   [
     // The drawer slides in from the left and never reaches the right edge.
     'the side drawer',
+    '/',
     () => within(screen.getByTestId('menu-drawer')).getByText('Developer'),
     { right: 0 },
   ],
   // Pages with a top bar: the bar takes the top inset.
-  ['the day list', () => (open('DayDetails'), screen.getByTestId('days-list')), { top: 0 }],
-  [
-    'the developer page',
-    () => (open('Developer'), screen.getByTestId('developer-logo-box')),
-    { top: 0 },
-  ],
+  ['the day list', '/month/1', () => screen.getByTestId('days-list'), { top: 0 }],
+  ['the developer page', '/developer', () => screen.getByTestId('developer-logo-box'), { top: 0 }],
   [
     'the menu page',
-    () => (open('MyDrawer'), within(screen.getByTestId('menu-page')).getByText('Developer')),
+    '/menu',
+    () => within(screen.getByTestId('menu-page')).getByText('Developer'),
     {},
   ],
   [
     'the readings dialog',
+    '/month/1',
     () => {
-      open('DayDetails');
-      fireEvent.press(screen.getByRole('button', { name: 'Day 1, Monday' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Day 1, Friday' }));
       return screen.getByTestId('dialog-content');
     },
     {},
   ],
 ];
 
-let navigate: (page: 'DayDetails' | 'Developer' | 'MyDrawer') => void = () => {};
-function open(page: 'DayDetails' | 'Developer' | 'MyDrawer') {
-  navigate(page);
-}
-
-async function measure(find: () => ReactTestInstance, metrics: Metrics) {
-  const { navigation, unmount } = renderPages(
-    storeOf(() => new Promise<string>(() => {})),
+async function measure(url: string, find: () => ReactTestInstance, metrics: Metrics) {
+  mockInsets = metrics.insets;
+  const { unmount } = renderPages(
+    storeOf(() => Promise.resolve(document)),
+    url,
     metrics,
   );
-  navigate = (page) =>
-    act(() =>
-      page === 'DayDetails'
-        ? navigation.navigate(page, { liturgical: march })
-        : navigation.navigate(page),
-    );
   await act(async () => {});
   const padding = paddingAround(find(), metrics.insets);
   unmount();
@@ -113,10 +111,15 @@ describe('the safe area', () => {
     expect(Math.min(top, right, bottom, left)).toBeGreaterThan(0);
   });
 
-  it.each(PAGES)('keeps %s clear of the insets, each side by its own', async (_, find, except) => {
-    const without = await measure(find, noInsets);
-    const withInsets = await measure(find, testMetrics);
-    const added = Object.fromEntries(SIDES.map((side) => [side, withInsets[side] - without[side]]));
-    expect(added).toEqual({ ...testMetrics.insets, ...except });
-  });
+  it.each(PAGES)(
+    'keeps %s clear of the insets, each side by its own',
+    async (_, url, find, except) => {
+      const without = await measure(url, find, noInsets);
+      const withInsets = await measure(url, find, testMetrics);
+      const added = Object.fromEntries(
+        SIDES.map((side) => [side, withInsets[side] - without[side]]),
+      );
+      expect(added).toEqual({ ...testMetrics.insets, ...except });
+    },
+  );
 });

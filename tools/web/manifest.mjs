@@ -27,11 +27,5 @@ const manifest = {
 };
 writeFileSync(join(root, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 
-const page = join(root, 'index.html');
-const html = readFileSync(page, 'utf8');
-if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-const links =
-  '<link rel="manifest" href="/manifest.webmanifest">' +
-  '<link rel="apple-touch-icon" href="/icons/icon-192.png">';
-writeFileSync(page, html.replace('</head>', `${links}</head>`));
+// Every page links it from its HTML shell (src/app/+html.tsx).
 console.log(`manifest.webmanifest: ${manifest.name}, ${icons.length} icons`);
