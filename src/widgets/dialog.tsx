@@ -177,10 +177,6 @@ function DialogFrame({ onDismiss, children }: { onDismiss: () => void; children:
 // A reading the document leaves out is shown as a dash, never as the word "null".
 export const kMissingText = '—';
 
-function shown(text: string | null): string {
-  return text === null || text.trim() === '' ? kMissingText : text;
-}
-
 function Label({ text, size }: { text: string; size: number }) {
   return (
     <Text style={[styles.label, { fontSize: size }]} accessibilityRole="header">
@@ -190,9 +186,11 @@ function Label({ text, size }: { text: string; size: number }) {
 }
 
 function Reading({ text }: { text: string | null }) {
+  // Blank is as missing as null, to the eye and to a screen reader.
+  const reading = text?.trim() ? text : null;
   return (
-    <View accessibilityLabel={text === null ? 'None' : undefined} accessible={text === null}>
-      <ReusableText text={shown(text)} style={kDialogHeading} />
+    <View accessibilityLabel={reading === null ? 'None' : undefined} accessible={reading === null}>
+      <ReusableText text={reading ?? kMissingText} style={kDialogHeading} />
     </View>
   );
 }

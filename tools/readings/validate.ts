@@ -65,10 +65,12 @@ export function checkYear(months: readonly DocumentMonth[], year: number): void 
       throw new ReadingsError(where, 'category', `expected ${name}, got ${month.category}`);
     }
     const seen = new Set<string>();
+    const days = daysInMonth(year, i + 1);
     let next = 1;
     for (const day of month.daily) {
       if (seen.has(day.id)) throw new ReadingsError(day.id, 'id', 'date appears twice');
       seen.add(day.id);
+      if (next > days) throw new ReadingsError(day.id, 'id', `${name} ${year} has ${days} days`);
       const expected = isoDate(year, i + 1, next);
       if (day.id !== expected) {
         const known = month.daily.some((d) => d.id === expected);
@@ -80,7 +82,7 @@ export function checkYear(months: readonly DocumentMonth[], year: number): void 
       }
       next += 1;
     }
-    if (next <= daysInMonth(year, i + 1)) {
+    if (next <= days) {
       throw new ReadingsError(isoDate(year, i + 1, next), 'id', 'date missing');
     }
   });
