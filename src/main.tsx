@@ -18,7 +18,7 @@ import { developerPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
 
-export const kAppName = 'Liturgical Calendar';
+const kAppName = 'Liturgical Calendar';
 
 // A page opened straight from its address gets the month list's entry beneath it.
 keepFirstPageBelow();

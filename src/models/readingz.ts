@@ -1,9 +1,8 @@
 // Records of the readings document and its decoding. Decoding is all or nothing: the first
 // bad value throws a DocumentError naming where it is, e.g. "[3].daily[12].verse1: ...".
 
-export type JsonValue =
-  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+type JsonObject = { [key: string]: JsonValue };
 
 export class DocumentError extends Error {
   constructor(

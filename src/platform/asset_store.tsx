@@ -23,7 +23,7 @@ export class AssetNotFoundError extends Error {
 }
 
 /** Reads a text; a reader that has the text at hand may answer synchronously. */
-export type TextReader = (path: string) => string | Promise<string>;
+type TextReader = (path: string) => string | Promise<string>;
 
 /**
  * Wraps a reader so the first result for each path, text or failure, answers every later
@@ -77,7 +77,7 @@ export function cachingAssetStore(read: TextReader): Required<AssetStore> {
 }
 
 /** The packaged texts, answered synchronously: they are compiled into the bundle. */
-export function packagedTextSource(
+function packagedTextSource(
   texts: Readonly<Record<string, () => unknown>> = packagedTexts,
 ): (path: string) => string {
   return (path) => {

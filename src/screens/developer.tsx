@@ -18,7 +18,7 @@ import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
-import { launchLink } from './launch_link';
+import { launchLink } from '../platform/launch_link';
 
 export interface LinkButton {
   label: string;

@@ -34,7 +34,7 @@ import { Card } from '../widgets/card';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon } from '../widgets/icons';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
-import { useLatestLoad } from './latest_load';
+import { useLatestLoad } from '../hooks/latest_load';
 import { MonthsDrawer } from './months_drawer';
 
 export { kReadingsAsset };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-export interface DividerProps {
+interface DividerProps {
   /** The band the line sits in the middle of. */
   height?: number;
   /** Space left free at both ends of the line. */

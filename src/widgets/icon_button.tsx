@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-export interface IconButtonProps {
+interface IconButtonProps {
   /** What a screen reader says: the control has no visible text. */
   label: string;
   onPress: () => void;
