@@ -4,7 +4,14 @@ import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const dir = process.argv[2] ?? 'dist';
-const steps = ['web-fonts', 'manifest', 'secure-pages', 'service-worker', 'compress'];
+const steps = [
+  'web-fonts',
+  'manifest',
+  'secure-pages',
+  'compile-hints',
+  'service-worker',
+  'compress',
+];
 
 for (const step of steps) {
   execFileSync(process.execPath, [fileURLToPath(new URL(`${step}.mjs`, import.meta.url)), dir], {
