@@ -21,7 +21,8 @@ import {
   kStyleSubHeading,
 } from '../components/constant';
 import { theme } from '../components/theme';
-import { liturgicalFromJson, type Liturgical } from '../models/readingz';
+import { decodeReadings } from '../models/decoded_readings';
+import type { Liturgical } from '../models/readingz';
 import {
   packagedAssetStore,
   useAssetStore,
@@ -40,24 +41,24 @@ import { MonthsDrawer } from './months_drawer';
 export { kReadingsAsset };
 
 /** Reads the packaged document and decodes it; failures travel in the promise. */
-export async function fetchReadings(store: AssetStore): Promise<Liturgical[]> {
+export async function fetchReadings(store: AssetStore): Promise<readonly Liturgical[]> {
   const text = await store.loadString(kReadingsAsset);
-  return liturgicalFromJson(text);
+  return decodeReadings(text);
 }
 
 /** The decoded document at once, when the store already holds its text (or its failure). */
-export function settledReadings(store: AssetStore): Settled<Liturgical[]> | undefined {
+export function settledReadings(store: AssetStore): Settled<readonly Liturgical[]> | undefined {
   const text = store.settledString?.(kReadingsAsset);
   if (text === undefined || !text.ok) return text;
   try {
-    return { ok: true, value: liturgicalFromJson(text.value) };
+    return { ok: true, value: decodeReadings(text.value) };
   } catch (error) {
     return { ok: false, error };
   }
 }
 
 /** The newest decoded document for a page, loading anew whenever `key` changes. */
-export function useReadings(key: string): Liturgical[] | null {
+export function useReadings(key: string): readonly Liturgical[] | null {
   const store = useAssetStore();
   return useLatestLoad(
     () => fetchReadings(store),

@@ -6,7 +6,14 @@ import { fileURLToPath } from 'node:url';
 import { buildDir } from './files.mjs';
 
 const dir = buildDir();
-const steps = ['web-fonts', 'manifest', 'secure-pages', 'service-worker', 'compress'];
+const steps = [
+  'web-fonts',
+  'manifest',
+  'secure-pages',
+  'compile-hints',
+  'service-worker',
+  'compress',
+];
 
 for (const step of steps) {
   execFileSync(process.execPath, [fileURLToPath(new URL(`${step}.mjs`, import.meta.url)), dir], {
