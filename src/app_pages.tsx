@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
-import { kAccentColor } from './components/constant';
-import { theme } from './components/theme';
+import { usePalette } from './components/palette';
+import { theme, type Palette } from './components/theme';
 import type { RootStackParamList } from './navigation';
 import { DayDetails } from './screens/day_details';
 import { Developer, developerPageOptions } from './screens/developer';
@@ -11,18 +11,23 @@ import { MyDrawer } from './screens/my_drawer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// White top bars without shadow or title; pages are opaque and slide in as the platform does.
-const topBar = {
-  headerShown: true,
-  title: '',
-  headerStyle: { backgroundColor: '#FFFFFF' },
-  headerShadowVisible: false,
-  headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: kAccentColor,
-} as const;
+// White top bars without shadow or title (and no empty heading for screen readers); pages are
+// opaque and slide in as the platform does.
+function topBarOf(palette: Palette) {
+  return {
+    headerShown: true,
+    title: '',
+    headerTitle: () => null,
+    headerStyle: { backgroundColor: palette.background },
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: palette.icon.accent,
+  } as const;
+}
 
 /** The app's pages; the first month list is the bottom of the stack. */
 export function AppPages() {
+  const topBar = topBarOf(usePalette());
   return (
     <Stack.Navigator
       initialRouteName="Months"

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPages } from './app_pages';
 import { fontFiles } from './components/fonts';
+import { PaletteProvider } from './components/palette';
 import { theme } from './components/theme';
 import type { RootStackParamList } from './navigation';
 import { AssetStoreProvider, packagedAssetStore, type AssetStore } from './platform/asset_store';
@@ -20,6 +21,7 @@ import { addStackBackHandler, backStateChanged, startBackAction } from './platfo
 import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
 import { DialogHost } from './widgets/dialog';
+import { PageColumn } from './widgets/page_column';
 
 export const kAppName = 'Liturgical Calendar';
 
@@ -58,19 +60,23 @@ export function MyApp({ store = packagedAssetStore }: { store?: AssetStore }) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <AssetStoreProvider store={store}>
-          <DialogHost>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              onStateChange={backStateChanged}
-              documentTitle={{ formatter: () => kAppName }}
-            >
-              <AppPages />
-            </NavigationContainer>
-          </DialogHost>
-          <StatusBar style="dark" />
-        </AssetStoreProvider>
+        <PaletteProvider>
+          <AssetStoreProvider store={store}>
+            <DialogHost>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                onStateChange={backStateChanged}
+                documentTitle={{ formatter: () => kAppName }}
+              >
+                <PageColumn>
+                  <AppPages />
+                </PageColumn>
+              </NavigationContainer>
+            </DialogHost>
+            <StatusBar style="dark" />
+          </AssetStoreProvider>
+        </PaletteProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

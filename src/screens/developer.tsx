@@ -4,7 +4,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kAccentColor, kDescripText, kDeveloperMenuColor } from '../components/constant';
+import { kDescripText } from '../components/constant';
+import { usePalette } from '../components/palette';
 import { theme } from '../components/theme';
 import { makerDescription, makerLinks } from '../models/maker';
 import type { PageProps } from '../navigation';
@@ -12,6 +13,7 @@ import { useUrlOpener } from '../platform/url_opener';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { NaturalPicture } from '../widgets/natural_picture';
+import { windowHeight } from '../widgets/page_column';
 import { launchLink } from './launch_link';
 
 export interface LinkButton {
@@ -34,11 +36,15 @@ export const kLinkButtons: readonly LinkButton[] = [
 export function Developer(_props: PageProps<'Developer'>) {
   const window = useWindowDimensions();
   const opener = useUrlOpener();
+  const palette = usePalette();
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <ScrollView style={styles.column}>
-        <View style={[styles.logoBox, { height: window.height * 0.3 }]} testID="developer-logo-box">
+        <View
+          style={[styles.logoBox, { height: windowHeight(0.3, window.height) }]}
+          testID="developer-logo-box"
+        >
           <NaturalPicture path="assets/imgs/logo.png" />
         </View>
         <View style={styles.space10} />
@@ -60,7 +66,7 @@ export function Developer(_props: PageProps<'Developer'>) {
               <FontAwesome5
                 name={button.icon}
                 size={30}
-                color={kAccentColor}
+                color={palette.icon.accent}
                 solid={button.iconStyle === 'solid'}
                 brand={button.iconStyle === 'brand'}
               />
@@ -76,12 +82,17 @@ export function developerPageOptions({
   navigation,
 }: PageProps<'Developer'>): NativeStackNavigationOptions {
   return {
-    headerRight: () => (
-      <IconButton label="Open menu" onPress={() => navigation.push('MyDrawer')}>
-        <MaterialIcons name="menu" size={24} color={kDeveloperMenuColor} />
-      </IconButton>
-    ),
+    headerRight: () => <DeveloperMenuButton onPress={() => navigation.push('MyDrawer')} />,
   };
+}
+
+function DeveloperMenuButton({ onPress }: { onPress: () => void }) {
+  const palette = usePalette();
+  return (
+    <IconButton label="Open menu" onPress={onPress}>
+      <MaterialIcons name="menu" size={24} color={palette.icon.developerMenu} />
+    </IconButton>
+  );
 }
 
 const styles = StyleSheet.create({

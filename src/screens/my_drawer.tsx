@@ -5,7 +5,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kAccentColor, kDescripText } from '../components/constant';
+import { kDescripText } from '../components/constant';
+import { usePalette } from '../components/palette';
 import { theme } from '../components/theme';
 import type { RootStackParamList } from '../navigation';
 import { Divider } from '../widgets/divider';
@@ -24,6 +25,7 @@ export interface MyDrawerProps {
 export function MyDrawer({ onClose }: MyDrawerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
 
   // Close first, then open the new page at once: every use adds a page to the stack.
   const closeThenPush = (page: 'Months' | 'Developer') => {
@@ -44,8 +46,9 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       testID={onClose === undefined ? 'menu-page' : 'menu-drawer'}
     >
       <View style={styles.buttonRow}>
-        <IconButton label="Open menu" onPress={() => navigation.push('Months')}>
-          <MaterialIcons name="menu" size={24} color={kAccentColor} />
+        {/* It opens a month list, and says so. */}
+        <IconButton label="Months" onPress={() => navigation.push('Months')}>
+          <MaterialIcons name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
       </View>
       <View style={styles.header}>
@@ -78,13 +81,14 @@ function MenuEntry({
   text: string;
   onPress: () => void;
 }) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={kAccentColor} />
+      <MaterialIcons name={icon} size={24} color={palette.icon.accent} />
       <Text style={[kDescripText, styles.entryText]} numberOfLines={1}>
         {text}
       </Text>
