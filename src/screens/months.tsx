@@ -163,7 +163,8 @@ function MonthRow({
               source={picture}
               contentFit="contain"
               style={styles.picture}
-              alt=""
+              // Beside its month's name it is decoration: an empty alt text on the web.
+              accessibilityLabel=""
               accessible={false}
             />
           )}
