@@ -24,9 +24,16 @@ export const test = base.extend<{ appPage: Page }>({
 
 export { expect };
 
+/** Wider windows draw the pages in a centred column of a phone's width. */
+export const kColumnMaxWidth = 600;
+
+export function columnWidth(viewportWidth: number): number {
+  return Math.min(viewportWidth, kColumnMaxWidth);
+}
+
 /** Waits for the month list to show its cards. */
 export async function monthCards(page: Page) {
-  const cards = page.getByRole('button', { name: /^January, / });
+  const cards = page.getByRole('button', { name: /^January\b/ });
   await expect(cards.first()).toBeVisible();
   return cards;
 }
