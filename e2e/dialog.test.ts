@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, textLines } from './fixtures';
 
 async function openDay(page: Page, month: string, day: RegExp) {
   await page.getByRole('button', { name: new RegExp(`^${month}\\b`) }).click();
@@ -96,30 +96,14 @@ test.describe('the readings dialog', () => {
 
     const psalm = dialog.getByText('Psalm 22:8-9, 17-18, 19-20, 23-24', { exact: true });
     await expect(psalm).toBeVisible();
-    const layout = await psalm.evaluate((element) => {
-      const text = element.firstChild!.parentElement!;
-      // Where each character sits: a new line starts where the top moves down.
-      const lines: string[] = [''];
-      let top: number | null = null;
-      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-        for (let i = 0; i < node.textContent!.length; i++) {
-          const range = document.createRange();
-          range.setStart(node, i);
-          range.setEnd(node, i + 1);
-          const rect = range.getBoundingClientRect();
-          if (rect.width === 0) continue;
-          if (top !== null && rect.top > top + 2) lines.push('');
-          top = rect.top;
-          lines[lines.length - 1] += node.textContent![i];
-        }
-      }
-      return { lines, align: getComputedStyle(text).textAlign };
-    });
+    const layout = {
+      lines: await textLines(psalm),
+      align: await psalm.evaluate((element) => getComputedStyle(element).textAlign),
+    };
     expect(layout.align).toBe('center');
     // It is too long for one line here, and breaks only after a comma.
     expect(layout.lines.length).toBeGreaterThan(1);
-    for (const line of layout.lines.slice(0, -1)) expect(line).toMatch(/,\s*$/);
+    for (const line of layout.lines.slice(0, -1)) expect(line).toMatch(/,$/);
 
     const rules = await dialog.getByRole('heading', { level: 3 }).evaluateAll((labels) =>
       labels.map((label) => {

@@ -1,28 +1,4 @@
-import type { Locator } from '@playwright/test';
-
-import { expect, monthCards, test } from './fixtures';
-
-/** The text of each line a text element is drawn in. */
-function lines(text: Locator): Promise<string[]> {
-  return text.evaluate((element) => {
-    const found: string[] = [''];
-    let top: number | null = null;
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      for (let i = 0; i < node.textContent!.length; i++) {
-        const range = document.createRange();
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const rect = range.getBoundingClientRect();
-        if (rect.width === 0) continue;
-        if (top !== null && rect.top > top + 2) found.push('');
-        top = rect.top;
-        found[found.length - 1] += node.textContent![i];
-      }
-    }
-    return found.map((line) => line.trim());
-  });
-}
+import { expect, monthCards, test, textLines as lines } from './fixtures';
 
 // 200 % zoom: a phone's window (412 × 915) and a desktop's (1280 × 800) at half the CSS pixels.
 for (const size of [
