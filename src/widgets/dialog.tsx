@@ -371,7 +371,7 @@ export function ReadingsPanel(props: {
   const { kDialogHeading } = useTextStyles();
   return (
     <View style={styles.column}>
-      <View accessibilityRole="header" {...titleHeading}>
+      <View accessible accessibilityRole="header" {...titleHeading}>
         <ReusableText text={props.name ?? ''} style={kDialogHeading} textAlign="center" />
       </View>
       <Divider height={15} indent={30} color={palette.line.titleRule} />
