@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { addBackHandler } from '../platform/back_action';
+import { watchDrawerDismiss } from '../platform/drawer_dismiss';
 import { EdgeSwipe } from '../platform/edge_swipe';
 import { MyDrawer } from './my_drawer';
 
@@ -24,6 +25,13 @@ export function MonthsDrawer({ children }: { children: ReactNode }) {
     if (!open) return;
     // Only while this page is on top: a page pushed from the open menu takes back first.
     return addBackHandler({ isActive: () => navigation.isFocused(), onBack: closeDrawer });
+  }, [open, navigation, closeDrawer]);
+
+  useEffect(() => {
+    if (!open) return;
+    return watchDrawerDismiss(() => {
+      if (navigation.isFocused()) closeDrawer();
+    });
   }, [open, navigation, closeDrawer]);
 
   const menuShown = Platform.OS !== 'web' || open || !slidOut;

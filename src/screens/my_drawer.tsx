@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kDescripText } from '../components/constant';
 import { usePalette } from '../components/palette';
 import { theme } from '../components/theme';
+import { onEscapeKey } from '../platform/escape_key';
 import type { RootStackParamList } from '../navigation';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
@@ -26,6 +27,14 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const insets = useSafeAreaInsets();
   const palette = usePalette();
+
+  // As a page of its own, Escape leaves it as back does (only while it is the page on top).
+  useEffect(() => {
+    if (onClose !== undefined) return;
+    return onEscapeKey(() => {
+      if (navigation.isFocused()) navigation.goBack();
+    });
+  }, [onClose, navigation]);
 
   // Close first, then open the new page at once: every use adds a page to the stack.
   const closeThenPush = (page: 'Months' | 'Developer') => {
