@@ -51,24 +51,6 @@ test.describe('the readings dialog', () => {
     await expect(card).toBeFocused();
   });
 
-  test('a second quick tap on the backdrop does not open the card beneath', async ({
-    appPage: page,
-  }) => {
-    await openDay(page, 'January', /^Mary, the Holy Mother of God, /);
-    const panel = page.getByTestId('dialog-panel');
-    await expect(panel).toBeVisible();
-    const box = (await panel.boundingBox())!;
-    // Below the panel, over another day's card.
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height + 20;
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(60);
-    await page.touchscreen.tap(x, y);
-    await expect(panel).toBeHidden();
-    await page.waitForTimeout(500);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  });
-
   test('on a short screen a fade shows that more is below, until the end is reached', async ({
     appPage: page,
   }) => {

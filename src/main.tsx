@@ -20,6 +20,7 @@ import { AssetStoreProvider, packagedAssetStore, type AssetStore } from './platf
 import { addStackBackHandler, backStateChanged, startBackAction } from './platform/back_action';
 import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
+import { shieldPresses } from './platform/press_shield';
 import { DialogHost } from './widgets/dialog';
 import { PageColumn } from './widgets/page_column';
 
@@ -66,7 +67,7 @@ export function MyApp({ store = packagedAssetStore }: { store?: AssetStore }) {
               <NavigationContainer
                 ref={navigationRef}
                 theme={navigationTheme}
-                onStateChange={backStateChanged}
+                onStateChange={pagesChanged}
                 documentTitle={{ formatter: () => kAppName }}
               >
                 <PageColumn>
@@ -80,6 +81,11 @@ export function MyApp({ store = packagedAssetStore }: { store?: AssetStore }) {
       </SafeAreaProvider>
     </GestureRoot>
   );
+}
+
+function pagesChanged(): void {
+  backStateChanged();
+  shieldPresses();
 }
 
 export function main(): void {

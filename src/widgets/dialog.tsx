@@ -30,6 +30,7 @@ import { usePalette, useTextStyles } from '../components/palette';
 import { kDefaultPalette } from '../components/theme';
 import { addBackHandler } from '../platform/back_action';
 import { onEscapeKey } from '../platform/escape_key';
+import { shieldPresses } from '../platform/press_shield';
 import { Divider } from './divider';
 import { IconButton } from './icon_button';
 import { pageColumnWidth } from './page_column';
@@ -66,6 +67,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
   const nextId = useRef(0);
 
   const close = useCallback(() => {
+    // What was under the dialog is not pressed by the tap after the one that closed it.
+    shieldPresses();
     setDialog((current) => {
       if (current === null || !current.visible) return current;
       current.resolve();
