@@ -1,3 +1,8 @@
+const { DOCUMENT_MODULE, readingsBuild } = require('./tools/metro/readings-year');
+
+// The app's tests see the document of the year the app is built for, as the bundle does.
+const { document } = readingsBuild(__dirname);
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -6,6 +11,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: { [`^${DOCUMENT_MODULE.replace(/\./g, '\\.')}$`]: document },
       transform: {
         // Packaged documents arrive as their raw text, as in the Metro bundle.
         '^.+/assets/.+\\.json$': '<rootDir>/tools/jest/text-transform.js',

@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { kOtherYear, otherYearDist, otherYearPort } from './e2e/other_year';
+
 // No browser download works here: use the Chromium on PATH (Debian's), or CHROMIUM_PATH.
 function chromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -37,10 +39,27 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    // The tests run against the exported web build, as users get it.
-    command: `node tools/serve.mjs dist ${port}`,
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-  },
+  webServer: [
+    {
+      // The tests run against the exported web build, as users get it.
+      command: `node tools/serve.mjs dist ${port}`,
+      url: `http://localhost:${port}/`,
+      reuseExistingServer: false,
+    },
+    {
+      // The same app built for another year, as a publisher builds it: npm run build:web's steps
+      // with READINGS_YEAR set, into a folder of its own.
+      command: [
+        `npm run readings -- --year ${kOtherYear}`,
+        `READINGS_YEAR=${kOtherYear} CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export -p web --clear --output-dir ${otherYearDist}`,
+        ...['preload-fonts', 'manifest', 'service-worker'].map(
+          (step) => `node tools/web/${step}.mjs ${otherYearDist}`,
+        ),
+        `node tools/serve.mjs ${otherYearDist} ${otherYearPort()}`,
+      ].join(' && '),
+      url: `http://localhost:${otherYearPort()}/`,
+      reuseExistingServer: false,
+      timeout: 300_000,
+    },
+  ],
 });

@@ -19,6 +19,7 @@ import { liturgicalFromJson, type Liturgical } from '../models/readingz';
 import type { RootStackParamList } from '../navigation';
 import { useAssetStore, type AssetStore } from '../platform/asset_store';
 import { packagedImage } from '../platform/packaged_images';
+import { kReadingsAsset, kReadingsYear } from '../readings_year';
 import { PressableCard } from '../widgets/card';
 import { IconButton } from '../widgets/icon_button';
 import { columnWidth } from '../widgets/page_column';
@@ -26,7 +27,7 @@ import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from './latest_load';
 import { MonthsDrawer } from './months_drawer';
 
-export const kReadingsAsset = 'assets/litcal2021.json';
+export { kReadingsAsset };
 
 /** Reads the packaged document and decodes it; failures travel in the promise. */
 export async function fetchReadings(store: AssetStore): Promise<Liturgical[]> {
@@ -88,7 +89,7 @@ export function Months() {
             padding={headerInsets}
             style={kStyleSubHeading}
             textAlign="center"
-            text="Your daily Bible readings for the year 2021"
+            text={`Your daily Bible readings for the year ${kReadingsYear}`}
           />
         </View>
       </View>

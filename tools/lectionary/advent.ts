@@ -1,15 +1,10 @@
 import { LectionaryTable, readings } from './types';
 
-// Advent 2021 (November 28 - December 24): Sundays in cycle C; the weekday readings are the same every
-// year. From December 17 the readings follow the date instead of the week.
+// The weekdays of Advent, the same every year (the Sundays are in the Sunday cycle tables). From
+// December 17 the readings follow the date instead of the week, so the third week's Saturday and
+// the fourth week's weekdays never come.
 export const advent: LectionaryTable = {
-  // First week of Advent (November 28 - December 4)
-  advent_1_sunday: readings(
-    'Jeremiah 33:14-16',
-    'Psalm 25:4-5, 8-9, 10, 14',
-    '1 Thessalonians 3:12—4:2',
-    'Luke 21:25-28, 34-36',
-  ),
+  // First week of Advent
   advent_1_monday: readings(
     'Isaiah 2:1-5',
     'Psalm 122:1-2, 3-4b, 4cd-5, 6-7, 8-9',
@@ -42,13 +37,7 @@ export const advent: LectionaryTable = {
     'Matthew 9:35—10:1, 5a, 6-8',
   ),
 
-  // Second week of Advent (December 5-11); the Wednesday gives way to the Immaculate Conception
-  advent_2_sunday: readings(
-    'Baruch 5:1-9',
-    'Psalm 126:1-2, 2-3, 4-5, 6',
-    'Philippians 1:4-6, 8-11',
-    'Luke 3:1-6',
-  ),
+  // Second week of Advent
   advent_2_monday: readings(
     'Isaiah 35:1-10',
     'Psalm 85:9ab and 10, 11-12, 13-14',
@@ -81,13 +70,7 @@ export const advent: LectionaryTable = {
     'Matthew 17:9a, 10-13',
   ),
 
-  // Third week of Advent (December 12-16); Friday and Saturday are December 17 and 18 this year
-  advent_3_sunday: readings(
-    'Zephaniah 3:14-18a',
-    'Isaiah 12:2-3, 4, 5-6',
-    'Philippians 4:4-7',
-    'Luke 3:10-18',
-  ),
+  // Third week of Advent, until December 16
   advent_3_monday: readings(
     'Numbers 24:2-7, 15-17a',
     'Psalm 25:4-5ab, 6 and 7bc, 8-9',
@@ -112,8 +95,9 @@ export const advent: LectionaryTable = {
     null,
     'Luke 7:24-30',
   ),
+  advent_3_friday: readings('Isaiah 56:1-3a, 6-8', 'Psalm 67:2-3, 5, 7-8', null, 'John 5:33-36'),
 
-  // December 17-18, then the Fourth Sunday (December 19) takes the place of December 19
+  // December 17-24; a Sunday among them is the Fourth Sunday of Advent
   advent_december_17: readings(
     'Genesis 49:2, 8-10',
     'Psalm 72:1-2, 3-4ab, 7-8, 17',
@@ -126,14 +110,14 @@ export const advent: LectionaryTable = {
     null,
     'Matthew 1:18-25',
   ),
-  advent_4_sunday: readings(
-    'Micah 5:1-4a',
-    'Psalm 80:2-3, 15-16, 18-19',
-    'Hebrews 10:5-10',
-    'Luke 1:39-45',
+  advent_december_19: readings(
+    'Judges 13:2-7, 24-25a',
+    'Psalm 71:3-4a, 5-6ab, 16-17',
+    null,
+    'Luke 1:5-25',
   ),
 
-  // December 20-24; on December 21 the first of the two first readings, on the 24th the morning Mass
+  // On December 21 the first of the two first readings, on the 24th the morning Mass
   advent_december_20: readings('Isaiah 7:10-14', 'Psalm 24:1-2, 3-4ab, 5-6', null, 'Luke 1:26-38'),
   advent_december_21: readings(
     'Song of Songs 2:8-14',

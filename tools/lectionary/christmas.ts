@@ -1,9 +1,9 @@
 import { LectionaryTable, readings } from './types';
 
-// Christmas Time as it falls in 2021: January 1-10 (the US keeps the Epiphany on Sunday, January 3,
-// so January 4-9 take the weekdays "after Epiphany") and December 25-31. Where the lectionary gives
-// readings proper to the year (Baptism, Holy Family), the year's set is used: B in January, C in
-// December. Saints of the octave (John, Holy Innocents) are in saints.ts.
+// Christmas Time, the same every year: the US keeps the Epiphany on the Sunday from January 2 to 8;
+// the weekdays before it follow the date, those after it the day of the week. The Holy Family and
+// the Baptism, whose gospel follows the Sunday cycle, are in the Sunday cycle tables; the saints of
+// the octave (Stephen, John, Holy Innocents) are in saints.ts.
 export const christmas: LectionaryTable = {
   mary_mother_of_god: readings(
     'Numbers 6:22-27',
@@ -11,12 +11,37 @@ export const christmas: LectionaryTable = {
     'Galatians 4:4-7',
     'Luke 2:16-21',
   ),
-  // Under the memorial of Saints Basil and Gregory on January 2, 2021.
+  // Weekdays before the Epiphany, by date; January 2, 4 and 5 are memorials with these readings
   christmas_time_january_2: readings(
     '1 John 2:22-28',
     'Psalm 98:1, 2-3ab, 3cd-4',
     null,
     'John 1:19-28',
+  ),
+  christmas_time_january_3: readings(
+    '1 John 2:29—3:6',
+    'Psalm 98:1, 3cd-4, 5-6',
+    null,
+    'John 1:29-34',
+  ),
+  christmas_time_january_4: readings('1 John 3:7-10', 'Psalm 98:1, 7-8, 9', null, 'John 1:35-42'),
+  christmas_time_january_5: readings(
+    '1 John 3:11-21',
+    'Psalm 100:1b-2, 3, 4, 5',
+    null,
+    'John 1:43-51',
+  ),
+  christmas_time_january_6: readings(
+    '1 John 5:5-13',
+    'Psalm 147:12-13, 14-15, 19-20',
+    null,
+    'Mark 1:7-11',
+  ),
+  christmas_time_january_7: readings(
+    '1 John 5:14-21',
+    'Psalm 149:1-2, 3-4, 5 and 6a and 9b',
+    null,
+    'John 2:1-11',
   ),
   epiphany_of_the_lord: readings(
     'Isaiah 60:1-6',
@@ -25,7 +50,7 @@ export const christmas: LectionaryTable = {
     'Matthew 2:1-12',
   ),
 
-  // Weekdays after the Epiphany (January 4-9)
+  // Weekdays after the Epiphany, until the Baptism of the Lord
   monday_after_epiphany: readings(
     '1 John 3:22—4:6',
     'Psalm 2:7bc-8, 10-12a',
@@ -57,12 +82,6 @@ export const christmas: LectionaryTable = {
     null,
     'John 3:22-30',
   ),
-  baptism_of_the_lord: readings(
-    'Isaiah 55:1-11',
-    'Isaiah 12:2-3, 4bcd, 5-6',
-    '1 John 5:1-9',
-    'Mark 1:7-11',
-  ),
 
   // Christmas, Mass during the Day
   nativity_of_the_lord: readings(
@@ -71,13 +90,7 @@ export const christmas: LectionaryTable = {
     'Hebrews 1:1-6',
     'John 1:1-18',
   ),
-  // Sunday, December 26, 2021 (year C readings)
-  holy_family_of_jesus_mary_and_joseph: readings(
-    '1 Samuel 1:20-22, 24-28',
-    'Psalm 84:2-3, 5-6, 9-10',
-    '1 John 3:1-2, 21-24',
-    'Luke 2:41-52',
-  ),
+  // December 29-31; the Holy Family takes December 30 when no Sunday falls in the octave
   christmas_octave_day_5: readings(
     '1 John 2:3-11',
     'Psalm 96:1-2a, 2b-3, 5b-6',

@@ -1,9 +1,10 @@
 import { LectionaryTable, readings } from './types';
 
-// Easter Time 2021: Sundays in cycle B; the weekday readings are the same every year. The US keeps
-// the Ascension on the Seventh Sunday, so Thursday of the sixth week has its own weekday readings.
+// Easter Time, the same every year (the Sundays and the Ascension, whose readings follow the Sunday
+// cycle, are in the Sunday cycle tables). The US keeps the Ascension on the Seventh Sunday, so
+// Thursday of the sixth week has its own weekday readings.
 export const easter: LectionaryTable = {
-  // Easter Sunday, Mass of Easter Day (April 4)
+  // Easter Sunday, Mass of Easter Day
   easter_sunday: readings(
     'Acts 10:34a, 37-43',
     'Psalm 118:1-2, 16-17, 22-23',
@@ -11,7 +12,7 @@ export const easter: LectionaryTable = {
     'John 20:1-9',
   ),
 
-  // Octave of Easter (April 5-11)
+  // Octave of Easter
   easter_monday: readings(
     'Acts 2:14, 22-33',
     'Psalm 16:1-2a and 5, 7-8, 9-10, 11',
@@ -33,14 +34,8 @@ export const easter: LectionaryTable = {
     null,
     'Mark 16:9-15',
   ),
-  divine_mercy_sunday: readings(
-    'Acts 4:32-35',
-    'Psalm 118:2-4, 13-15, 22-24',
-    '1 John 5:1-6',
-    'John 20:19-31',
-  ),
 
-  // Second week of Easter (April 12-17)
+  // Second week of Easter
   easter_time_2_monday: readings('Acts 4:23-31', 'Psalm 2:1-3, 4-7a, 7b-9', null, 'John 3:1-8'),
   easter_time_2_tuesday: readings('Acts 4:32-37', 'Psalm 93:1ab, 1cd-2, 5', null, 'John 3:7b-15'),
   easter_time_2_wednesday: readings(
@@ -58,13 +53,7 @@ export const easter: LectionaryTable = {
   easter_time_2_friday: readings('Acts 5:34-42', 'Psalm 27:1, 4, 13-14', null, 'John 6:1-15'),
   easter_time_2_saturday: readings('Acts 6:1-7', 'Psalm 33:1-2, 4-5, 18-19', null, 'John 6:16-21'),
 
-  // Third week of Easter (April 18-24)
-  easter_time_3_sunday: readings(
-    'Acts 3:13-15, 17-19',
-    'Psalm 4:2, 4, 7-8, 9',
-    '1 John 2:1-5a',
-    'Luke 24:35-48',
-  ),
+  // Third week of Easter
   easter_time_3_monday: readings(
     'Acts 6:8-15',
     'Psalm 119:23-24, 26-27, 29-30',
@@ -92,14 +81,8 @@ export const easter: LectionaryTable = {
     'John 6:60-69',
   ),
 
-  // Fourth week of Easter (April 25-May 1)
-  easter_time_4_sunday: readings(
-    'Acts 4:8-12',
-    'Psalm 118:1, 8-9, 21-23, 26, 28, 29',
-    '1 John 3:1-2',
-    'John 10:11-18',
-  ),
-  // John 10:11-18 replaces this gospel only in cycle A, when Sunday reads John 10:1-10.
+  // Fourth week of Easter
+  // In cycle A, when Sunday reads John 10:1-10, Monday reads 10:11-18 (sundays-a.ts).
   easter_time_4_monday: readings('Acts 11:1-18', 'Psalm 42:2-3; 43:3, 4', null, 'John 10:1-10'),
   easter_time_4_tuesday: readings(
     'Acts 11:19-26',
@@ -127,13 +110,7 @@ export const easter: LectionaryTable = {
     'John 14:7-14',
   ),
 
-  // Fifth week of Easter (May 2-8)
-  easter_time_5_sunday: readings(
-    'Acts 9:26-31',
-    'Psalm 22:26-27, 28, 30, 31-32',
-    '1 John 3:18-24',
-    'John 15:1-8',
-  ),
+  // Fifth week of Easter
   easter_time_5_monday: readings(
     'Acts 14:5-18',
     'Psalm 115:1-2, 3-4, 15-16',
@@ -156,13 +133,7 @@ export const easter: LectionaryTable = {
   easter_time_5_friday: readings('Acts 15:22-31', 'Psalm 57:8-9, 10 and 12', null, 'John 15:12-17'),
   easter_time_5_saturday: readings('Acts 16:1-10', 'Psalm 100:1b-2, 3, 5', null, 'John 15:18-21'),
 
-  // Sixth week of Easter (May 9-15)
-  easter_time_6_sunday: readings(
-    'Acts 10:25-26, 34-35, 44-48',
-    'Psalm 98:1, 2-3, 3-4',
-    '1 John 4:7-10',
-    'John 15:9-17',
-  ),
+  // Sixth week of Easter
   easter_time_6_monday: readings(
     'Acts 16:11-15',
     'Psalm 149:1b-2, 3-4, 5-6a and 9b',
@@ -195,14 +166,7 @@ export const easter: LectionaryTable = {
     'John 16:23b-28',
   ),
 
-  // Ascension (Sunday May 16) and the seventh week of Easter (May 17-22)
-  // Ephesians 1:17-23 is the first of the three second readings the lectionary offers.
-  ascension_of_the_lord: readings(
-    'Acts 1:1-11',
-    'Psalm 47:2-3, 6-7, 8-9',
-    'Ephesians 1:17-23',
-    'Mark 16:15-20',
-  ),
+  // Seventh week of Easter, after the Ascension
   easter_time_7_monday: readings(
     'Acts 19:1-8',
     'Psalm 68:2-3ab, 4-5acd, 6-7ab',
@@ -235,7 +199,7 @@ export const easter: LectionaryTable = {
     'John 21:20-25',
   ),
 
-  // Pentecost, Mass during the Day (May 23): first options of the second reading and gospel
+  // Pentecost, Mass during the Day: first options of the second reading and gospel, every year
   pentecost_sunday: readings(
     'Acts 2:1-11',
     'Psalm 104:1, 24, 29-30, 31, 34',

@@ -1,6 +1,6 @@
 import { LectionaryTable, Readings, readings } from './types';
 
-// Evening Mass of the Lord's Supper: romcal gives April 1 both ids, and the app shows this Mass.
+// Evening Mass of the Lord's Supper: romcal gives Holy Thursday both ids, and the app shows this Mass.
 const lordsSupper: Readings = readings(
   'Exodus 12:1-8, 11-14',
   'Psalm 116:12-13, 15-16bc, 17-18',
@@ -8,10 +8,11 @@ const lordsSupper: Readings = readings(
   'John 13:1-15',
 );
 
-// Lent 2021 (February 17 - April 3): Sundays in cycle B (not the cycle A scrutiny readings); the
-// weekday readings are the same every year. Where a long and a short form exist, the long form is kept.
+// The weekdays of Lent and the Triduum, the same every year (the Sundays, Palm Sunday and the Easter
+// Vigil, whose readings follow the Sunday cycle, are in the Sunday cycle tables). Where a long and a
+// short form exist, the long form is kept.
 export const lent: LectionaryTable = {
-  // Ash Wednesday and the days after it (February 17-20)
+  // Ash Wednesday and the days after it
   ash_wednesday: readings(
     'Joel 2:12-18',
     'Psalm 51:3-4, 5-6ab, 12-13, 14 and 17',
@@ -37,13 +38,7 @@ export const lent: LectionaryTable = {
     'Luke 5:27-32',
   ),
 
-  // First week of Lent (February 21-27)
-  lent_1_sunday: readings(
-    'Genesis 9:8-15',
-    'Psalm 25:4-5, 6-7, 8-9',
-    '1 Peter 3:18-22',
-    'Mark 1:12-15',
-  ),
+  // First week of Lent
   lent_1_monday: readings(
     'Leviticus 19:1-2, 11-18',
     'Psalm 19:8, 9, 10, 15',
@@ -77,13 +72,7 @@ export const lent: LectionaryTable = {
     'Matthew 5:43-48',
   ),
 
-  // Second week of Lent (February 28 - March 6)
-  lent_2_sunday: readings(
-    'Genesis 22:1-2, 9a, 10-13, 15-18',
-    'Psalm 116:10, 15, 16-17, 18-19',
-    'Romans 8:31b-34',
-    'Mark 9:2-10',
-  ),
+  // Second week of Lent
   lent_2_monday: readings('Daniel 9:4b-10', 'Psalm 79:8, 9, 11 and 13', null, 'Luke 6:36-38'),
   lent_2_tuesday: readings(
     'Isaiah 1:10, 16-20',
@@ -111,13 +100,7 @@ export const lent: LectionaryTable = {
     'Luke 15:1-3, 11-32',
   ),
 
-  // Third week of Lent (March 7-13)
-  lent_3_sunday: readings(
-    'Exodus 20:1-17',
-    'Psalm 19:8, 9, 10, 11',
-    '1 Corinthians 1:22-25',
-    'John 2:13-25',
-  ),
+  // Third week of Lent
   lent_3_monday: readings('2 Kings 5:1-15ab', 'Psalm 42:2, 3; 43:3, 4', null, 'Luke 4:24-30'),
   lent_3_tuesday: readings(
     'Daniel 3:25, 34-43',
@@ -140,13 +123,7 @@ export const lent: LectionaryTable = {
   ),
   lent_3_saturday: readings('Hosea 6:1-6', 'Psalm 51:3-4, 18-19, 20-21ab', null, 'Luke 18:9-14'),
 
-  // Fourth week of Lent (March 14-20); the Friday gives way to Saint Joseph this year
-  lent_4_sunday: readings(
-    '2 Chronicles 36:14-16, 19-23',
-    'Psalm 137:1-2, 3, 4-5, 6',
-    'Ephesians 2:4-10',
-    'John 3:14-21',
-  ),
+  // Fourth week of Lent
   lent_4_monday: readings(
     'Isaiah 65:17-21',
     'Psalm 30:2 and 4, 5-6, 11-12a and 13b',
@@ -174,13 +151,7 @@ export const lent: LectionaryTable = {
     'John 7:40-53',
   ),
 
-  // Fifth week of Lent (March 21-27); the Thursday gives way to the Annunciation this year
-  lent_5_sunday: readings(
-    'Jeremiah 31:31-34',
-    'Psalm 51:3-4, 12-13, 14-15',
-    'Hebrews 5:7-9',
-    'John 12:20-33',
-  ),
+  // Fifth week of Lent
   lent_5_monday: readings(
     'Daniel 13:1-9, 15-17, 19-30, 33-62',
     'Psalm 23:1-3a, 3b-4, 5, 6',
@@ -208,13 +179,7 @@ export const lent: LectionaryTable = {
     'John 11:45-56',
   ),
 
-  // Holy Week (March 28 - April 3); Palm Sunday's Mass with the long Passion, not the procession gospel
-  palm_sunday_of_the_passion_of_the_lord: readings(
-    'Isaiah 50:4-7',
-    'Psalm 22:8-9, 17-18, 19-20, 23-24',
-    'Philippians 2:6-11',
-    'Mark 14:1—15:47',
-  ),
+  // Holy Week
   holy_monday: readings('Isaiah 42:1-7', 'Psalm 27:1, 2, 3, 13-14', null, 'John 12:1-11'),
   holy_tuesday: readings(
     'Isaiah 49:1-6',
@@ -235,12 +200,5 @@ export const lent: LectionaryTable = {
     'Psalm 31:2, 6, 12-13, 15-16, 17, 25',
     'Hebrews 4:14-16; 5:7-9',
     'John 18:1—19:42',
-  ),
-  // Easter Vigil: the first of its Old Testament readings with its psalm, the Epistle, the year B gospel
-  holy_saturday: readings(
-    'Genesis 1:1—2:2',
-    'Psalm 104:1-2, 5-6, 10, 12, 13-14, 24, 35',
-    'Romans 6:3-11',
-    'Mark 16:1-7',
   ),
 };

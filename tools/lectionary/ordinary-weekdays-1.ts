@@ -1,10 +1,10 @@
 import { LectionaryTable, readings } from './types';
 
-// Weekdays of Ordinary Time in 2021, weekday cycle I (odd years): first reading and psalm from
-// the year I column; the gospel is the same every year. Weeks 1-6 run until Lent, weeks 8-34
-// from the Monday after Pentecost. Days a solemnity replaces are kept so each week is whole.
+// Weekdays of Ordinary Time, weekday cycle I (odd years): first reading and psalm from the year I
+// column; the gospel is the same every year. Each week is whole: which weeks come before Lent and
+// which resume after Pentecost changes from year to year.
 export const ordinaryWeekdays1: LectionaryTable = {
-  // First week, January 11-16: Hebrews; Mark
+  // First week: Hebrews; Mark
   ordinary_time_1_monday: readings(
     'Hebrews 1:1-6',
     'Psalm 97:1 and 2b, 6 and 7c, 9',
@@ -42,7 +42,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Mark 2:13-17',
   ),
 
-  // Second week, January 18-23: Hebrews; Mark
+  // Second week: Hebrews; Mark
   ordinary_time_2_monday: readings('Hebrews 5:1-10', 'Psalm 110:1, 2, 3, 4', null, 'Mark 2:18-22'),
   ordinary_time_2_tuesday: readings(
     'Hebrews 6:10-20',
@@ -75,7 +75,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Mark 3:20-21',
   ),
 
-  // Third week, January 25-30: Hebrews; Mark
+  // Third week: Hebrews; Mark
   ordinary_time_3_monday: readings(
     'Hebrews 9:15, 24-28',
     'Psalm 98:1, 2-3ab, 3cd-4, 5-6',
@@ -113,7 +113,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Mark 4:35-41',
   ),
 
-  // Fourth week, February 1-6: Hebrews; Mark
+  // Fourth week: Hebrews; Mark
   ordinary_time_4_monday: readings(
     'Hebrews 11:32-40',
     'Psalm 31:20, 21, 22, 23, 24',
@@ -151,7 +151,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Mark 6:30-34',
   ),
 
-  // Fifth week, February 8-13: Genesis; Mark
+  // Fifth week: Genesis; Mark
   ordinary_time_5_monday: readings(
     'Genesis 1:1-19',
     'Psalm 104:1-2a, 5-6, 10 and 12, 24 and 35c',
@@ -184,7 +184,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Mark 8:1-10',
   ),
 
-  // Sixth week, February 15-16: Genesis; Mark; Lent begins on Ash Wednesday, February 17
+  // Sixth week: Genesis, Hebrews; Mark
   ordinary_time_6_monday: readings(
     'Genesis 4:1-15, 25',
     'Psalm 50:1 and 8, 16bc-17, 20-21',
@@ -198,7 +198,65 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Mark 8:14-21',
   ),
 
-  // Eighth week, May 24-29: Sirach; Mark
+  ordinary_time_6_wednesday: readings(
+    'Genesis 8:6-13, 20-22',
+    'Psalm 116:12-13, 14-15, 18-19',
+    null,
+    'Mark 8:22-26',
+  ),
+  ordinary_time_6_thursday: readings(
+    'Genesis 9:1-13',
+    'Psalm 102:16-18, 19-21, 29 and 22-23',
+    null,
+    'Mark 8:27-33',
+  ),
+  ordinary_time_6_friday: readings(
+    'Genesis 11:1-9',
+    'Psalm 33:10-11, 12-13, 14-15',
+    null,
+    'Mark 8:34—9:1',
+  ),
+  ordinary_time_6_saturday: readings(
+    'Hebrews 11:1-7',
+    'Psalm 145:2-3, 4-5, 10-11',
+    null,
+    'Mark 9:2-13',
+  ),
+
+  // Seventh week: Sirach; Mark
+  ordinary_time_7_monday: readings('Sirach 1:1-10', 'Psalm 93:1ab, 1cd-2, 5', null, 'Mark 9:14-29'),
+  ordinary_time_7_tuesday: readings(
+    'Sirach 2:1-11',
+    'Psalm 37:3-4, 18-19, 27-28, 39-40',
+    null,
+    'Mark 9:30-37',
+  ),
+  ordinary_time_7_wednesday: readings(
+    'Sirach 4:11-19',
+    'Psalm 119:165, 168, 171, 172, 174, 175',
+    null,
+    'Mark 9:38-40',
+  ),
+  ordinary_time_7_thursday: readings(
+    'Sirach 5:1-8',
+    'Psalm 1:1-2, 3, 4 and 6',
+    null,
+    'Mark 9:41-50',
+  ),
+  ordinary_time_7_friday: readings(
+    'Sirach 6:5-17',
+    'Psalm 119:12, 16, 18, 27, 34, 35',
+    null,
+    'Mark 10:1-12',
+  ),
+  ordinary_time_7_saturday: readings(
+    'Sirach 17:1-15',
+    'Psalm 103:13-14, 15-16, 17-18',
+    null,
+    'Mark 10:13-16',
+  ),
+
+  // Eighth week: Sirach; Mark
   ordinary_time_8_monday: readings(
     'Sirach 17:20-24',
     'Psalm 32:1-2, 5, 6, 7',
@@ -236,7 +294,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Mark 11:27-33',
   ),
 
-  // Ninth week, May 31-June 5: Tobit; Mark
+  // Ninth week: Tobit; Mark
   ordinary_time_9_monday: readings(
     'Tobit 1:3; 2:1a-8',
     'Psalm 112:1b-2, 3b-4, 5-6',
@@ -269,7 +327,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Mark 12:38-44',
   ),
 
-  // Tenth week, June 7-12: 2 Corinthians; Matthew
+  // Tenth week: 2 Corinthians; Matthew
   ordinary_time_10_monday: readings(
     '2 Corinthians 1:1-7',
     'Psalm 34:2-3, 4-5, 6-7, 8-9',
@@ -307,7 +365,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 5:33-37',
   ),
 
-  // Eleventh week, June 14-19: 2 Corinthians; Matthew
+  // Eleventh week: 2 Corinthians; Matthew
   ordinary_time_11_monday: readings(
     '2 Corinthians 6:1-10',
     'Psalm 98:1, 2b, 3ab, 3cd-4',
@@ -345,7 +403,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 6:24-34',
   ),
 
-  // Twelfth week, June 21-26: Genesis; Matthew
+  // Twelfth week: Genesis; Matthew
   ordinary_time_12_monday: readings(
     'Genesis 12:1-9',
     'Psalm 33:12-13, 18-19, 20 and 22',
@@ -383,7 +441,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 8:5-17',
   ),
 
-  // Thirteenth week, June 28-July 3: Genesis; Matthew
+  // Thirteenth week: Genesis; Matthew
   ordinary_time_13_monday: readings(
     'Genesis 18:16-33',
     'Psalm 103:1b-2, 3-4, 8-9, 10-11',
@@ -421,7 +479,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 9:14-17',
   ),
 
-  // Fourteenth week, July 5-10: Genesis; Matthew
+  // Fourteenth week: Genesis; Matthew
   ordinary_time_14_monday: readings(
     'Genesis 28:10-22a',
     'Psalm 91:1-2, 3-4, 14-15ab',
@@ -459,7 +517,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 10:24-33',
   ),
 
-  // Fifteenth week, July 12-17: Exodus; Matthew
+  // Fifteenth week: Exodus; Matthew
   ordinary_time_15_monday: readings(
     'Exodus 1:8-14, 22',
     'Psalm 124:1b-3, 4-6, 7-8',
@@ -497,7 +555,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 12:14-21',
   ),
 
-  // Sixteenth week, July 19-24: Exodus; Matthew
+  // Sixteenth week: Exodus; Matthew
   ordinary_time_16_monday: readings(
     'Exodus 14:5-18',
     'Exodus 15:1bc-2, 3-4, 5-6',
@@ -535,7 +593,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 13:24-30',
   ),
 
-  // Seventeenth week, July 26-31: Exodus, Leviticus; Matthew
+  // Seventeenth week: Exodus, Leviticus; Matthew
   ordinary_time_17_monday: readings(
     'Exodus 32:15-24, 30-34',
     'Psalm 106:19-20, 21-22, 23',
@@ -573,7 +631,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 14:1-12',
   ),
 
-  // Eighteenth week, August 2-7: Numbers, Deuteronomy; Matthew (gospels as in Sunday years B, C)
+  // Eighteenth week: Numbers, Deuteronomy; Matthew (Monday and Tuesday read on in cycle A)
   ordinary_time_18_monday: readings(
     'Numbers 11:4b-15',
     'Psalm 81:12-13, 14-15, 16-17',
@@ -611,7 +669,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 17:14-20',
   ),
 
-  // Nineteenth week, August 9-14: Deuteronomy, Joshua; Matthew
+  // Nineteenth week: Deuteronomy, Joshua; Matthew
   ordinary_time_19_monday: readings(
     'Deuteronomy 10:12-22',
     'Psalm 147:12-13, 14-15, 19-20',
@@ -649,7 +707,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 19:13-15',
   ),
 
-  // Twentieth week, August 16-21: Judges, Ruth; Matthew
+  // Twentieth week: Judges, Ruth; Matthew
   ordinary_time_20_monday: readings(
     'Judges 2:11-19',
     'Psalm 106:34-35, 36-37, 39-40, 43ab and 44',
@@ -687,7 +745,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 23:1-12',
   ),
 
-  // Twenty-first week, August 23-28: 1 Thessalonians; Matthew
+  // Twenty-first week: 1 Thessalonians; Matthew
   ordinary_time_21_monday: readings(
     '1 Thessalonians 1:1-5, 8b-10',
     'Psalm 149:1b-2, 3-4, 5-6a and 9b',
@@ -725,7 +783,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Matthew 25:14-30',
   ),
 
-  // Twenty-second week, August 30-September 4: 1 Thessalonians, Colossians; Luke
+  // Twenty-second week: 1 Thessalonians, Colossians; Luke
   ordinary_time_22_monday: readings(
     '1 Thessalonians 4:13-18',
     'Psalm 96:1 and 3, 4-5, 11-12, 13',
@@ -758,7 +816,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 6:1-5',
   ),
 
-  // Twenty-third week, September 6-11: Colossians, 1 Timothy; Luke
+  // Twenty-third week: Colossians, 1 Timothy; Luke
   ordinary_time_23_monday: readings('Colossians 1:24—2:3', 'Psalm 62:6-7, 9', null, 'Luke 6:6-11'),
   ordinary_time_23_tuesday: readings(
     'Colossians 2:6-15',
@@ -791,7 +849,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 6:43-49',
   ),
 
-  // Twenty-fourth week, September 13-18: 1 Timothy; Luke
+  // Twenty-fourth week: 1 Timothy; Luke
   ordinary_time_24_monday: readings('1 Timothy 2:1-8', 'Psalm 28:2, 7, 8-9', null, 'Luke 7:1-10'),
   ordinary_time_24_tuesday: readings(
     '1 Timothy 3:1-13',
@@ -824,7 +882,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 8:4-15',
   ),
 
-  // Twenty-fifth week, September 20-25: Ezra, Haggai, Zechariah; Luke
+  // Twenty-fifth week: Ezra, Haggai, Zechariah; Luke
   ordinary_time_25_monday: readings(
     'Ezra 1:1-6',
     'Psalm 126:1b-2ab, 2cd-3, 4-5, 6',
@@ -857,7 +915,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 9:43b-45',
   ),
 
-  // Twenty-sixth week, September 27-October 2: Zechariah, Nehemiah, Baruch; Luke
+  // Twenty-sixth week: Zechariah, Nehemiah, Baruch; Luke
   ordinary_time_26_monday: readings(
     'Zechariah 8:1-8',
     'Psalm 102:16-18, 19-21, 29 and 22-23',
@@ -895,7 +953,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 10:17-24',
   ),
 
-  // Twenty-seventh week, October 4-9: Jonah, Malachi, Joel; Luke
+  // Twenty-seventh week: Jonah, Malachi, Joel; Luke
   ordinary_time_27_monday: readings(
     'Jonah 1:1—2:2, 11',
     'Jonah 2:3, 4, 5, 8',
@@ -933,7 +991,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 11:27-28',
   ),
 
-  // Twenty-eighth week, October 11-16: Romans; Luke
+  // Twenty-eighth week: Romans; Luke
   ordinary_time_28_monday: readings(
     'Romans 1:1-7',
     'Psalm 98:1bcde, 2-3ab, 3cd-4',
@@ -961,7 +1019,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 12:8-12',
   ),
 
-  // Twenty-ninth week, October 18-23: Romans; Luke
+  // Twenty-ninth week: Romans; Luke
   ordinary_time_29_monday: readings(
     'Romans 4:20-25',
     'Luke 1:69-70, 71-72, 73-75',
@@ -999,7 +1057,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 13:1-9',
   ),
 
-  // Thirtieth week, October 25-30: Romans; Luke
+  // Thirtieth week: Romans; Luke
   ordinary_time_30_monday: readings(
     'Romans 8:12-17',
     'Psalm 68:2 and 4, 6-7ab, 20-21',
@@ -1032,7 +1090,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 14:1, 7-11',
   ),
 
-  // Thirty-first week, November 1-6: Romans; Luke
+  // Thirty-first week: Romans; Luke
   ordinary_time_31_monday: readings(
     'Romans 11:29-36',
     'Psalm 69:30-31, 33-34, 36',
@@ -1070,7 +1128,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 16:9-15',
   ),
 
-  // Thirty-second week, November 8-13: Wisdom; Luke
+  // Thirty-second week: Wisdom; Luke
   ordinary_time_32_monday: readings(
     'Wisdom 1:1-7',
     'Psalm 139:1b-3, 4-6, 7-8, 9-10',
@@ -1098,7 +1156,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 18:1-8',
   ),
 
-  // Thirty-third week, November 15-20: 1 and 2 Maccabees; Luke
+  // Thirty-third week: 1 and 2 Maccabees; Luke
   ordinary_time_33_monday: readings(
     '1 Maccabees 1:10-15, 41-43, 54-57, 62-63',
     'Psalm 119:53, 61, 134, 150, 155, 158',
@@ -1136,7 +1194,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 20:27-40',
   ),
 
-  // Thirty-fourth week, November 22-27: Daniel; Luke
+  // Thirty-fourth week: Daniel; Luke
   ordinary_time_34_monday: readings(
     'Daniel 1:1-6, 8-20',
     'Daniel 3:52, 53, 54, 55, 56',

@@ -1,10 +1,9 @@
 import { LectionaryTable, Readings, readings } from './types';
 
-// Proper of Saints and US proper calendar, only what is celebrated in 2021 with readings of its
-// own. Memorials that take their readings from the Commons keep the weekday's and are absent here.
+// Proper of Saints and US proper calendar: every solemnity and feast with readings of its own.
+// Memorials that take their readings from the Commons keep the weekday's and are absent here.
 // Where the lectionary gives several Masses, the Mass during the Day; where it gives alternatives,
-// the first. Saints falling on a Sunday in 2021 (Mark, James, Passion of John the Baptist, Stephen)
-// and Barnabas (under the Sacred Heart) are not celebrated, so not listed.
+// the first. The Transfiguration, whose gospel follows the Sunday cycle, is in the cycle tables.
 export const saints: LectionaryTable = {
   conversion_of_saint_paul_the_apostle: readings(
     'Acts 22:3-16',
@@ -36,6 +35,7 @@ export const saints: LectionaryTable = {
     'Hebrews 10:4-10',
     'Luke 1:26-38',
   ),
+  mark_evangelist: readings('1 Peter 5:5b-14', 'Psalm 89:2-3, 6-7, 16-17', null, 'Mark 16:15-20'),
   philip_and_james_apostles: readings(
     '1 Corinthians 15:1-8',
     'Psalm 19:2-3, 4-5',
@@ -79,11 +79,11 @@ export const saints: LectionaryTable = {
     null,
     'John 20:1-2, 11-18',
   ),
-  transfiguration_of_the_lord: readings(
-    'Daniel 7:9-10, 13-14',
-    'Psalm 97:1-2, 5-6, 9',
-    '2 Peter 1:16-19',
-    'Mark 9:2-10',
+  james_apostle: readings(
+    '2 Corinthians 4:7-15',
+    'Psalm 126:1bc-2ab, 2cd-3, 4-5, 6',
+    null,
+    'Matthew 20:20-28',
   ),
   lawrence_of_rome_deacon: readings(
     '2 Corinthians 9:6-10',
@@ -156,10 +156,22 @@ export const saints: LectionaryTable = {
     'Ephesians 1:3-6, 11-12',
     'Luke 1:26-38',
   ),
+  our_lady_of_guadalupe: readings(
+    'Zechariah 2:14-17',
+    'Judith 13:18bcde, 19',
+    null,
+    'Luke 1:26-38',
+  ),
+  stephen_the_first_martyr: readings(
+    'Acts 6:8-10; 7:54-59',
+    'Psalm 31:3cd-4, 6 and 8ab, 16bc and 17',
+    null,
+    'Matthew 10:17-22',
+  ),
   john_apostle: readings('1 John 1:1-4', 'Psalm 97:1-2, 5-6, 11-12', null, 'John 20:1a, 2-8'),
   holy_innocents_martyrs: readings(
     '1 John 1:5—2:2',
-    'Psalm 124:2-3, 4-5, 7b-8',
+    'Psalm 124:2-3, 4-5, 7cd-8',
     null,
     'Matthew 2:13-18',
   ),
@@ -173,8 +185,13 @@ export const memorialPropers: Readonly<Record<string, ProperParts>> = {
     first: '2 Timothy 1:1-8',
     psalm: 'Psalm 96:1-2a, 2b-3, 7-8a, 10',
   },
+  barnabas_apostle: {
+    first: 'Acts 11:21b-26; 13:1-3',
+    psalm: 'Psalm 98:1, 2-3ab, 3cd-4, 5-6',
+  },
   immaculate_heart_of_mary: { gospel: 'Luke 2:41-51' },
   martha_of_bethany_mary_of_bethany_and_lazarus_of_bethany: { gospel: 'John 11:19-27' },
+  passion_of_saint_john_the_baptist: { gospel: 'Mark 6:17-29' },
   our_lady_of_sorrows: { gospel: 'John 19:25-27' },
   holy_guardian_angels: { gospel: 'Matthew 18:1-5, 10' },
 };

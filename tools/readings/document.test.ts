@@ -37,6 +37,8 @@ function yearOfDays(year: number): CalendarDay[] {
         day,
         dayOfWeek: dow,
         weekOfSeason: 1,
+        sundayCycle: 'B',
+        weekdayCycle: 1,
         celebration: {
           id,
           name: id,

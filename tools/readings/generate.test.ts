@@ -5,14 +5,14 @@ import { CalendarDay, usCalendar } from './calendar';
 import { dateLine } from './date-line';
 import { readingsDocument } from './document';
 import { DOCUMENT_PATH, YEAR } from './generate';
-import { lectionary2021 } from './tables';
+import { lectionary } from './tables';
 
 let days: CalendarDay[];
 let text: string;
 
 beforeAll(async () => {
   days = await usCalendar(YEAR);
-  text = readingsDocument(YEAR, days, lectionary2021);
+  text = readingsDocument(YEAR, days, lectionary);
 }, 60_000);
 
 describe('the committed readings document', () => {
@@ -66,7 +66,8 @@ const KNOWN_DAYS: Expected[] = [
   ['2021-01-01', 'Mary, the Holy Mother of God', 'Numbers 6:22-27', 'Psalm 67:2-3, 5, 6, 8', 'Galatians 4:4-7', 'Luke 2:16-21'],
   ['2021-01-03', 'The Epiphany of the Lord', 'Isaiah 60:1-6', 'Psalm 72:1-2, 7-8, 10-11, 12-13', 'Ephesians 3:2-3a, 5-6', 'Matthew 2:1-12'],
   ['2021-01-06', 'Wednesday after the Epiphany of the Lord', '1 John 4:11-18', 'Psalm 72:1-2, 10, 12-13', null, 'Mark 6:45-52'],
-  ['2021-01-10', 'Feast of the Baptism of the Lord', 'Isaiah 55:1-11', 'Isaiah 12:2-3, 4bcd, 5-6', '1 John 5:1-9', 'Mark 1:7-11'],
+  // The first printed set, not the alternative of year B
+  ['2021-01-10', 'Feast of the Baptism of the Lord', 'Isaiah 42:1-4, 6-7', 'Psalm 29:1-2, 3-4, 3, 9-10', 'Acts 10:34-38', 'Mark 1:7-11'],
   ['2021-01-11', 'Monday of the First Week in Ordinary Time', 'Hebrews 1:1-6', 'Psalm 97:1 and 2b, 6 and 7c, 9', null, 'Mark 1:14-20'],
   ['2021-01-12', 'Tuesday of the First Week in Ordinary Time', 'Hebrews 2:5-12', 'Psalm 8:2ab and 5, 6-7, 8-9', null, 'Mark 1:21-28'],
   ['2021-01-21', 'Memorial of Saint Agnes, Virgin and Martyr', 'Hebrews 7:25—8:6', 'Psalm 40:7-8a, 8b-9, 10, 17', null, 'Mark 3:7-12'],
@@ -92,6 +93,9 @@ const KNOWN_DAYS: Expected[] = [
   ['2021-12-08', 'The Immaculate Conception of the Blessed Virgin Mary', 'Genesis 3:9-15, 20', 'Psalm 98:1, 2-3ab, 3cd-4', 'Ephesians 1:3-6, 11-12', 'Luke 1:26-38'],
   ['2021-12-12', 'Third Sunday of Advent', 'Zephaniah 3:14-18a', 'Isaiah 12:2-3, 4, 5-6', 'Philippians 4:4-7', 'Luke 3:10-18'],
   ['2021-12-25', 'The Nativity of the Lord (Christmas)', 'Isaiah 52:7-10', 'Psalm 98:1, 2-3, 3-4, 5-6', 'Hebrews 1:1-6', 'John 1:1-18'],
+  // The first printed option, not the alternative of year C
+  ['2021-12-26', 'Feast of the Holy Family of Jesus, Mary and Joseph', 'Sirach 3:2-6, 12-14', 'Psalm 128:1-2, 3, 4-5', 'Colossians 3:12-21', 'Luke 2:41-52'],
+  ['2021-12-28', 'Feast of the Holy Innocents, Martyrs', '1 John 1:5—2:2', 'Psalm 124:2-3, 4-5, 7cd-8', null, 'Matthew 2:13-18'],
 ];
 
 describe('known days of 2021', () => {

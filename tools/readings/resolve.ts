@@ -3,9 +3,19 @@ import { ReadingsError } from './errors';
 import { Readings } from '../lectionary/types';
 import { Lectionary } from './tables';
 
-function lookup(lectionary: Lectionary, date: string, id: string): Readings | null {
+// The tables that serve a date: those of every year and those of the date's two cycles.
+function tablesOf(lectionary: Lectionary, day: CalendarDay) {
+  return {
+    ...lectionary.tables,
+    ...lectionary.sundayCycles?.[day.sundayCycle],
+    ...lectionary.weekdayCycles?.[day.weekdayCycle],
+  };
+}
+
+function lookup(lectionary: Lectionary, day: CalendarDay, id: string): Readings | null {
+  const { date } = day;
   let found: { file: string; readings: Readings } | null = null;
-  for (const [file, table] of Object.entries(lectionary.tables)) {
+  for (const [file, table] of Object.entries(tablesOf(lectionary, day))) {
     if (!Object.prototype.hasOwnProperty.call(table, id)) continue;
     const readings = table[id] as Readings;
     if (found !== null && JSON.stringify(found.readings) !== JSON.stringify(readings)) {
@@ -16,16 +26,23 @@ function lookup(lectionary: Lectionary, date: string, id: string): Readings | nu
   return found?.readings ?? null;
 }
 
+// A weekday's readings, with the gospel its Sunday cycle puts in place of the usual one.
+function weekdayReadings(lectionary: Lectionary, day: CalendarDay, id: string): Readings | null {
+  const readings = lookup(lectionary, day, id);
+  const gospel = lectionary.weekdayGospels?.[day.sundayCycle]?.[id];
+  return readings === null || gospel === undefined ? readings : { ...readings, gospel };
+}
+
 /**
  * The readings of the day's Mass: the celebration's own, or for a memorial without them the
  * weekday's, with whatever the lectionary makes proper to the memorial put in their place.
  */
 export function readingsOf(day: CalendarDay, lectionary: Lectionary): Readings {
   const { id, rank } = day.celebration;
-  const own = lookup(lectionary, day.date, id);
+  const own = weekdayReadings(lectionary, day, id);
   if (own !== null) return own;
   if (rank === 'MEMORIAL' && day.weekday !== null) {
-    const weekday = lookup(lectionary, day.date, day.weekday.id);
+    const weekday = weekdayReadings(lectionary, day, day.weekday.id);
     if (weekday === null) {
       throw new ReadingsError(
         day.date,

@@ -2,26 +2,49 @@ import { advent } from '../lectionary/advent';
 import { christmas } from '../lectionary/christmas';
 import { easter } from '../lectionary/easter';
 import { lent } from '../lectionary/lent';
-import { ordinarySundaysB } from '../lectionary/ordinary-sundays-b';
 import { ordinaryWeekdays1 } from '../lectionary/ordinary-weekdays-1';
+import { ordinaryWeekdays2 } from '../lectionary/ordinary-weekdays-2';
 import { memorialPropers, ProperParts, saints } from '../lectionary/saints';
+import { sundaysA, weekdayGospelsA } from '../lectionary/sundays-a';
+import { sundaysB } from '../lectionary/sundays-b';
+import { sundaysC } from '../lectionary/sundays-c';
 import { LectionaryTable } from '../lectionary/types';
+import { SundayCycle, WeekdayCycle } from './calendar';
 
-/** Every table the document draws on, each under the file it comes from. */
+type Tables = Readonly<Record<string, LectionaryTable>>;
+
+/**
+ * Every table the document draws on, each under the file it comes from: those read every year,
+ * those of one Sunday cycle and those of one weekday cycle.
+ */
 export interface Lectionary {
-  readonly tables: Readonly<Record<string, LectionaryTable>>;
+  readonly tables: Tables;
+  readonly sundayCycles?: Readonly<Partial<Record<SundayCycle, Tables>>>;
+  readonly weekdayCycles?: Readonly<Partial<Record<WeekdayCycle, Tables>>>;
+  // Weekday gospels that give way to the next passage in one Sunday cycle, by weekday id.
+  readonly weekdayGospels?: Readonly<
+    Partial<Record<SundayCycle, Readonly<Record<string, string>>>>
+  >;
   readonly memorialPropers: Readonly<Record<string, ProperParts>>;
 }
 
-export const lectionary2021: Lectionary = {
+export const lectionary: Lectionary = {
   tables: {
     'advent.ts': advent,
     'christmas.ts': christmas,
     'lent.ts': lent,
     'easter.ts': easter,
-    'ordinary-sundays-b.ts': ordinarySundaysB,
-    'ordinary-weekdays-1.ts': ordinaryWeekdays1,
     'saints.ts': saints,
   },
+  sundayCycles: {
+    A: { 'sundays-a.ts': sundaysA },
+    B: { 'sundays-b.ts': sundaysB },
+    C: { 'sundays-c.ts': sundaysC },
+  },
+  weekdayCycles: {
+    1: { 'ordinary-weekdays-1.ts': ordinaryWeekdays1 },
+    2: { 'ordinary-weekdays-2.ts': ordinaryWeekdays2 },
+  },
+  weekdayGospels: { A: weekdayGospelsA },
   memorialPropers,
 };

@@ -61,8 +61,6 @@ const TITLES: Readonly<Record<string, string>> = {
   baptism_of_the_lord: 'Feast of the Baptism of the Lord',
   immaculate_conception_of_the_blessed_virgin_mary:
     'The Immaculate Conception of the Blessed Virgin Mary',
-  // Named a Doctor of the Church only in 2022.
-  irenaeus_of_lyon_bishop: 'Memorial of Saint Irenaeus, Bishop and Martyr',
   andrew_kim_tae_gon_priest_paul_chong_ha_sang_and_companions_martyrs:
     'Memorial of Saints Andrew Kim Tae-gŏn, Priest, and Paul Chŏng Ha-sang, and Companions, Martyrs',
 };
@@ -95,6 +93,12 @@ export function titleOf(day: CalendarDay): string {
   if (isDayOfPrayerForTheUnborn(day)) {
     return 'Day of Prayer for the Legal Protection of Unborn Children';
   }
+  // Named a Doctor of the Church only in 2022; romcal names him one in every year.
+  if (id === 'irenaeus_of_lyon_bishop' && day.year < 2022) {
+    return 'Memorial of Saint Irenaeus, Bishop and Martyr';
+  }
+  // January 2-7 before the Epiphany; romcal names them by date.
+  if (/^christmas_time_january_\d+$/.test(id)) return 'Christmas Weekday';
   const fixed = TITLES[id];
   if (fixed !== undefined) return fixed;
   const weekday = seasonWeekday(id);

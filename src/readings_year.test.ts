@@ -1,0 +1,34 @@
+import { readingsYearOf } from './readings_year';
+
+describe('readingsYearOf', () => {
+  it.each([
+    [undefined, 2021],
+    ['', 2021],
+    ['2026', 2026],
+  ])('reads %p as %i', (value, year) => {
+    expect(readingsYearOf(value)).toBe(year);
+  });
+});
+
+describe('a build for another year', () => {
+  const saved = process.env.EXPO_PUBLIC_READINGS_YEAR;
+  afterEach(() => {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_READINGS_YEAR;
+    else process.env.EXPO_PUBLIC_READINGS_YEAR = saved;
+  });
+
+  // The modules read the year once, when first loaded: load them afresh.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  it('names that year in the document path and the packaged texts', () => {
+    process.env.EXPO_PUBLIC_READINGS_YEAR = '2026';
+    jest.isolateModules(() => {
+      const { kReadingsAsset, kReadingsYear } =
+        require('./readings_year') as typeof import('./readings_year');
+      const { packagedTexts } =
+        require('./platform/packaged_texts') as typeof import('./platform/packaged_texts');
+      expect([kReadingsYear, kReadingsAsset]).toEqual([2026, 'assets/litcal2026.json']);
+      expect(Object.keys(packagedTexts)).toEqual(['assets/litcal2026.json']);
+    });
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

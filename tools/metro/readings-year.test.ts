@@ -1,0 +1,64 @@
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DOCUMENT_MODULE, readingsYear, withReadingsYear } from './readings-year';
+
+// A project folder holding only the documents of the given years.
+function projectWith(...years: number[]): string {
+  const root = mkdtempSync(join(tmpdir(), 'readings-year-'));
+  mkdirSync(join(root, 'assets'));
+  for (const year of years) writeFileSync(join(root, 'assets', `litcal${year}.json`), '[]');
+  return root;
+}
+
+type Resolve = (context: unknown, moduleName: string, platform: string | null) => unknown;
+
+describe('readingsYear', () => {
+  it.each([
+    [{}, 2021],
+    [{ READINGS_YEAR: '' }, 2021],
+    [{ READINGS_YEAR: '2026' }, 2026],
+  ])('reads %p as %i', (env, year) => {
+    expect(readingsYear(env)).toBe(year);
+  });
+
+  it.each(['26', '2026 ', 'next', '20261'])('refuses READINGS_YEAR=%p', (value) => {
+    expect(() => readingsYear({ READINGS_YEAR: value })).toThrow(/must be a year/);
+  });
+});
+
+describe('withReadingsYear', () => {
+  const upstream: Resolve = (_, moduleName) => ({ type: 'upstream', moduleName });
+  const base = { resolver: { resolveRequest: upstream, assetExts: ['png'] } };
+
+  it("packages the named year's document and hands the year to the app", () => {
+    const root = projectWith(2021, 2026);
+    const env: Record<string, string> = { READINGS_YEAR: '2026' };
+    const config = withReadingsYear(base, root, env);
+    const resolve = config.resolver.resolveRequest as Resolve;
+    expect(resolve({}, DOCUMENT_MODULE, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: join(root, 'assets', 'litcal2026.json'),
+    });
+    expect(resolve({}, 'react', 'web')).toEqual({ type: 'upstream', moduleName: 'react' });
+    expect(config.resolver.assetExts).toEqual(['png']);
+    expect(env.EXPO_PUBLIC_READINGS_YEAR).toBe('2026');
+    // A build of another year never reuses this year's transforms.
+    expect(config.cacheVersion).not.toBe(withReadingsYear(base, root, {}).cacheVersion);
+  });
+
+  it('packages 2021 unless told otherwise', () => {
+    const root = projectWith(2021);
+    const resolve = withReadingsYear(base, root, {}).resolver.resolveRequest as Resolve;
+    expect(resolve({}, DOCUMENT_MODULE, 'ios')).toMatchObject({
+      filePath: join(root, 'assets', 'litcal2021.json'),
+    });
+  });
+
+  it('refuses a year whose document was never written, saying how to write it', () => {
+    expect(() => withReadingsYear(base, projectWith(2021), { READINGS_YEAR: '2030' })).toThrow(
+      'assets/litcal2030.json is missing: write it with npm run readings -- --year 2030',
+    );
+  });
+});

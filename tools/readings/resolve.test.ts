@@ -1,0 +1,77 @@
+import { CalendarDay, SundayCycle, WeekdayCycle } from './calendar';
+import { ReadingsError } from './errors';
+import { readingsOf } from './resolve';
+import { Lectionary } from './tables';
+import { readings } from '../lectionary/types';
+
+const SUNDAY_A = readings(
+  'Isaiah 49:3, 5-6',
+  'Psalm 40:2, 4',
+  '1 Corinthians 1:1-3',
+  'John 1:29-34',
+);
+const SUNDAY_C = readings('Isaiah 62:1-5', 'Psalm 96:1-2', '1 Corinthians 12:4-11', 'John 2:1-11');
+const WEEKDAY_1 = readings('Numbers 11:4b-15', 'Psalm 81:12-13', null, 'Matthew 14:13-21');
+const WEEKDAY_2 = readings('Jeremiah 28:1-17', 'Psalm 119:29, 43', null, 'Matthew 14:13-21');
+
+const lectionary: Lectionary = {
+  tables: {},
+  sundayCycles: {
+    A: { 'a.ts': { a_sunday: SUNDAY_A } },
+    C: { 'c.ts': { a_sunday: SUNDAY_C } },
+  },
+  weekdayCycles: {
+    1: { 'one.ts': { a_weekday: WEEKDAY_1 } },
+    2: { 'two.ts': { a_weekday: WEEKDAY_2 } },
+  },
+  weekdayGospels: { A: { a_weekday: 'Matthew 14:22-36' } },
+  memorialPropers: { a_memorial: { gospel: 'Mark 6:17-29' } },
+};
+
+function day(
+  id: string,
+  sundayCycle: SundayCycle,
+  weekdayCycle: WeekdayCycle,
+  rank = 'WEEKDAY',
+): CalendarDay {
+  const weekday = rank === 'MEMORIAL' ? 'a_weekday' : null;
+  return {
+    date: '2026-08-03',
+    year: 2026,
+    month: 8,
+    day: 3,
+    dayOfWeek: 1,
+    weekOfSeason: 18,
+    sundayCycle,
+    weekdayCycle,
+    celebration: { id, name: id, rank, precedence: 'WEEKDAY_13' },
+    weekday: weekday && { id: weekday, name: weekday, rank: 'WEEKDAY', precedence: 'WEEKDAY_13' },
+  };
+}
+
+describe('readingsOf', () => {
+  it.each([
+    ['a Sunday in cycle A', day('a_sunday', 'A', 2), SUNDAY_A],
+    ['a Sunday in cycle C', day('a_sunday', 'C', 1), SUNDAY_C],
+    ['a weekday in cycle I', day('a_weekday', 'C', 1), WEEKDAY_1],
+    // Sunday cycle A reads on to the next gospel passage
+    [
+      'a weekday in cycle II, Sunday cycle A',
+      day('a_weekday', 'A', 2),
+      { ...WEEKDAY_2, gospel: 'Matthew 14:22-36' },
+    ],
+    ['a weekday in cycle II, Sunday cycle C', day('a_weekday', 'C', 2), WEEKDAY_2],
+    // The memorial's own gospel wins over the one the cycle gives the weekday
+    [
+      'a memorial with a proper gospel',
+      day('a_memorial', 'A', 1, 'MEMORIAL'),
+      { ...WEEKDAY_1, gospel: 'Mark 6:17-29' },
+    ],
+  ])('takes the tables of the day’s cycles: %s', (_, calendarDay, expected) => {
+    expect(readingsOf(calendarDay, lectionary)).toEqual(expected);
+  });
+
+  it('finds nothing for a cycle no table serves', () => {
+    expect(() => readingsOf(day('a_sunday', 'B', 1), lectionary)).toThrow(ReadingsError);
+  });
+});
