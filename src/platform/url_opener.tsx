@@ -16,9 +16,14 @@ function isWebAddress(url: string): boolean {
 export const platformUrlOpener: UrlOpener = {
   canOpen: (url) => Linking.canOpenURL(url),
   open(url) {
-    // In a browser a link opens as a link would: a new tab without access back to the app,
-    // and tel: for the system's dialer. The in-app browser view is a phone's.
-    if (Platform.OS === 'web' || !isWebAddress(url)) return Linking.openURL(url);
+    // In a browser a link opens as a link would: a new tab with no access back to the app and
+    // no Referer, and tel: for the system's dialer. The in-app browser view is a phone's.
+    if (Platform.OS === 'web') {
+      if (/^tel:/i.test(url)) return Linking.openURL(url);
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return Promise.resolve();
+    }
+    if (!isWebAddress(url)) return Linking.openURL(url);
     return WebBrowser.openBrowserAsync(url);
   },
 };

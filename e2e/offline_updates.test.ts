@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+
+import { copyOfBuild, finishBuild, nextBuild, removeBuild, serveBuild, testPort } from './builds';
+import { expect, monthCards, test } from './fixtures';
+
+async function offlineCopyInstalled(page: Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+}
+
+/** Collects the console errors, uncaught errors and failed answers of a page into `faults`. */
+function watchFaults(page: Page, faults: string[]) {
+  page.on('pageerror', (error) => faults.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') faults.push(message.text());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) faults.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => faults.push(`failed ${request.url()}`));
+}
+
+/** Whether the developer page's logo is drawn from a loaded picture. */
+function logoLoaded(page: Page) {
+  return page.getByTestId('developer-logo-box').evaluate((box) => {
+    const images = [...box.querySelectorAll('img')];
+    return images.length > 0 && images.every((image) => image.naturalWidth > 0);
+  });
+}
+
+// Every pre-rendered page of the build, by its clean URL.
+const routes = readdirSync('dist', { recursive: true, encoding: 'utf8' })
+  .filter((file) => file.endsWith('.html') && !/(^|\/)[+_]|\[/.test(file))
+  .map((file) => '/' + file.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, ''));
+
+test('offline, every page opens after one visit, and an unknown address still gets a page', async ({
+  appPage: page,
+  context,
+}) => {
+  await monthCards(page);
+  await offlineCopyInstalled(page);
+  await context.setOffline(true);
+  for (const path of [...routes, '/no/such/page']) {
+    const response = await page.goto(path);
+    expect([path, response?.status()]).toEqual([path, 200]);
+    await expect(page.locator('#root')).not.toBeEmpty();
+    await expect(page.getByRole('button').first()).toBeVisible();
+  }
+});
+
+test('on a slow network a reload shows the offline copy within 4 s', async ({ page }) => {
+  let slow = false;
+  const server = await serveBuild('dist', testPort(12), async (req) => {
+    const pageRequest = /text\/html/.test(req.headers.accept ?? '') && !/\.\w+$/.test(req.url!);
+    if (slow && pageRequest) await new Promise((resolve) => setTimeout(resolve, 10_000));
+    return false;
+  });
+  try {
+    await page.goto(server.url);
+    await monthCards(page);
+    await offlineCopyInstalled(page);
+
+    slow = true;
+    const start = Date.now();
+    await page.reload({ waitUntil: 'commit' });
+    // The offline copy's page is there within 4 s (the network would take 10 s); drawing it is
+    // the app's own start-up, timed by npm run bench.
+    expect(Date.now() - start).toBeLessThan(4000);
+    await monthCards(page);
+    expect(Date.now() - start).toBeLessThan(10_000);
+  } finally {
+    await server.close();
+  }
+});
+
+test.describe('a new version', () => {
+  let a: string;
+  let b: string;
+  test.beforeAll(async () => {
+    a = copyOfBuild();
+    b = copyOfBuild();
+    await nextBuild(b);
+  });
+  test.afterAll(() => {
+    removeBuild(a);
+    removeBuild(b);
+  });
+
+  test('shows on reload, and a tab of the old one keeps working', async ({ context }) => {
+    const port = testPort(11);
+    let server = await serveBuild(a, port);
+    try {
+      const reloaded = await context.newPage();
+      const old = await context.newPage();
+      const faults: string[] = [];
+      watchFaults(reloaded, faults);
+      watchFaults(old, faults);
+      const build = (page: Page) =>
+        page.evaluate(() => (globalThis as { __build?: string }).__build ?? 'A');
+
+      await reloaded.goto(server.url);
+      await monthCards(reloaded);
+      await offlineCopyInstalled(reloaded);
+      await old.goto(server.url);
+      await monthCards(old);
+      expect(await build(old)).toBe('A');
+
+      await server.close();
+      server = await serveBuild(b, port);
+      // The browser's HTTP cache may be gone by now; only the offline copy can be relied on.
+      await (await context.newCDPSession(old)).send('Network.clearBrowserCache');
+      await reloaded.reload();
+      await monthCards(reloaded);
+      expect(await build(reloaded)).toBe('B');
+      // B's worker has settled: waiting for the old tabs to close (still waiting a second
+      // later), or activated in their place.
+      await reloaded.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        let worker = registration.installing ?? registration.waiting;
+        while (!worker) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          worker = registration.installing ?? registration.waiting;
+        }
+        const next = worker;
+        while (next.state !== 'activated' && next.state !== 'redundant') {
+          const changed = await new Promise<boolean>((resolve) => {
+            next.addEventListener('statechange', () => resolve(true), { once: true });
+            setTimeout(() => resolve(false), 1000);
+          });
+          if (!changed && next.state === 'installed') break;
+        }
+      });
+      // The tab opened before the update loads what it has not drawn yet: the developer page.
+      await old.getByRole('button', { name: 'Open menu' }).click();
+      await old.getByTestId('menu-page').getByRole('button', { name: 'Developer' }).click();
+      await expect(old.getByTestId('developer-logo-box')).toBeVisible();
+      await expect.poll(() => logoLoaded(old)).toBe(true);
+      expect(await build(old)).toBe('A');
+      expect(faults).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+test.describe('an install that fails', () => {
+  let dir: string;
+  test.beforeAll(() => {
+    dir = copyOfBuild();
+    finishBuild(dir, { NODE_ENV: 'development' });
+  });
+  test.afterAll(() => removeBuild(dir));
+
+  test('leaves no cache behind, and says why in development', async ({ page, context }) => {
+    const logs: string[] = [];
+    context.on('serviceworker', (worker) =>
+      worker.on('console', (message) => logs.push(message.text())),
+    );
+    // One file of the offline copy answers 500.
+    const server = await serveBuild(dir, testPort(13), (req, res) => {
+      if (!/\/logo\.[0-9a-f]+\.png$/.test(req.url!)) return false;
+      res.writeHead(500).end();
+      return true;
+    });
+    try {
+      await page.goto(server.url);
+      await monthCards(page);
+      await expect
+        .poll(() => logs.find((text) => text.startsWith('The offline copy was not installed')))
+        .toMatch(/logo\.[0-9a-f]+\.png.*500/s);
+      await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([]);
+      const active = await page.evaluate(
+        async () => !!(await navigator.serviceWorker.getRegistration())?.active,
+      );
+      expect(active).toBe(false);
+    } finally {
+      await server.close();
+    }
+  });
+});

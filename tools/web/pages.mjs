@@ -1,0 +1,67 @@
+// Which exported file answers a URL, shared by the static server and the service worker, so that
+// both give a visitor the same pre-rendered page for the same address.
+
+/** Names of content-hashed files: `index-<hash>.js`, `logo.<hash>@2x.png`, their maps. */
+export const hashedName = /[.-][0-9a-f]{20,}[.@][^/]*$/i;
+
+/** Content-hashed files never change: a new version has a new name. */
+export function isImmutable(pathname) {
+  return hashedName.test(pathname);
+}
+
+/** A page navigation: a path without a file extension, asked for as HTML. */
+export function isPageNavigation(pathname, accept = '') {
+  const name = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !/\.[^.]+$/.test(name) && /text\/html/i.test(accept);
+}
+
+const segmentsOf = (path) => path.split('/').filter((segment) => segment !== '');
+
+// Static segments outrank `[param]`, which outranks `[...rest]`.
+function matchScore(pattern, segments) {
+  let score = 0;
+  for (let i = 0; i < pattern.length; i++) {
+    const part = pattern[i];
+    if (/^\[\.\.\..+\]$/.test(part)) return i < segments.length ? score : -1;
+    if (i >= segments.length) return -1;
+    if (/^\[.+\]$/.test(part)) score += 1;
+    else if (part === segments[i]) score += 2;
+    else return -1;
+  }
+  return pattern.length === segments.length ? score + 1 : -1;
+}
+
+/**
+ * The page for `pathname` among `pages` (paths like `index.html`, `month/3.html`,
+ * `month/[month].html`): clean URLs and folders first, then dynamic pages, then the not-found
+ * page (status 404) or, for a single-page export, `index.html`. `null` when there is none.
+ * @param {string} pathname
+ * @param {string[]} pages
+ * @returns {{ page: string, status: number } | null}
+ */
+export function pageFor(pathname, pages) {
+  const path = segmentsOf(pathname).join('/');
+  const known = new Set(pages);
+  const exact = path === '' ? ['index.html'] : [path, `${path}.html`, `${path}/index.html`];
+  for (const candidate of exact) {
+    if (candidate.endsWith('.html') && known.has(candidate))
+      return { page: candidate, status: 200 };
+  }
+
+  const segments = segmentsOf(path);
+  let best = null;
+  let bestScore = -1;
+  for (const page of pages) {
+    if (!page.includes('[')) continue;
+    const pattern = segmentsOf(page.replace(/(\/?index)?\.html$/, '')).filter(
+      (part) => !/^\(.+\)$/.test(part),
+    );
+    const score = matchScore(pattern, segments);
+    if (score > bestScore) [best, bestScore] = [page, score];
+  }
+  if (best) return { page: best, status: 200 };
+
+  if (known.has('+not-found.html')) return { page: '+not-found.html', status: 404 };
+  if (known.has('index.html')) return { page: 'index.html', status: 200 };
+  return null;
+}

@@ -1,0 +1,24 @@
+// The security policy of every page, as a <meta> in the exported HTML (so any static host
+// carries it) and as response headers from our own server.
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self'",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "worker-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "object-src 'none'",
+].join('; ');
+
+export const referrerPolicy = 'no-referrer';
+
+/** Headers for every response. `frame-ancestors` only works as a header, never in a <meta>. */
+export const securityHeaders = {
+  'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
+  'Referrer-Policy': referrerPolicy,
+  'X-Content-Type-Options': 'nosniff',
+};

@@ -1,0 +1,61 @@
+// Gives every exported page its security policy as <meta> tags, so that any static host carries
+// it, and moves inline scripts into files of their own, which `script-src 'self'` allows.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { filesUnder } from './files.mjs';
+import { contentSecurityPolicy, referrerPolicy } from './policy.mjs';
+
+const scriptsDir = '_expo/static/js/inline';
+// Script types a browser runs; others (application/json, ld+json) are data and stay.
+const runnable = /^(|module|text\/javascript|application\/javascript|text\/ecmascript)$/i;
+
+/**
+ * The page with its policy in <meta> tags and its inline scripts as files: returns the new HTML
+ * and the scripts to write, by URL path. Running it again on its own output changes nothing.
+ * @param {string} html
+ * @returns {{ html: string, scripts: Map<string, string> }}
+ */
+function securePage(html) {
+  const scripts = new Map();
+  let out = html.replace(
+    /<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi,
+    (whole, attributes, code) => {
+      if (/\ssrc\s*=/i.test(attributes)) return whole;
+      const type = /\stype\s*=\s*["']?([^"'\s>]*)/i.exec(attributes)?.[1] ?? '';
+      if (type.toLowerCase() === 'importmap') {
+        throw new Error("an inline import map cannot run under script-src 'self'");
+      }
+      if (!runnable.test(type)) return whole;
+      const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
+      const src = `/${scriptsDir}/script-${hash}.js`;
+      scripts.set(src, code);
+      return `<script${attributes} src="${src}"></script>`;
+    },
+  );
+
+  out = out.replace(/<meta\s+(http-equiv="Content-Security-Policy"|name="referrer")[^>]*>/gi, '');
+  const tags =
+    `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">` +
+    `<meta name="referrer" content="${referrerPolicy}">`;
+  // Right after the charset (which must come first) and before anything the policy governs.
+  const at = /<meta\s+charset\s*=[^>]*>/i.exec(out) ?? /<head\b[^>]*>/i.exec(out);
+  if (!at) throw new Error('a page without <head>');
+  const end = at.index + at[0].length;
+  return { html: out.slice(0, end) + tags + out.slice(end), scripts };
+}
+
+const root = process.argv[2] ?? 'dist';
+const pages = filesUnder(root).filter((file) => file.endsWith('.html'));
+let moved = 0;
+for (const page of pages) {
+  const { html, scripts } = securePage(readFileSync(page, 'utf8'));
+  for (const [src, code] of scripts) {
+    mkdirSync(join(root, scriptsDir), { recursive: true });
+    writeFileSync(join(root, src), code);
+  }
+  moved += scripts.size;
+  writeFileSync(page, html);
+}
+console.log(`${pages.length} pages given their security policy; ${moved} inline scripts moved out`);

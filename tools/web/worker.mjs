@@ -1,0 +1,80 @@
+// The service worker's source; tools/web/service-worker.mjs bundles it with the list of files.
+// A new version installs beside the old one and waits until the old one's tabs are closed, so an
+// open tab keeps every file of its own version.
+import { cacheNames, clientsClaim } from 'workbox-core';
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { NetworkFirst } from 'workbox-strategies';
+
+import { pageFor } from './pages.mjs';
+
+const files = self.__WB_MANIFEST;
+const pages = files.map(({ url }) => url).filter((url) => url.endsWith('.html'));
+const precache = new PrecacheController();
+precache.addToCacheList(files);
+
+self.addEventListener('install', (event) => event.waitUntil(install(event)));
+
+// A failed install leaves the cache as it found it: no half copy, no empty cache.
+async function install(event) {
+  const name = cacheNames.precache;
+  const before = (await caches.has(name))
+    ? new Set((await (await caches.open(name)).keys()).map((request) => request.url))
+    : new Set();
+  try {
+    await precache.install(event);
+  } catch (error) {
+    if (process.env.NODE_ENV !== 'production') {
+      console.error('The offline copy was not installed:', error);
+    }
+    if (await caches.has(name)) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (!before.has(request.url)) await cache.delete(request);
+      }
+      if ((await cache.keys()).length === 0) await caches.delete(name);
+    }
+    throw error;
+  }
+}
+
+self.addEventListener('activate', (event) => {
+  precache.activate(event);
+  // The hand-written worker of earlier versions kept its files in caches of its own.
+  event.waitUntil(
+    caches
+      .keys()
+      .then((keys) =>
+        Promise.all(
+          keys
+            .filter((key) => key.startsWith('liturgical-calendar-'))
+            .map((key) => caches.delete(key)),
+        ),
+      ),
+  );
+});
+cleanupOutdatedCaches();
+clientsClaim();
+
+// Pages come from the network while it answers within 3 s, else from this version's copy of the
+// pre-rendered page for the address. Fresh pages are not stored: the copy stays one version.
+const pageCacheKey = (url) => {
+  const found = pageFor(new URL(url).pathname, pages);
+  return found ? precache.getCacheKeyForURL(`/${found.page}`) : undefined;
+};
+registerRoute(
+  new NavigationRoute(
+    new NetworkFirst({
+      cacheName: cacheNames.precache,
+      networkTimeoutSeconds: 3,
+      plugins: [
+        {
+          cacheWillUpdate: async () => null,
+          cacheKeyWillBeUsed: async ({ request, mode }) =>
+            (mode === 'read' && pageCacheKey(request.url)) || request,
+        },
+      ],
+    }),
+  ),
+);
+registerRoute(new PrecacheRoute(precache));
