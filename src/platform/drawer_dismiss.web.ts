@@ -9,6 +9,27 @@ interface Drag {
   y: number;
 }
 
+/**
+ * A mouse drag that closes the drawer still ends in a click on the menu entry under it, and a
+ * press on the web is that click: the next click goes nowhere, unless a new press starts first.
+ */
+function swallowNextClick(): void {
+  const options = { capture: true } as const;
+  const swallow = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    stop();
+  };
+  const stop = () => {
+    clearTimeout(timer);
+    window.removeEventListener('click', swallow, options);
+    window.removeEventListener('pointerdown', stop, options);
+  };
+  const timer = setTimeout(stop, 1000);
+  window.addEventListener('click', swallow, options);
+  window.addEventListener('pointerdown', stop, options);
+}
+
 export function watchDrawerDismiss(onClose: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
   let drag: Drag | null = null;
@@ -21,6 +42,7 @@ export function watchDrawerDismiss(onClose: () => void): () => void {
     const dy = Math.abs(y - drag.y);
     if (dx >= kCloseDistance && dx > dy + kSlop) {
       drag = null;
+      if (id === -1) swallowNextClick();
       onClose();
     }
   };
