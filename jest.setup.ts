@@ -13,3 +13,10 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   }
   warn(message, ...rest);
 });
+
+// Jest cannot load the packaged font files: the typeface counts as there, so the root layout
+// renders its pages in the first pass as it does once the fonts are in on a phone.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+}));

@@ -51,10 +51,8 @@ export default defineConfig({
       // with READINGS_YEAR set, into a folder of its own.
       command: [
         `npm run readings -- --year ${kOtherYear}`,
-        `READINGS_YEAR=${kOtherYear} CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export -p web --clear --output-dir ${otherYearDist}`,
-        ...['preload-fonts', 'manifest', 'service-worker'].map(
-          (step) => `node tools/web/${step}.mjs ${otherYearDist}`,
-        ),
+        `READINGS_YEAR=${kOtherYear} CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export -p web --clear --source-maps --output-dir ${otherYearDist}`,
+        `node tools/web/post-export.mjs ${otherYearDist}`,
         `node tools/serve.mjs ${otherYearDist} ${otherYearPort()}`,
       ].join(' && '),
       url: `http://localhost:${otherYearPort()}/`,

@@ -33,8 +33,12 @@ test.describe('when the browser asks for more contrast from the start', () => {
       .toBe('rgb(62, 127, 127)');
     await page.getByRole('button', { name: 'Open menu' }).click();
     const icon = page.getByTestId('menu-page').getByRole('button', { name: 'Months' });
-    expect(
-      await icon.evaluate((element) => getComputedStyle(element.firstElementChild!).color),
-    ).toBe('rgb(62, 127, 127)');
+    // The icon is drawn in its colour, as text or as an outline.
+    const drawn = await icon.evaluate((element) => {
+      const glyph = element.firstElementChild!;
+      const style = getComputedStyle(glyph);
+      return glyph instanceof SVGElement ? style.fill : style.color;
+    });
+    expect(drawn).toBe('rgb(62, 127, 127)');
   });
 });

@@ -1,28 +1,52 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // Every browser test also checks that the app stays on localhost and throws nothing.
-export const test = base.extend<{ appPage: Page }>({
+export const test = base.extend<{ appPage: Page; scriptlessPage: Page }>({
   appPage: async ({ page }, provide) => {
-    const outside: string[] = [];
-    const errors: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (!['localhost', '127.0.0.1'].includes(url.hostname) && url.protocol !== 'data:') {
-        outside.push(request.url());
-      }
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
+    const check = watch(page);
     await page.goto('/');
     await provide(page);
-    expect(outside, 'requests that left localhost').toEqual([]);
-    expect(errors, 'uncaught errors and console errors').toEqual([]);
+    check();
+  },
+  // The pages as they arrive, before (and without) any of the app's JavaScript.
+  scriptlessPage: async ({ browser, baseURL }, provide) => {
+    const context = await browser.newContext({ baseURL, javaScriptEnabled: false });
+    const page = await context.newPage();
+    const check = watch(page);
+    await provide(page);
+    check();
+    await context.close();
   },
 });
 
+function watch(page: Page): () => void {
+  const outside: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['localhost', '127.0.0.1'].includes(url.hostname) && url.protocol !== 'data:') {
+      outside.push(request.url());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return () => {
+    expect(outside, 'requests that left localhost').toEqual([]);
+    expect(errors, 'uncaught errors and console errors').toEqual([]);
+  };
+}
+
 export { expect };
+
+/**
+ * Waits until the app has taken over the page its HTML drew: the router has then written its
+ * own entry into the history (before, a tap on the drawn page does nothing yet).
+ */
+export async function appStarted(page: Page) {
+  await page.waitForFunction(() => typeof window.history.state?.id === 'string');
+}
 
 /** Wider windows draw the pages in a centred column of a phone's width. */
 export const kColumnMaxWidth = 600;

@@ -1,30 +1,30 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type Theme,
-} from '@react-navigation/native';
-import { registerRootComponent } from 'expo';
+import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
+import { DefaultTheme, ThemeProvider, type Theme } from 'expo-router/react-navigation';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPages } from './app_pages';
 import { fontFiles } from './components/fonts';
-import { PaletteProvider } from './components/palette';
-import { theme } from './components/theme';
-import type { RootStackParamList } from './navigation';
-import { AssetStoreProvider, packagedAssetStore, type AssetStore } from './platform/asset_store';
-import { addStackBackHandler, backStateChanged, startBackAction } from './platform/back_action';
+import { PaletteProvider, usePalette } from './components/palette';
+import { theme, type Palette } from './components/theme';
+import { startBackAction } from './platform/back_action';
+import { keepFirstPageBelow } from './platform/deep_link';
+import { FreezeWhenCovered } from './platform/freeze';
 import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
 import { shieldPresses } from './platform/press_shield';
+import { developerPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
+import { PageBackButton } from './widgets/page_back_button';
 import { PageColumn } from './widgets/page_column';
 
 export const kAppName = 'Liturgical Calendar';
+
+// A page opened straight from its address gets the month list's entry beneath it.
+keepFirstPageBelow();
+keepAvailableOffline();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -38,61 +38,80 @@ const navigationTheme: Theme = {
   },
 };
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// White top bars without shadow or title (and no empty heading for screen readers); pages are
+// opaque and slide in as the platform does.
+function topBarOf(palette: Palette) {
+  return {
+    headerShown: true,
+    title: kAppName,
+    headerTitle: () => null,
+    headerStyle: { backgroundColor: palette.background },
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: palette.icon.accent,
+    headerLeft: PageBackButton,
+  } as const;
+}
 
-export function MyApp({ store = packagedAssetStore }: { store?: AssetStore }) {
+/** The application root: theme, dialog host and the page stack. */
+export function MyApp() {
+  // Phones load the packaged typeface; the web build declares its own in the page's HTML.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
-  useEffect(() => {
-    const stop = startBackAction();
-    const remove = addStackBackHandler({
-      isActive: () => navigationRef.isReady() && navigationRef.canGoBack(),
-      onBack: () => navigationRef.goBack(),
-    });
-    return () => {
-      remove();
-      stop();
-    };
-  }, []);
+  useEffect(() => startBackAction(), []);
 
   // Text waits for the packaged typeface; if it cannot load, the system font stands in.
   if (!fontsLoaded && fontError === null) return null;
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <ThemeProvider value={navigationTheme}>
+        <Head>
+          <title>{kAppName}</title>
+        </Head>
         <PaletteProvider>
-          <AssetStoreProvider store={store}>
-            <DialogHost>
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                onStateChange={pagesChanged}
-                documentTitle={{ formatter: () => kAppName }}
-              >
-                <PageColumn>
-                  <AppPages />
-                </PageColumn>
-              </NavigationContainer>
-            </DialogHost>
-            <StatusBar style="dark" />
-          </AssetStoreProvider>
+          <DialogHost>
+            <PageColumn>
+              <Pages />
+            </PageColumn>
+          </DialogHost>
         </PaletteProvider>
-      </SafeAreaProvider>
+        <StatusBar style="dark" />
+      </ThemeProvider>
     </GestureRoot>
   );
 }
 
-function pagesChanged(): void {
-  backStateChanged();
-  shieldPresses();
+/** The page stack, its top bars in the current palette's colours. */
+function Pages() {
+  const topBar = topBarOf(usePalette());
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        title: kAppName,
+        contentStyle: styles.page,
+        freezeOnBlur: true,
+      }}
+      screenLayout={coveredPagesFrozen}
+      // Each page that comes to the top keeps presses off while pages change.
+      screenListeners={{ focus: shieldPresses }}
+    >
+      <Stack.Screen name="index" />
+      <Stack.Screen name="month/[month]" options={topBar} />
+      <Stack.Screen name="developer" options={{ ...topBar, ...developerPageOptions }} />
+      <Stack.Screen name="menu" />
+      <Stack.Screen name="+not-found" />
+    </Stack>
+  );
 }
 
-export function main(): void {
-  keepAvailableOffline();
-  registerRootComponent(MyApp);
+// The navigator calls this as a function: the hooks live in the component it returns.
+function coveredPagesFrozen({ children }: { children: ReactElement }) {
+  return <FreezeWhenCovered>{children}</FreezeWhenCovered>;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  page: { backgroundColor: theme.background },
 });

@@ -1,44 +1,246 @@
-// Prints the figures that matter for a phone: bundle size, document size and decode time,
-// and how soon the first month card shows in Chromium with a slowed CPU.
-// Run `npm run build:web` first (npm run bench does).
-import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+// Prints the figures that matter for a phone: the web build's bytes, how soon the first month
+// card shows against a plain HTML page, Lighthouse, hydration and a long stack of pages.
+// Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the ports (and the next).
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { execFile, execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { liturgicalFromJson } from '../src/models/readingz';
 import { filesUnder } from './web/files.mjs';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const root = resolve('dist');
+const port = Number(process.env.BENCH_PORT ?? 4391);
+const chromiumPath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browserArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-async function firstCard(port: number, slowdown: number): Promise<number> {
-  const executablePath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  try {
-    const times: number[] = [];
-    for (let run = 0; run < 5; run++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 839 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      const start = performance.now();
-      await page.goto(`http://localhost:${port}/`);
-      await page.getByRole('button', { name: /^January, / }).waitFor();
-      times.push(performance.now() - start);
-      await context.close();
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
+};
+const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.webmanifest', '.ico']);
+
+// A plain hand-written page that draws the same twelve cards from the same document.
+const readingsText = readFileSync('assets/litcal2021.json', 'utf8');
+const plainPage = `<!doctype html><html lang="en-US"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>Plain</title>
+<style>body{margin:0;font-family:sans-serif}.card{display:flex;align-items:center;margin:4px 6px;
+padding:0;border-radius:4px;box-shadow:0 1px 3px rgba(0,0,0,.3)}img{width:20vw;height:80px;
+object-fit:cover;border-radius:10px}.t{margin-left:16px;min-width:0}.t div{white-space:nowrap;
+overflow:hidden;text-overflow:ellipsis}.a{font-size:20px;font-weight:500}.b{font-size:16px;color:#9e9e9e}
+</style></head><body><h1>Liturgical Calendar</h1><div id="list"></div><script>
+fetch('/__plain/litcal2021.json').then(r=>r.json()).then(months=>{
+const list=document.getElementById('list');
+for(const m of months){const b=document.createElement('button');b.className='card';
+b.setAttribute('aria-label',m.category+', '+m.meaning);
+b.innerHTML='<img src="/__plain/'+m.picha.split('/').pop().replace('.png','.webp')+'"><div class="t"><div class="a"></div><div class="b"></div></div>';
+b.querySelector('.a').textContent=m.category;b.querySelector('.b').textContent=m.meaning;list.append(b);}});
+</script></body></html>`;
+
+function fileFor(path: string): string | null {
+  const candidate = normalize(join(root, decodeURIComponent(path)));
+  if (!candidate.startsWith(root)) return null;
+  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
+}
+
+/** A static host as common ones are: clean URLs, brotli or gzip by Accept-Encoding. */
+function serve(): Promise<Server> {
+  const cache = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    let body: Buffer;
+    let type: string;
+    if (path === '/__plain.html') {
+      body = Buffer.from(plainPage);
+      type = '.html';
+    } else if (path === '/__plain/litcal2021.json') {
+      body = Buffer.from(readingsText);
+      type = '.json';
+    } else if (path.startsWith('/__plain/')) {
+      body = readFileSync(join('assets/imgs/web', path.slice('/__plain/'.length)));
+      type = '.webp';
+    } else {
+      const file =
+        fileFor(path === '/' ? '/index.html' : path) ??
+        fileFor(`${path}.html`) ??
+        join(root, '+not-found.html');
+      body = readFileSync(file);
+      type = extname(file);
     }
-    return median(times);
-  } finally {
-    await browser.close();
+    const accepts = String(req.headers['accept-encoding'] ?? '');
+    const headers: Record<string, string> = {
+      'Content-Type': types[type] ?? 'application/octet-stream',
+    };
+    if (compressible.has(type) && /\bbr\b/.test(accepts)) {
+      const key = `br:${path}`;
+      if (!cache.has(key)) cache.set(key, brotliCompressSync(body));
+      body = cache.get(key)!;
+      headers['Content-Encoding'] = 'br';
+    } else if (compressible.has(type) && /\bgzip\b/.test(accepts)) {
+      const key = `gz:${path}`;
+      if (!cache.has(key)) cache.set(key, gzipSync(body, { level: 9 }));
+      body = cache.get(key)!;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers).end(body);
+  });
+  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+}
+
+async function phonePage(browser: Browser, slowdown: number) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 839 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, cdp };
+}
+
+async function firstCard(browser: Browser, path: string): Promise<number> {
+  const { context, page } = await phonePage(browser, 4);
+  // Timed inside the page from its navigation start: the frame after the first card is in the
+  // document. (A test driver's own checks would wait for the page's script to finish.)
+  // (As text: the TypeScript runner would wrap named functions in helpers the page lacks.)
+  await page.addInitScript(`
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[aria-label^="January, "]') === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.firstCard = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction('window.firstCard');
+  const ms = Number(await handle.jsonValue());
+  await context.close();
+  return ms;
+}
+
+async function transfer(browser: Browser) {
+  const { context, page, cdp } = await phonePage(browser, 1);
+  await cdp.send('Network.enable');
+  const urls = new Map<string, string>();
+  const bytes = new Map<string, number>();
+  cdp.on('Network.responseReceived', (event) => urls.set(event.requestId, event.response.url));
+  cdp.on('Network.loadingFinished', (event) => bytes.set(event.requestId, event.encodedDataLength));
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.addInitScript(() => {
+    (window as unknown as { shifts: number }).shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as {
+        value: number;
+        hadRecentInput: boolean;
+      }[]) {
+        if (!entry.hadRecentInput) (window as unknown as { shifts: number }).shifts += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(`http://localhost:${port}/`, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(1500);
+  const cls = await page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+  await context.close();
+  const byKind: Record<string, number> = {};
+  let total = 0;
+  for (const [id, size] of bytes) {
+    const url = urls.get(id) ?? '';
+    if (url.endsWith('/sw.js')) continue;
+    const kind = /\.woff2$|\.ttf$/.test(url)
+      ? 'fonts'
+      : /\.(png|webp|ico)$/.test(url)
+        ? 'pictures'
+        : /\.js$/.test(url)
+          ? 'JavaScript'
+          : 'HTML and other';
+    byKind[kind] = (byKind[kind] ?? 0) + size;
+    total += size;
+  }
+  return { total, byKind, cls, problems };
+}
+
+async function longStack(browser: Browser) {
+  const { context, page, cdp } = await phonePage(browser, 1);
+  await page.goto(`http://localhost:${port}/`);
+  await page.waitForFunction(() => typeof window.history.state?.id === 'string');
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+  };
+  const before = await heap();
+  const rounds: number[] = [];
+  for (let round = 0; round < 100; round++) {
+    const start = performance.now();
+    await page.getByRole('button', { name: 'Open menu' }).last().click();
+    await page.getByTestId('menu-page').getByRole('button', { name: 'Select A Month' }).click();
+    await page.getByTestId('menu-page').waitFor({ state: 'detached' });
+    await topList(page).waitFor();
+    rounds.push(performance.now() - start);
+  }
+  const after = await heap();
+  await context.close();
+  const average = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+  return {
+    ratio: average(rounds.slice(-10)) / average(rounds.slice(0, 10)),
+    first: average(rounds.slice(0, 10)),
+    last: average(rounds.slice(-10)),
+    perPage: (after - before) / 100,
+  };
+}
+
+const topList = (page: Page) => page.locator('[data-testid="months-list"]:visible');
+
+// Run beside the bench's own server, which must keep answering meanwhile.
+async function lighthouse(): Promise<string> {
+  try {
+    const { stdout: out } = await promisify(execFile)(
+      'npx',
+      [
+        'lighthouse',
+        `http://localhost:${port}/`,
+        '--quiet',
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        '--output=json',
+        `--chrome-flags=--headless=new --no-sandbox ${browserArgs.join(' ')}`,
+      ],
+      { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath }, maxBuffer: 64 << 20 },
+    );
+    const report = JSON.parse(out);
+    const audit = (id: string) => report.audits[id]?.displayValue ?? '?';
+    return `${report.categories.performance.score} (FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')})`;
+  } catch (error) {
+    return `did not run (${(error as Error).message.split('\n')[0]})`;
   }
 }
 
@@ -47,30 +249,56 @@ async function main() {
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzipped = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
   console.log(`web JavaScript: ${kb(total)} (${kb(gzipped)} gzipped) in ${js.length} file(s)`);
+  const fonts = filesUnder('dist').filter((f) => /\.(woff2|ttf)$/.test(f));
+  const webFonts = fonts.filter((f) => f.includes(`${sep}fonts${sep}`));
+  console.log(
+    `fonts on the web: ${kb(webFonts.reduce((sum, f) => sum + statSync(f).size, 0))} in ${webFonts.length} file(s)` +
+      ` (${fonts.length - webFonts.length} icon or phone font file(s) in dist, loaded by no page)`,
+  );
 
-  const text = readFileSync('assets/litcal2021.json', 'utf8');
-  console.log(`readings document: ${kb(Buffer.byteLength(text))}`);
+  console.log(`readings document: ${kb(Buffer.byteLength(readingsText))}`);
   const decodes: number[] = [];
   for (let i = 0; i < 50; i++) {
     const start = performance.now();
-    liturgicalFromJson(text);
+    liturgicalFromJson(readingsText);
     decodes.push(performance.now() - start);
   }
   console.log(`decode (median of 50, Node): ${median(decodes).toFixed(2)} ms`);
 
-  const port = 4391;
-  const server = spawn('node', ['tools/serve.mjs', 'dist', String(port)], { stdio: 'ignore' });
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
   try {
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    for (const slowdown of [1, 4]) {
-      const ms = await firstCard(port, slowdown);
-      console.log(
-        `first month card, Chromium, CPU ${slowdown}x slower (median of 5): ${ms.toFixed(0)} ms`,
-      );
+    const app: number[] = [];
+    const plain: number[] = [];
+    for (let run = 0; run < 7; run++) {
+      app.push(await firstCard(browser, '/'));
+      plain.push(await firstCard(browser, '/__plain.html'));
     }
+    const [a, p] = [median(app), median(plain)];
+    console.log(
+      `first month card, phone viewport, CPU 4x slower, compressed (median of 7): app ${a.toFixed(0)} ms, ` +
+        `plain HTML page ${p.toFixed(0)} ms, ratio ${(a / p).toFixed(2)}`,
+    );
+
+    const sent = await transfer(browser);
+    const parts = Object.entries(sent.byKind)
+      .map(([kind, size]) => `${kind} ${kb(size)}`)
+      .join(', ');
+    console.log(`first visit of /, compressed: ${kb(sent.total)} (${parts})`);
+    console.log(
+      `hydration: ${sent.problems.length} console warning(s) or error(s)${sent.problems.length ? ': ' + sent.problems.join(' | ') : ''}, CLS ${sent.cls.toFixed(3)}`,
+    );
+
+    console.log(`Lighthouse mobile performance: ${await lighthouse()}`);
+    const stack = await longStack(browser);
+    console.log(
+      `100 month lists pushed: last ten rounds ${stack.last.toFixed(0)} ms vs first ten ${stack.first.toFixed(0)} ms ` +
+        `(${stack.ratio.toFixed(2)}x), heap ${kb(stack.perPage)} per page`,
+    );
   } finally {
-    server.kill();
+    await browser.close();
   }
+  server.close();
 }
 
 main().catch((error) => {

@@ -6,7 +6,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { connect } from 'puppeteer-core';
 
 const port = Number(process.env.LIGHTHOUSE_PORT ?? 8090);
 const paths = process.argv.length > 2 ? process.argv.slice(2) : ['/'];
@@ -17,7 +17,7 @@ async function audit(url, contrast) {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-background-networking'],
   });
   try {
-    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    const browser = await connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
     if (contrast) {
       // Puppeteer's own media emulation does not know this feature; the protocol does.

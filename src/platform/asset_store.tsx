@@ -5,7 +5,15 @@ import { packagedTexts } from './packaged_texts';
 /** Read-only files packed with the app, addressed by path. */
 export interface AssetStore {
   loadString(path: string): Promise<string>;
+  /**
+   * The result of an earlier request for `path` once it has settled, without waiting: lets a
+   * page built before any event loop turn (the exported HTML, hydration) start on the text.
+   * Undefined while nothing has settled; stores without it always load asynchronously.
+   */
+  settledString?(path: string): Settled<string> | undefined;
 }
+
+export type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 export class AssetNotFoundError extends Error {
   constructor(readonly assetPath: string) {
@@ -14,31 +22,65 @@ export class AssetNotFoundError extends Error {
   }
 }
 
-export type TextReader = (path: string) => Promise<string>;
+/** Reads a text; a reader that has the text at hand may answer synchronously. */
+export type TextReader = (path: string) => string | Promise<string>;
 
 /**
  * Wraps a reader so the first result for each path, text or failure, answers every later
  * request: the file is read once per run and every page sees the same outcome.
  */
-export function cachingAssetStore(read: TextReader): AssetStore {
+export function cachingAssetStore(read: TextReader): Required<AssetStore> {
   const results = new Map<string, Promise<string>>();
+  const settled = new Map<string, Settled<string>>();
+  const start = (path: string): Promise<string> => {
+    let answer: string | Promise<string>;
+    try {
+      answer = read(path);
+    } catch (error) {
+      // A reader that throws synchronously is kept as a failure too.
+      settled.set(path, { ok: false, error });
+      return Promise.reject(error);
+    }
+    if (typeof answer === 'string') {
+      settled.set(path, { ok: true, value: answer });
+      return Promise.resolve(answer);
+    }
+    return answer.then(
+      (value) => {
+        settled.set(path, { ok: true, value });
+        return value;
+      },
+      (error: unknown) => {
+        settled.set(path, { ok: false, error });
+        throw error;
+      },
+    );
+  };
+  const loadString = (path: string): Promise<string> => {
+    let result = results.get(path);
+    if (result === undefined) {
+      result = start(path);
+      // Kept failures are handled by whoever asks; the stored copy itself is never awaited.
+      result.catch(() => {});
+      results.set(path, result);
+    }
+    return result;
+  };
   return {
-    loadString(path) {
-      let result = results.get(path);
-      if (result === undefined) {
-        // Start inside a promise so a reader that throws synchronously is kept as a failure too.
-        result = new Promise<string>((resolve) => resolve(read(path)));
-        results.set(path, result);
-      }
-      return result;
+    loadString,
+    settledString(path) {
+      // Asking starts the read, so a reader that answers at once settles on the first call.
+      if (!results.has(path)) void loadString(path);
+      return settled.get(path);
     },
   };
 }
 
-export function packagedTextReader(
+/** The packaged texts, answered synchronously: they are compiled into the bundle. */
+export function packagedTextSource(
   texts: Readonly<Record<string, () => unknown>> = packagedTexts,
-): TextReader {
-  return async (path) => {
+): (path: string) => string {
+  return (path) => {
     const load = Object.prototype.hasOwnProperty.call(texts, path) ? texts[path] : undefined;
     if (load === undefined) throw new AssetNotFoundError(path);
     const text = load();
@@ -49,7 +91,14 @@ export function packagedTextReader(
   };
 }
 
-export const packagedAssetStore: AssetStore = cachingAssetStore(packagedTextReader());
+export function packagedTextReader(
+  texts: Readonly<Record<string, () => unknown>> = packagedTexts,
+): TextReader {
+  const read = packagedTextSource(texts);
+  return async (path) => read(path);
+}
+
+export const packagedAssetStore: AssetStore = cachingAssetStore(packagedTextSource());
 
 const AssetStoreContext = createContext<AssetStore>(packagedAssetStore);
 

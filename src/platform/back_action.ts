@@ -13,12 +13,10 @@ export function addBackHandler(handler: BackHandler): () => void {
   return () => subscription.remove();
 }
 
-/** The page stack is handled by the navigation library on phones. */
-export function addStackBackHandler(_handler: BackHandler): () => void {
-  return () => {};
+/** Phones keep no browser history: nothing to wait for. */
+export function backSettled(): Promise<void> {
+  return Promise.resolve();
 }
-
-export function backStateChanged(): void {}
 
 export function startBackAction(): () => void {
   return () => {};

@@ -1,7 +1,8 @@
 import { BackHandlerStack, type BackHandler } from './back_handlers';
 import { HistoryGuard } from './history_guard';
 
-// The browser's back (a phone browser's back gesture) is the app's back action.
+// The browser's back (a phone browser's back gesture) closes what the page addresses cannot
+// hold, the dialog and the drawer; the pages themselves are the router's history entries.
 const handlers = new BackHandlerStack();
 let guard: HistoryGuard | null = null;
 let scheduled = false;
@@ -15,16 +16,25 @@ export function addBackHandler(handler: BackHandler): () => void {
   };
 }
 
-export const addStackBackHandler = addBackHandler;
-
 /** Re-checks after the current render settles; several changes in a row sync once. */
-export function backStateChanged(): void {
+function backStateChanged(): void {
   if (guard === null || scheduled) return;
   scheduled = true;
   setTimeout(() => {
     scheduled = false;
     guard?.sync();
   }, 0);
+}
+
+/**
+ * Settles once the history holds no entry for a closed dialog or drawer any more, so that a
+ * page pushed next lands on the page's own entry.
+ */
+export function backSettled(): Promise<void> {
+  const current = guard;
+  if (current === null) return Promise.resolve();
+  current.sync();
+  return new Promise((resolve) => current.whenSettled(resolve));
 }
 
 export function startBackAction(): () => void {

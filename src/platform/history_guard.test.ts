@@ -1,11 +1,11 @@
 import { BackHandlerStack } from './back_handlers';
-import { HistoryGuard, type HistoryLike, type PopSource } from './history_guard';
+import { HistoryGuard, type HistoryLike, type PopEvent, type PopSource } from './history_guard';
 
 // A browser history in miniature: entries, a cursor, and popstate on back.
 class FakeBrowser implements HistoryLike, PopSource {
   entries: unknown[] = [null];
   index = 0;
-  private listeners: (() => void)[] = [];
+  private listeners: ((event?: PopEvent) => void)[] = [];
   get state() {
     return this.entries[this.index];
   }
@@ -16,15 +16,18 @@ class FakeBrowser implements HistoryLike, PopSource {
   replaceState(state: unknown) {
     this.entries[this.index] = state;
   }
-  back() {
+  back(event?: PopEvent) {
     if (this.index === 0) throw new Error('left the app');
     this.index--;
-    this.listeners.forEach((listener) => listener());
+    this.fire(event);
   }
-  addEventListener(_: 'popstate', listener: () => void) {
+  fire(event?: PopEvent) {
+    this.listeners.forEach((listener) => listener(event));
+  }
+  addEventListener(_: 'popstate', listener: (event?: PopEvent) => void) {
     this.listeners.push(listener);
   }
-  removeEventListener(_: 'popstate', listener: () => void) {
+  removeEventListener(_: 'popstate', listener: (event?: PopEvent) => void) {
     this.listeners = this.listeners.filter((l) => l !== listener);
   }
 }
@@ -94,5 +97,75 @@ describe('HistoryGuard', () => {
     const guard = new HistoryGuard(browser, browser, new BackHandlerStack(), (task) => task());
     guard.start();
     expect(browser.state).toBeNull();
+  });
+});
+
+describe('HistoryGuard with the page router beside it', () => {
+  function withDrawer() {
+    const browser = new FakeBrowser();
+    const handlers = new BackHandlerStack();
+    const deferred: (() => void)[] = [];
+    const guard = new HistoryGuard(browser, browser, handlers, (task) => deferred.push(task));
+    guard.start();
+    let open = false;
+    handlers.add({ isActive: () => open, onBack: () => (open = false) });
+    const flush = () => deferred.splice(0).forEach((task) => task());
+    return {
+      browser,
+      guard,
+      flush,
+      open() {
+        open = true;
+        guard.sync();
+      },
+      close() {
+        open = false;
+      },
+      isOpen: () => open,
+    };
+  }
+
+  it('runs a task only once its entry for a closed drawer has gone', () => {
+    const app = withDrawer();
+    app.open();
+    expect(app.browser.index).toBe(1);
+    // As in a browser, the step back lands a moment later.
+    const steps: (() => void)[] = [];
+    const back = app.browser.back.bind(app.browser);
+    app.browser.back = () => void steps.push(() => back());
+    app.close();
+    const pushed: number[] = [];
+    app.guard.sync();
+    app.guard.whenSettled(() => pushed.push(app.browser.index));
+    app.flush();
+    expect(pushed).toEqual([]);
+    steps.splice(0).forEach((step) => step());
+    expect(pushed).toEqual([]);
+    app.flush();
+    expect(pushed).toEqual([0]);
+  });
+
+  it('steps back over an entry of a closed drawer that forward lands on', () => {
+    const app = withDrawer();
+    app.open();
+    app.browser.back();
+    expect(app.isOpen()).toBe(false);
+    // Forward: the browser is on the old entry again, with nothing open.
+    app.browser.index = 1;
+    app.browser.fire();
+    app.flush();
+    expect(app.browser.index).toBe(0);
+    expect(app.isOpen()).toBe(false);
+  });
+
+  it('leaves pops between pages to the router', () => {
+    const app = withDrawer();
+    const seen: string[] = [];
+    const event = { stopImmediatePropagation: () => seen.push('stopped') };
+    app.browser.fire(event);
+    expect(seen).toEqual([]);
+    app.open();
+    app.browser.back(event);
+    expect(seen).toEqual(['stopped']);
   });
 });

@@ -8,9 +8,18 @@ export interface HistoryLike {
   back(): void;
 }
 
+// What the guard does with a popstate event: an entry of its own is none of the router's.
+export interface PopEvent {
+  stopImmediatePropagation(): void;
+}
+
 export interface PopSource {
-  addEventListener(type: 'popstate', listener: () => void): void;
-  removeEventListener(type: 'popstate', listener: () => void): void;
+  addEventListener(type: 'popstate', listener: (event?: PopEvent) => void, capture?: boolean): void;
+  removeEventListener(
+    type: 'popstate',
+    listener: (event?: PopEvent) => void,
+    capture?: boolean,
+  ): void;
 }
 
 const GUARD = { liturgicalCalendarBack: true };
@@ -20,14 +29,16 @@ function isGuard(state: unknown): boolean {
 }
 
 /**
- * Turns the browser's back into the app's back action. While something would take back
- * (a page above the first, the dialog, the drawer), one extra history entry sits on top: the
- * browser's back pops that entry instead of leaving or reloading the app, and the app runs
- * its back action. At the first page with nothing open the entry is removed, so back leaves.
+ * Turns the browser's back into the app's back action for what has no address of its own
+ * (the dialog, the drawer). While something would take back, one extra history entry sits on
+ * top: the browser's back pops that entry instead of leaving the page, and the app runs its
+ * back action. Once nothing is open the entry is removed, so back moves between pages again.
+ * Pops of these entries are kept from the page router (listening first, in the capture phase).
  */
 export class HistoryGuard {
   private guarded = false;
   private ignoredPops = 0;
+  private settledTasks: (() => void)[] = [];
 
   constructor(
     private readonly history: HistoryLike,
@@ -40,9 +51,15 @@ export class HistoryGuard {
   start(): () => void {
     // A reload can land on an old guard entry: treat it as the app's own entry.
     if (isGuard(this.history.state)) this.history.replaceState(null, '');
-    this.events.addEventListener('popstate', this.onPop);
+    this.events.addEventListener('popstate', this.onPop, true);
     this.sync();
-    return () => this.events.removeEventListener('popstate', this.onPop);
+    return () => this.events.removeEventListener('popstate', this.onPop, true);
+  }
+
+  /** Runs `task` once no removal of the guard entry is under way (at once if none is). */
+  whenSettled(task: () => void): void {
+    if (this.ignoredPops === 0) task();
+    else this.settledTasks.push(task);
   }
 
   /** Called whenever what back would do may have changed. */
@@ -58,16 +75,27 @@ export class HistoryGuard {
     }
   };
 
-  private onPop = (): void => {
+  private onPop = (event?: PopEvent): void => {
     if (this.ignoredPops > 0) {
+      event?.stopImmediatePropagation();
       this.ignoredPops--;
+      if (this.ignoredPops === 0) {
+        const tasks = this.settledTasks.splice(0);
+        // After this event has run its course, so the router sees the task's change alone.
+        this.defer(() => tasks.forEach((task) => task()));
+      }
       return;
     }
     if (isGuard(this.history.state)) {
-      // Forward onto our own entry (the browser's forward button): nothing to undo.
+      event?.stopImmediatePropagation();
+      // Forward onto an entry of a dialog or drawer closed since: nothing to show there, so
+      // step back over it rather than leave a press that does nothing.
       this.guarded = true;
+      this.defer(this.sync);
       return;
     }
+    if (!this.guarded) return;
+    event?.stopImmediatePropagation();
     this.guarded = false;
     this.handlers.run();
     this.defer(this.sync);

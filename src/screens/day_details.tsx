@@ -4,15 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kCardDaysText, kCardNameText } from '../components/constant';
 import { theme } from '../components/theme';
-import type { Daily } from '../models/readingz';
-import type { PageProps } from '../navigation';
+import type { Daily, Liturgical } from '../models/readingz';
 import { PressableCard } from '../widgets/card';
 import { showDialogFunc, useDialogContext } from '../widgets/dialog';
 import { ReusableText } from '../widgets/widgets';
 
 /** The days of one month; a tap on a day shows its readings. */
-export function DayDetails({ route }: PageProps<'DayDetails'>) {
-  const { liturgical } = route.params;
+export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
   const insets = useSafeAreaInsets();
 
   const renderDay = useCallback(({ item }: { item: Daily }) => <DayRow day={item} />, []);

@@ -1,14 +1,11 @@
 import brandsAndSolid from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import type { RootStackParamList } from '../navigation';
-import { withProviders } from '../test/render';
-import { Developer, kLinkButtons } from './developer';
+import { renderPages, storeOf } from '../test/render';
+import { kLinkButtons } from './developer';
 
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -16,17 +13,12 @@ jest.mock('expo-web-browser', () => ({
 }));
 
 const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Opened at its address, through the app's own layout, as a link to it would.
 function renderDeveloperPage() {
-  return render(
-    withProviders(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Developer" component={Developer} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
+  return renderPages(
+    storeOf(() => Promise.resolve('[]')),
+    '/developer',
   );
 }
 

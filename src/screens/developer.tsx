@@ -1,6 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { router } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,10 +6,10 @@ import { kDescripText } from '../components/constant';
 import { usePalette } from '../components/palette';
 import { theme } from '../components/theme';
 import { makerDescription, makerLinks } from '../models/maker';
-import type { PageProps } from '../navigation';
 import { useUrlOpener } from '../platform/url_opener';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
+import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from './launch_link';
@@ -19,7 +17,7 @@ import { launchLink } from './launch_link';
 export interface LinkButton {
   label: string;
   /** A Font Awesome 5 glyph, drawn in the given style (the family's default is regular). */
-  icon: string;
+  icon: FontAwesomeIconName;
   iconStyle: 'solid' | 'brand';
   link: string;
 }
@@ -33,7 +31,7 @@ export const kLinkButtons: readonly LinkButton[] = [
 ];
 
 /** About the app's maker: logo, a short description and links to reach them. */
-export function Developer(_props: PageProps<'Developer'>) {
+export function Developer() {
   const window = useWindowDimensions();
   const opener = useUrlOpener();
   const palette = usePalette();
@@ -63,12 +61,11 @@ export function Developer(_props: PageProps<'Developer'>) {
                 void launchLink(opener, button.link);
               }}
             >
-              <FontAwesome5
+              <FontAwesomeIcon
                 name={button.icon}
+                iconStyle={button.iconStyle}
                 size={30}
                 color={palette.icon.accent}
-                solid={button.iconStyle === 'solid'}
-                brand={button.iconStyle === 'brand'}
               />
             </IconButton>
           ))}
@@ -78,19 +75,16 @@ export function Developer(_props: PageProps<'Developer'>) {
   );
 }
 
-export function developerPageOptions({
-  navigation,
-}: PageProps<'Developer'>): NativeStackNavigationOptions {
-  return {
-    headerRight: () => <DeveloperMenuButton onPress={() => navigation.push('MyDrawer')} />,
-  };
-}
+/** The developer page's top bar carries the menu action. */
+export const developerPageOptions = {
+  headerRight: () => <DeveloperMenuButton onPress={() => router.push('/menu')} />,
+};
 
 function DeveloperMenuButton({ onPress }: { onPress: () => void }) {
   const palette = usePalette();
   return (
     <IconButton label="Open menu" onPress={onPress}>
-      <MaterialIcons name="menu" size={24} color={palette.icon.developerMenu} />
+      <MaterialIcon name="menu" size={24} color={palette.icon.developerMenu} />
     </IconButton>
   );
 }

@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { Image } from 'expo-image';
 import {
@@ -16,12 +14,17 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import { usePalette, useTextStyles } from '../components/palette';
 import { liturgicalFromJson, type Liturgical } from '../models/readingz';
-import type { RootStackParamList } from '../navigation';
-import { useAssetStore, type AssetStore } from '../platform/asset_store';
+import {
+  packagedAssetStore,
+  useAssetStore,
+  type AssetStore,
+  type Settled,
+} from '../platform/asset_store';
 import { packagedImage } from '../platform/packaged_images';
 import { kReadingsAsset, kReadingsYear } from '../readings_year';
 import { PressableCard } from '../widgets/card';
 import { IconButton } from '../widgets/icon_button';
+import { MaterialIcon } from '../widgets/icons';
 import { columnWidth } from '../widgets/page_column';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from './latest_load';
@@ -35,6 +38,45 @@ export async function fetchReadings(store: AssetStore): Promise<Liturgical[]> {
   return liturgicalFromJson(text);
 }
 
+/** The decoded document at once, when the store already holds its text (or its failure). */
+export function settledReadings(store: AssetStore): Settled<Liturgical[]> | undefined {
+  const text = store.settledString?.(kReadingsAsset);
+  if (text === undefined || !text.ok) return text;
+  try {
+    return { ok: true, value: liturgicalFromJson(text.value) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** The newest decoded document for a page, loading anew whenever `key` changes. */
+export function useReadings(key: string): Liturgical[] | null {
+  const store = useAssetStore();
+  return useLatestLoad(
+    () => fetchReadings(store),
+    key,
+    () => settledReadings(store),
+  );
+}
+
+/** The month numbers (from 1) of the packaged document, for pages made ahead of time. */
+export function monthNumbers(store: AssetStore = packagedAssetStore): number[] {
+  const readings = settledReadings(store);
+  if (readings === undefined || !readings.ok) throw new Error(`${kReadingsAsset} did not decode`);
+  return readings.value.map((_, index) => index + 1);
+}
+
+/** The month with the given number (from 1), as a page's address spells it. */
+export function monthOf(months: readonly Liturgical[], number: string | undefined) {
+  if (number === undefined || !/^[1-9][0-9]*$/.test(number)) return undefined;
+  return months[Number(number) - 1];
+}
+
+/** The address of a month's day list. */
+export function monthPath(index: number) {
+  return { pathname: '/month/[month]', params: { month: String(index + 1) } } as const;
+}
+
 const headerInsets = { left: 16, top: 5, right: 16, bottom: 0 };
 
 // Any change of the screen's data rebuilds the page, and each build loads anew.
@@ -43,26 +85,24 @@ function screenKey(width: number, height: number, fontScale: number, insets: Edg
 }
 
 export function Months() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const store = useAssetStore();
+  const router = useRouter();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const months = useReadings(screenKey(window.width, window.height, window.fontScale, insets));
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
-  const months = useLatestLoad(
-    () => fetchReadings(store),
-    screenKey(window.width, window.height, window.fontScale, insets),
-  );
 
   const renderMonth = useCallback(
-    ({ item }: { item: Liturgical }) => (
+    ({ item, index }: { item: Liturgical; index: number }) => (
       <MonthRow
         month={item}
+        // A fifth of the page column; in the browser a length it resolves, so the page's HTML
+        // made ahead of time (where there is no screen) already has the final size.
         pictureWidth={columnWidth(0.2, window.width)}
-        onOpen={() => navigation.push('DayDetails', { liturgical: item })}
+        onOpen={() => router.push(monthPath(index))}
       />
     ),
-    [navigation, window.width],
+    [router, window.width],
   );
 
   // The header scrolls away with the list: with large text it would otherwise fill a short
@@ -71,12 +111,8 @@ export function Months() {
     <View>
       <View style={styles.topSpace} />
       <View style={styles.header}>
-        <IconButton
-          label="Open menu"
-          onPress={() => navigation.push('MyDrawer')}
-          testID="months-menu"
-        >
-          <MaterialIcons name="menu" size={24} color={palette.icon.accent} />
+        <IconButton label="Open menu" onPress={() => router.push('/menu')} testID="months-menu">
+          <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
         <View style={styles.titles} accessibilityRole="header">
           <ReusablePadding
@@ -128,6 +164,8 @@ export function Months() {
           renderItem={renderMonth}
           keyExtractor={(month, index) => `${index}:${month.category ?? ''}`}
           ListHeaderComponent={header}
+          // Every month in the first render, so the page's HTML holds all the cards.
+          initialNumToRender={months.length}
           style={styles.listArea}
           bounces
           overScrollMode="always"

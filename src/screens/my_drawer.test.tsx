@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderPages, storeOf } from '../test/render';
 
 // The app's pages; the month list stays busy, its document never arrives.
 function renderApp() {
-  const { navigation } = renderPages(storeOf(() => new Promise<string>(() => {})));
-  const stack = () => navigation.getRootState()?.routes.map((route) => route.name);
-  const back = () => act(() => navigation.goBack());
+  const { stack } = renderPages(storeOf(() => new Promise<string>(() => {})));
+  const back = () => act(() => router.back());
   return { stack, back };
 }
 
@@ -34,15 +34,15 @@ describe('menu page', () => {
   it('swaps itself for the developer page, and back returns to the page below it', () => {
     const { stack, back } = renderApp();
     pressOnTop('Open menu');
-    expect(stack()).toEqual(['Months', 'MyDrawer']);
+    expect(stack()).toEqual(['index', 'menu']);
 
     pressOnTop('Developer');
-    expect(stack()).toEqual(['Months', 'Developer']);
+    expect(stack()).toEqual(['index', 'developer']);
     expect(screen.getByTestId('developer-logo-box')).toBeOnTheScreen();
     expect(screen.queryByTestId('menu-page')).toBeNull();
 
     back();
-    expect(stack()).toEqual(['Months']);
+    expect(stack()).toEqual(['index']);
     expect(screen.queryByTestId('developer-logo-box')).toBeNull();
   });
 
@@ -51,10 +51,10 @@ describe('menu page', () => {
     pressOnTop('Open menu');
     pressOnTop('Developer');
     pressOnTop('Open menu');
-    expect(stack()).toEqual(['Months', 'Developer', 'MyDrawer']);
+    expect(stack()).toEqual(['index', 'developer', 'menu']);
 
     pressOnTop('Select A Month');
-    expect(stack()).toEqual(['Months', 'Developer', 'Months']);
+    expect(stack()).toEqual(['index', 'developer', 'index']);
   });
 
   it('keeps the menu open beneath the month list its menu button pushes', () => {
@@ -64,10 +64,10 @@ describe('menu page', () => {
 
     // Its button opens a month list, and is named for that.
     pressOnTop('Months');
-    expect(stack()).toEqual(['Months', 'MyDrawer', 'Months']);
+    expect(stack()).toEqual(['index', 'menu', 'index']);
 
     back();
-    expect(stack()).toEqual(['Months', 'MyDrawer']);
+    expect(stack()).toEqual(['index', 'menu']);
     expect(screen.getByTestId('menu-page')).toBe(menu);
   });
 });

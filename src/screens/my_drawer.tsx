@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, type ComponentProps } from 'react';
+import { useNavigation, useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,22 +7,23 @@ import { kDescripText } from '../components/constant';
 import { usePalette } from '../components/palette';
 import { theme } from '../components/theme';
 import { onEscapeKey } from '../platform/escape_key';
-import type { RootStackParamList } from '../navigation';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
+import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 
 export interface MyDrawerProps {
   /**
-   * Closes the side drawer this menu sits in. Without it the menu is a page of its own and
-   * closes by leaving the stack.
+   * Closes the side drawer this menu sits in; settles once the drawer no longer holds the
+   * back action. Without it the menu is a page of its own and closes by leaving the stack.
    */
-  onClose?: () => void;
+  onClose?: () => Promise<void>;
 }
 
 /** The navigation menu: a new month list, or the page about the app's maker. */
 export function MyDrawer({ onClose }: MyDrawerProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const router = useRouter();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const palette = usePalette();
 
@@ -32,15 +31,18 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   useEffect(() => {
     if (onClose !== undefined) return;
     return onEscapeKey(() => {
-      if (navigation.isFocused()) navigation.goBack();
+      if (navigation.isFocused()) router.back();
     });
-  }, [onClose, navigation]);
+  }, [onClose, navigation, router]);
 
   // Close first, then open the new page at once: every use adds a page to the stack.
-  const closeThenPush = (page: 'Months' | 'Developer') => {
-    if (onClose === undefined) navigation.pop();
-    else onClose();
-    navigation.push(page);
+  const closeThenPush = (page: '/' | '/developer') => {
+    if (onClose === undefined) {
+      router.back();
+      router.push(page);
+    } else {
+      void onClose().then(() => router.push(page));
+    }
   };
 
   return (
@@ -56,8 +58,8 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
     >
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
-        <IconButton label="Months" onPress={() => navigation.push('Months')}>
-          <MaterialIcons name="menu" size={24} color={palette.icon.accent} />
+        <IconButton label="Months" onPress={() => router.push('/')}>
+          <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
       </View>
       <View style={styles.header}>
@@ -65,16 +67,12 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
           <NaturalPicture path="assets/imgs/logoQor.png" />
         </View>
       </View>
-      <MenuEntry
-        icon="calendar-today"
-        text="Select A Month"
-        onPress={() => closeThenPush('Months')}
-      />
+      <MenuEntry icon="calendar-today" text="Select A Month" onPress={() => closeThenPush('/')} />
       <Divider />
       <MenuEntry
         icon="developer-mode"
         text="Developer"
-        onPress={() => closeThenPush('Developer')}
+        onPress={() => closeThenPush('/developer')}
       />
       <Divider />
     </ScrollView>
@@ -86,7 +84,7 @@ function MenuEntry({
   text,
   onPress,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   text: string;
   onPress: () => void;
 }) {
@@ -97,7 +95,7 @@ function MenuEntry({
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={24} color={palette.icon.accent} />
+      <MaterialIcon name={icon} size={24} color={palette.icon.accent} />
       <Text style={[kDescripText, styles.entryText]} numberOfLines={1}>
         {text}
       </Text>

@@ -1,10 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { renderRouter } from 'expo-router/testing-library';
+import { join } from 'path';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppPages } from '../app_pages';
-import type { RootStackParamList } from '../navigation';
 import { AssetStoreProvider, type AssetStore } from '../platform/asset_store';
 import { DialogHost } from '../widgets/dialog';
 
@@ -26,7 +24,7 @@ export function storeOf(load: (path: string) => Promise<string>): AssetStore & {
   };
 }
 
-export function withProviders(element: ReactElement, store?: AssetStore) {
+export function withProviders(element: ReactNode, store?: AssetStore) {
   const inner = <DialogHost>{element}</DialogHost>;
   return (
     <SafeAreaProvider initialMetrics={testMetrics}>
@@ -35,16 +33,25 @@ export function withProviders(element: ReactElement, store?: AssetStore) {
   );
 }
 
-/** The app's own pages on its real stack, reading from `store`; `navigation` drives the stack. */
-export function renderPages(store: AssetStore) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const result = render(
-    withProviders(
-      <NavigationContainer ref={navigation}>
-        <AppPages />
-      </NavigationContainer>,
-      store,
+const appDir = join(__dirname, '..', 'app');
+
+/**
+ * The app's own routes and root layout, reading from `store`, opened at `url`. `stack()` lists
+ * the pages from the bottom as their addresses' route names.
+ */
+export function renderPages(store: AssetStore, url = '/') {
+  const result = renderRouter(appDir, {
+    initialUrl: url,
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <SafeAreaProvider initialMetrics={testMetrics}>
+        <AssetStoreProvider store={store}>{children}</AssetStoreProvider>
+      </SafeAreaProvider>
     ),
-  );
-  return { ...result, navigation };
+  });
+  const stack = () => {
+    const root = result.getRouterState();
+    const pages = root?.routes[0]?.state ?? root;
+    return pages?.routes.map((route) => route.name);
+  };
+  return { ...result, stack };
 }

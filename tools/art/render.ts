@@ -1,7 +1,8 @@
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 import { encodePng, type Image } from './png';
 
@@ -97,6 +98,32 @@ function unpremultiply(pixels: Uint8Array): Uint8Array {
   return out;
 }
 
+// The web build's month pictures: an 80 px high thumbnail at 3x, as WebP (src/platform/
+// packaged_images.web.ts). Phones keep the PNGs.
+export const WEB_MONTH_SIZE = 240;
+
+export async function renderWebMonths(): Promise<void> {
+  let total = 0;
+  for (const month of MONTHS) {
+    const image = renderPicture({
+      file: `${month}.webp`,
+      source: `${month}.svg`,
+      width: WEB_MONTH_SIZE,
+      height: WEB_MONTH_SIZE,
+    });
+    const path = join(OUT_DIR, 'web', `${month}.webp`);
+    await sharp(Buffer.from(image.rgba), {
+      raw: { width: image.width, height: image.height, channels: 4 },
+    })
+      .webp({ quality: 80, effort: 6 })
+      .toFile(path);
+    total += statSync(path).size;
+  }
+  console.log(
+    `${'web/*.webp'.padEnd(22)} ${`${WEB_MONTH_SIZE}x${WEB_MONTH_SIZE}`.padEnd(10)} ${kb(total)}`,
+  );
+}
+
 export function renderAll(): void {
   let total = 0;
   for (const picture of PICTURES) {
@@ -115,4 +142,8 @@ function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
-if (require.main === module) renderAll();
+if (require.main === module) {
+  renderAll();
+  mkdirSync(join(OUT_DIR, 'web'), { recursive: true });
+  void renderWebMonths();
+}

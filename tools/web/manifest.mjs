@@ -3,8 +3,6 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { filesUnder } from './files.mjs';
-
 const root = process.argv[2] ?? 'dist';
 const { expo } = JSON.parse(readFileSync('app.json', 'utf8'));
 
@@ -29,17 +27,5 @@ const manifest = {
 };
 writeFileSync(join(root, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 
-// Every page links it, so the app can be added to the home screen from any address.
-const links =
-  '<link rel="manifest" href="/manifest.webmanifest">' +
-  '<link rel="apple-touch-icon" href="/icons/icon-192.png">';
-const pages = filesUnder(root).filter((file) => file.endsWith('.html'));
-for (const page of pages) {
-  const html = readFileSync(page, 'utf8');
-  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  if (html.includes(links)) continue;
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
-}
-console.log(
-  `manifest.webmanifest: ${manifest.name}, ${icons.length} icons, linked from ${pages.length} pages`,
-);
+// Every page links it from its HTML shell (src/app/+html.tsx).
+console.log(`manifest.webmanifest: ${manifest.name}, ${icons.length} icons`);

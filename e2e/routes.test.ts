@@ -1,0 +1,122 @@
+import { readFileSync } from 'node:fs';
+
+import { appStarted, columnWidth, expect, monthCards, test } from './fixtures';
+
+const document: { category: string; meaning: string }[] = JSON.parse(
+  readFileSync('assets/litcal2021.json', 'utf8'),
+);
+const january = /^Mary, the Holy Mother of God, /;
+
+test('the month list’s HTML holds the twelve months before any script runs', async ({
+  scriptlessPage: page,
+}) => {
+  await page.goto('/');
+  const cards = page.getByRole('button').filter({ has: page.getByTestId('month-picture') });
+  await expect(cards).toHaveCount(12);
+  expect(document).toHaveLength(12);
+  for (const [index, month] of document.entries()) {
+    await expect(cards.nth(index)).toContainText(month.category);
+    await expect(cards.nth(index)).toContainText(month.meaning);
+  }
+  await expect(page.getByText('Liturgical Calendar')).toBeVisible();
+  // Drawn at their final size: nothing moves once the script arrives.
+  const picture = await page.getByTestId('month-picture').first().boundingBox();
+  expect(picture?.height).toBe(80);
+  expect(picture?.width).toBeCloseTo(columnWidth(page.viewportSize()?.width ?? 0) * 0.2, 0);
+});
+
+test('every page has its own address, and a reload stays on it', async ({ appPage: page }) => {
+  await monthCards(page);
+  await appStarted(page);
+  await (await monthCards(page)).first().click();
+  await expect(page).toHaveURL(/\/month\/1$/);
+  await page.reload();
+  await expect(page.getByRole('button', { name: january })).toBeVisible();
+  await expect(page).toHaveURL(/\/month\/1$/);
+
+  // After the reload, back still goes to the month list, and then out of the app.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await monthCards(page);
+
+  await page.goto('/');
+  await appStarted(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByTestId('menu-page').getByRole('button', { name: 'Developer' }).click();
+  await expect(page).toHaveURL(/\/developer$/);
+  await page.reload();
+  await expect(page.getByTestId('developer-logo-box')).toBeVisible();
+});
+
+test('a day list opened from its link has the month list beneath it', async ({ appPage: page }) => {
+  await page.goto('/month/1');
+  await expect(page.getByRole('button', { name: january })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await monthCards(page);
+
+  // The top bar's back leads there too, without leaving a second entry behind.
+  await page.goto('/month/1');
+  await appStarted(page);
+  await page.getByRole('button', { name: /back/i }).click();
+  await monthCards(page);
+  await expect(page).toHaveURL(/\/$/);
+  await page.goForward();
+  await expect(page.getByRole('button', { name: january })).toBeVisible();
+});
+
+test('back, forward and back again each move exactly one page', async ({ appPage: page }) => {
+  await appStarted(page);
+  await (await monthCards(page)).first().click();
+  await expect(page.getByRole('button', { name: january })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('button', { name: january })).toBeHidden();
+  await monthCards(page);
+
+  await page.goForward();
+  await expect(page).toHaveURL(/\/month\/1$/);
+  await expect(page.getByRole('button', { name: january })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await monthCards(page);
+});
+
+test('the menu’s stack example: month list, developer page, month list', async ({
+  appPage: page,
+}) => {
+  const menuPage = page.getByTestId('menu-page');
+  const developer = page.getByTestId('developer-logo-box');
+  await appStarted(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await menuPage.getByRole('button', { name: 'Developer' }).click();
+  await expect(page).toHaveURL(/\/developer$/);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await menuPage.getByRole('button', { name: 'Select A Month' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await monthCards(page);
+
+  // The history holds exactly those three pages: back twice reaches the first month list,
+  // a third back leaves the app.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/developer$/);
+  await expect(developer).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(developer).toHaveCount(0);
+  await monthCards(page);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('an address the app does not know opens the month list', async ({ appPage: page }) => {
+  await page.goto('/no/such/page');
+  await monthCards(page);
+  await appStarted(page);
+  await (await monthCards(page)).first().click();
+  await expect(page.getByRole('button', { name: january })).toBeVisible();
+});

@@ -1,0 +1,3 @@
+import { Developer } from '../screens/developer';
+
+export default Developer;

@@ -1,0 +1,3 @@
+import { Months } from '../screens/months';
+
+export default Months;

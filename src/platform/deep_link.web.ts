@@ -1,0 +1,17 @@
+// A page opened from its own address (a link, a bookmark, a reload) is alone in the app's
+// stack. The browser's entry beneath it is the app's own: the month list's, put there for a
+// page opened from a link, or the page it was pushed from before a reload.
+
+export function keepFirstPageBelow(): void {
+  if (typeof window === 'undefined') return;
+  const { pathname, search, hash } = window.location;
+  // A reload or a return from another site finds its entries already there.
+  if (pathname === '/' || window.history.state !== null) return;
+  window.history.replaceState(null, '', '/');
+  window.history.pushState(null, '', pathname + search + hash);
+}
+
+/** The top bar's back on such a page steps the browser back: one entry, no copy left behind. */
+export function leaveOpenedPage(): void {
+  window.history.back();
+}

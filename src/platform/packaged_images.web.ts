@@ -1,0 +1,27 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Pictures the document may name, by their path in the app's package. The browser gets the
+// month pictures as WebP thumbnails sized for their card (npm run art); phones the PNGs.
+export const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/imgs/january.png': require('../../assets/imgs/web/january.webp'),
+  'assets/imgs/february.png': require('../../assets/imgs/web/february.webp'),
+  'assets/imgs/march.png': require('../../assets/imgs/web/march.webp'),
+  'assets/imgs/april.png': require('../../assets/imgs/web/april.webp'),
+  'assets/imgs/may.png': require('../../assets/imgs/web/may.webp'),
+  'assets/imgs/june.png': require('../../assets/imgs/web/june.webp'),
+  'assets/imgs/july.png': require('../../assets/imgs/web/july.webp'),
+  'assets/imgs/august.png': require('../../assets/imgs/web/august.webp'),
+  'assets/imgs/september.png': require('../../assets/imgs/web/september.webp'),
+  'assets/imgs/october.png': require('../../assets/imgs/web/october.webp'),
+  'assets/imgs/november.png': require('../../assets/imgs/web/november.webp'),
+  'assets/imgs/december.png': require('../../assets/imgs/web/december.webp'),
+  'assets/imgs/logo.png': require('../../assets/imgs/logo.png'),
+  'assets/imgs/logoQor.png': require('../../assets/imgs/logoQor.png'),
+};
+
+export function packagedImage(path: string | null): ImageSourcePropType | undefined {
+  if (path === null || !Object.prototype.hasOwnProperty.call(packagedImages, path)) {
+    return undefined;
+  }
+  return packagedImages[path];
+}

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cachingAssetStore } from '../platform/asset_store';
+import { renderPages } from '../test/render';
+
+const document = JSON.stringify(
+  ['January', 'February'].map((name) => ({
+    category: name,
+    meaning: `Month of ${name}`,
+    picha: null,
+    daily: [{ id: `${name}-1`, name: `First day of ${name}`, born: `${name} 1` }],
+  })),
+);
+
+// A text compiled into the app is at hand before any event loop turn: the pages' HTML made
+// ahead of time, and the first render in the browser, already hold the content.
+describe('pages over a store that has the document at hand', () => {
+  it('shows the cards in the first render, never the busy indicator', () => {
+    renderPages(cachingAssetStore(() => document));
+    expect(screen.queryByTestId('months-busy')).toBeNull();
+    expect(screen.getByText('Month of February')).toBeTruthy();
+  });
+
+  it('opens a day list by the month’s number in its address', () => {
+    const { getPathname } = renderPages(
+      cachingAssetStore(() => document),
+      '/month/2',
+    );
+    expect(getPathname()).toBe('/month/2');
+    expect(screen.getByText('First day of February')).toBeTruthy();
+    expect(screen.queryByText('First day of January')).toBeNull();
+  });
+
+  it.each(['/month/3', '/month/0', '/month/two', '/no/such/page'])(
+    'opens the month list at %s, an address without a month',
+    (url) => {
+      renderPages(
+        cachingAssetStore(() => document),
+        url,
+      );
+      expect(screen.getByText('Month of January')).toBeTruthy();
+    },
+  );
+
+  it('stays busy when the document at hand does not decode', async () => {
+    renderPages(cachingAssetStore(() => '{"not": "a list"}'));
+    await act(async () => {});
+    expect(screen.queryByTestId('months-busy')).not.toBeNull();
+  });
+
+  it('pushes the month’s address on a tap', () => {
+    const { getPathname } = renderPages(cachingAssetStore(() => document));
+    fireEvent.press(screen.getByRole('button', { name: /^February/ }));
+    expect(getPathname()).toBe('/month/2');
+  });
+});

@@ -1,0 +1,36 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { iconPaths } from './icon_paths';
+
+export type MaterialIconName = keyof typeof iconPaths.material;
+export type FontAwesomeIconName = keyof typeof iconPaths.solid | keyof typeof iconPaths.brand;
+
+interface IconProps<Name> {
+  name: Name;
+  size: number;
+  color: string;
+}
+
+/** A glyph of the standard icon set; phones draw it from the packaged icon font. */
+export function MaterialIcon({ name, size, color }: IconProps<MaterialIconName>) {
+  return <MaterialIcons name={name} size={size} color={color} />;
+}
+
+/** A Font Awesome 5 glyph in the given style (the family's default would be regular). */
+export function FontAwesomeIcon({
+  name,
+  iconStyle,
+  size,
+  color,
+}: IconProps<FontAwesomeIconName> & { iconStyle: 'solid' | 'brand' }) {
+  return (
+    <FontAwesome5
+      name={name}
+      size={size}
+      color={color}
+      solid={iconStyle === 'solid'}
+      brand={iconStyle === 'brand'}
+    />
+  );
+}
