@@ -31,6 +31,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/*',
       'node_modules/*',
+      '.stryker-tmp/*',
+      'reports/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',

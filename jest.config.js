@@ -5,6 +5,8 @@ const { document } = readingsBuild(__dirname);
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests render the whole app; a busy machine needs more than Jest's default 5 s for the first.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { finishBuild, serveBuild, testPort } from './builds';
-import { expect, monthCards, test } from './fixtures';
+import { appStarted, expect, monthCards, test } from './fixtures';
 
 const policy =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; " +
@@ -48,10 +48,13 @@ test('the whole walk runs under the security policy with no violation', async ({
   expect(await meta.getAttribute('content')).toBe(policy);
   expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('no-referrer');
 
+  await appStarted(page);
   await (await monthCards(page)).first().click();
   await page.getByRole('button', { name: /^Mary, the Holy Mother of God, / }).click();
   await expect(page.getByTestId('dialog-panel').getByText('Numbers 6:22-27')).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(page.getByTestId('dialog-panel')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/month\/1$/);
   await page.goBack();
   await monthCards(page);
   await page.getByRole('button', { name: 'Open menu' }).click();

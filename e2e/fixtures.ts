@@ -19,7 +19,7 @@ export const test = base.extend<{ appPage: Page; scriptlessPage: Page }>({
   },
 });
 
-function watch(page: Page): () => void {
+export function watch(page: Page, allowed: RegExp[] = []): () => void {
   const outside: string[] = [];
   const errors: string[] = [];
   page.on('request', (request) => {
@@ -30,7 +30,9 @@ function watch(page: Page): () => void {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' && !allowed.some((text) => text.test(message.text()))) {
+      errors.push(message.text());
+    }
   });
   return () => {
     expect(outside, 'requests that left localhost').toEqual([]);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { appStarted, columnWidth, expect, monthCards, test } from './fixtures';
+import { appStarted, columnWidth, expect, monthCards, test, watch } from './fixtures';
 
 const document: { category: string; meaning: string }[] = JSON.parse(
   readFileSync('assets/litcal2021.json', 'utf8'),
@@ -113,10 +113,14 @@ test('the menu’s stack example: month list, developer page, month list', async
   await expect(page).toHaveURL('about:blank');
 });
 
-test('an address the app does not know opens the month list', async ({ appPage: page }) => {
-  await page.goto('/no/such/page');
+test('an address the app does not know opens the month list', async ({ page }) => {
+  // The page comes with a 404 status, which the browser reports on the console.
+  const check = watch(page, [/status of 404/]);
+  const response = await page.goto('/no/such/page');
+  expect(response!.status()).toBe(404);
   await monthCards(page);
   await appStarted(page);
   await (await monthCards(page)).first().click();
   await expect(page.getByRole('button', { name: january })).toBeVisible();
+  check();
 });

@@ -15,6 +15,17 @@ const month = { category: 'January', daily: [day], picha: 'assets/imgs/january.p
 
 const doc = (value: unknown) => JSON.stringify(value);
 
+function errorOf(decode: () => unknown): DocumentError {
+  try {
+    decode();
+  } catch (error) {
+    expect(error).toBeInstanceOf(DocumentError);
+    expect((error as Error).name).toBe('DocumentError');
+    return error as DocumentError;
+  }
+  throw new Error('decoded without an error');
+}
+
 describe('liturgicalFromJson', () => {
   const valid: [string, string, unknown[]][] = [
     ['an empty document', '[]', []],
@@ -74,48 +85,99 @@ describe('liturgicalFromJson', () => {
     expect(liturgicalFromJson(text).map((m) => m.toJson())).toEqual(expected);
   });
 
-  const invalid: [string, string, string][] = [
-    ['text that is not JSON', '[{"category": ', 'not JSON'],
-    ['a top-level object', doc({ months: [] }), 'expected an array of months, got an object'],
-    ['a null month', doc([month, null]), '[1]: expected an object, got null'],
-    ['a month that is an array', doc([[]]), '[0]: expected an object, got an array'],
+  // The parser's own words for the text that is not JSON, whatever the engine says.
+  const syntaxError = (text: string) => {
+    try {
+      JSON.parse(text);
+    } catch (e) {
+      return (e as Error).message;
+    }
+    throw new Error(`${text} is JSON`);
+  };
+
+  // [case, text, path, detail]: the error's path, and its message "path: detail" ("detail"
+  // alone at the root).
+  const invalid: [string, string, string, string][] = [
+    ['text that is not JSON', '[{"category": ', '', `not JSON: ${syntaxError('[{"category": ')}`],
+    ['empty text', '', '', `not JSON: ${syntaxError('')}`],
+    ['a top-level object', doc({ months: [] }), '', 'expected an array of months, got an object'],
+    ['a top-level string', doc('[]'), '', 'expected an array of months, got a string'],
+    ['a top-level number', '12', '', 'expected an array of months, got a number'],
+    ['a top-level boolean', 'true', '', 'expected an array of months, got a boolean'],
+    ['a top-level null', 'null', '', 'expected an array of months, got null'],
+    ['a null month', doc([month, null]), '[1]', 'expected an object, got null'],
+    ['a month that is an array', doc([[]]), '[0]', 'expected an object, got an array'],
+    ['a month that is a number', doc([month, month, 3]), '[2]', 'expected an object, got a number'],
     [
       'a month without daily',
       doc([{ category: 'January' }]),
-      '[0].daily: expected an array, got nothing',
+      '[0].daily',
+      'expected an array, got nothing',
     ],
-    ['a null daily', doc([{ daily: null }]), '[0].daily: expected an array, got null'],
-    ['a daily object', doc([{ daily: {} }]), '[0].daily: expected an array, got an object'],
+    ['a null daily', doc([{ daily: null }]), '[0].daily', 'expected an array, got null'],
+    ['a daily object', doc([{ daily: {} }]), '[0].daily', 'expected an array, got an object'],
+    ['a daily string', doc([{ daily: '[]' }]), '[0].daily', 'expected an array, got a string'],
     [
       'a day that is a string',
       doc([{ daily: ['x'] }]),
-      '[0].daily[0]: expected an object, got a string',
+      '[0].daily[0]',
+      'expected an object, got a string',
+    ],
+    [
+      'a day that is a boolean',
+      doc([{ daily: [day, false] }]),
+      '[0].daily[1]',
+      'expected an object, got a boolean',
     ],
     [
       'a numeric day id',
       doc([{ daily: [{ ...day, id: 20210101 }] }]),
-      '[0].daily[0].id: expected a string or null, got a number',
+      '[0].daily[0].id',
+      'expected a string or null, got a number',
     ],
     [
       'a numeric psalm deep in the document',
       doc([month, month, month, { daily: [...Array(12).fill(day), { ...day, verse1: 5 }] }]),
-      '[3].daily[12].verse1: expected a string or null, got a number',
+      '[3].daily[12].verse1',
+      'expected a string or null, got a number',
     ],
+    ...(['name', 'born', 'verse', 'verse2', 'verse3'] as const).map(
+      (key): [string, string, string, string] => [
+        `an array as the day's ${key}`,
+        doc([month, { daily: [day, { ...day, [key]: [] }] }]),
+        `[1].daily[1].${key}`,
+        'expected a string or null, got an array',
+      ],
+    ),
     [
       'a boolean category',
       doc([{ ...month, category: true }]),
-      '[0].category: expected a string or null, got a boolean',
+      '[0].category',
+      'expected a string or null, got a boolean',
+    ],
+    [
+      'a numeric picture path',
+      doc([{ ...month, picha: 1 }]),
+      '[0].picha',
+      'expected a string or null, got a number',
     ],
     [
       'an object as meaning',
       doc([{ ...month, meaning: {} }]),
-      '[0].meaning: expected a string or null, got an object',
+      '[0].meaning',
+      'expected a string or null, got an object',
     ],
   ];
 
-  it.each(invalid)('refuses %s, saying where', (_, text, message) => {
-    expect(() => liturgicalFromJson(text)).toThrow(DocumentError);
-    expect(() => liturgicalFromJson(text)).toThrow(message);
+  it.each(invalid)('refuses %s, saying where', (_, text, path, detail) => {
+    const error = errorOf(() => liturgicalFromJson(text));
+    expect(error.path).toBe(path);
+    expect(error.message).toBe(path === '' ? detail : `${path}: ${detail}`);
+  });
+
+  it('fails the whole document for a fault after a good month', () => {
+    const error = errorOf(() => liturgicalFromJson(doc([month, { ...month, picha: 7 }])));
+    expect(error.path).toBe('[1].picha');
   });
 
   it('produces immutable records', () => {
@@ -123,6 +185,51 @@ describe('liturgicalFromJson', () => {
     expect(Object.isFrozen(decoded)).toBe(true);
     expect(Object.isFrozen(decoded?.daily)).toBe(true);
     expect(Object.isFrozen(decoded?.daily[0])).toBe(true);
+  });
+});
+
+describe('fromJson without a path', () => {
+  it.each([
+    ['a day', () => Daily.fromJson({ id: 1 }), 'id', 'expected a string or null, got a number'],
+    [
+      'a day with a bad gospel',
+      () => Daily.fromJson({ id: 'a', verse3: false }),
+      'verse3',
+      'expected a string or null, got a boolean',
+    ],
+    [
+      'a month without days',
+      () => Liturgical.fromJson({}),
+      'daily',
+      'expected an array, got nothing',
+    ],
+    [
+      'a month with a bad category',
+      () => Liturgical.fromJson({ category: 2, daily: [] }),
+      'category',
+      'expected a string or null, got a number',
+    ],
+    [
+      'a month with a day that is not an object',
+      () => Liturgical.fromJson({ daily: [null] }),
+      'daily[0]',
+      'expected an object, got null',
+    ],
+    [
+      'a month with a bad day',
+      () => Liturgical.fromJson({ daily: [{}, { verse: 3 }] }),
+      'daily[1].verse',
+      'expected a string or null, got a number',
+    ],
+  ])('names the key alone for %s', (_, decode, path, detail) => {
+    const error = errorOf(decode);
+    expect(error.path).toBe(path);
+    expect(error.message).toBe(`${path}: ${detail}`);
+  });
+
+  it('builds the records it is given', () => {
+    expect(Daily.fromJson(day).toJson()).toEqual(day);
+    expect(Liturgical.fromJson(month).toJson()).toEqual(month);
   });
 });
 

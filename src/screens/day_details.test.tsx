@@ -20,8 +20,8 @@ const document = JSON.stringify([
   { category: 'Empty', meaning: 'No days', picha: null, daily: [] },
 ]);
 
-async function openMonth(name: string) {
-  renderPages(storeOf(() => Promise.resolve(document)));
+async function openMonth(name: string, text = document) {
+  renderPages(storeOf(() => Promise.resolve(text)));
   await act(async () => {});
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
   await act(async () => {});
@@ -91,7 +91,29 @@ describe('DayDetails', () => {
     await openMonth('March');
     fireEvent.press(screen.getByRole('button', { name: 'Day 3 title, Day 3 date' }));
     expect(within(panel()!).queryByText(/null/)).toBeNull();
-    expect(within(panel()!).getAllByText(kMissingText)).toHaveLength(1);
+    expect(within(panel()!).getAllByText('—')).toHaveLength(1);
+    expect(within(panel()!).getAllByLabelText('None')).toHaveLength(1);
+  });
+
+  it('shows the dash for readings that are empty or only whitespace', async () => {
+    const blank = { ...day(4), verse: '', verse1: '   ', verse2: null, verse3: '\n\t' };
+    await openMonth('Blank', JSON.stringify([{ category: 'Blank', meaning: 'M', daily: [blank] }]));
+    fireEvent.press(screen.getByRole('button', { name: 'Day 4 title, Day 4 date' }));
+    const texts = within(screen.getByTestId('dialog-content'))
+      .UNSAFE_getAllByType(Text)
+      .map((t) => t.props.children);
+    expect(texts).toEqual([
+      'Day 4 title',
+      '1st Reading',
+      '—',
+      'Psalms',
+      '—',
+      '2nd Reading',
+      '—',
+      'Gospel',
+      '—',
+    ]);
+    expect(within(panel()!).getAllByLabelText('None')).toHaveLength(4);
   });
 
   it('closes on a tap on the backdrop and on back, never on a tap inside the panel', async () => {

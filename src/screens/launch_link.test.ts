@@ -13,22 +13,27 @@ function openerAnswering(answer: () => Promise<boolean | undefined>) {
 describe('launchLink', () => {
   it('opens the link once the opener says it can, and waits for the handover', async () => {
     let handOver = () => {};
+    let opened = () => {};
+    const reachedOpen = new Promise<void>((resolve) => (opened = resolve));
     const opener = openerAnswering(() => Promise.resolve(true));
-    opener.open.mockImplementation(
-      () => new Promise<string>((resolve) => (handOver = () => resolve('dismissed'))),
-    );
+    opener.open.mockImplementation(() => {
+      opened();
+      return new Promise<string>((resolve) => (handOver = () => resolve('dismissed')));
+    });
 
-    let settled = false;
-    const request = launchLink(opener, link).then(() => (settled = true));
-    await Promise.resolve();
-    await Promise.resolve();
+    const request = launchLink(opener, link);
+    const settled = jest.fn();
+    // Handled from the start: a failing request fails this test, not the whole run.
+    request.then(settled, settled);
+    await Promise.race([reachedOpen, request]);
     expect(opener.canOpen).toHaveBeenCalledWith(link);
     expect(opener.open).toHaveBeenCalledWith(link);
-    expect(settled).toBe(false);
+    expect(settled).not.toHaveBeenCalled();
 
     handOver();
-    await request;
-    expect(settled).toBe(true);
+    await expect(request).resolves.toBeUndefined();
+    expect(opener.canOpen).toHaveBeenCalledTimes(1);
+    expect(opener.open).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,15 +1,16 @@
 import { renderRouter } from 'expo-router/testing-library';
 import { join } from 'path';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AssetStoreProvider, type AssetStore } from '../platform/asset_store';
 import { DialogHost } from '../widgets/dialog';
 
-// Jest has no screen: give the safe area a phone's size so layouts have room.
-export const testMetrics = {
+// Jest has no screen: give the safe area a phone's size so layouts have room, and a notch's
+// inset on every side, as on a phone held sideways, so no side can be forgotten unseen.
+export const testMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+  insets: { top: 24, left: 40, right: 32, bottom: 16 },
 };
 
 /** A store that answers every request for `path` with the given promise factory. */
@@ -24,10 +25,14 @@ export function storeOf(load: (path: string) => Promise<string>): AssetStore & {
   };
 }
 
-export function withProviders(element: ReactNode, store?: AssetStore) {
+export function withProviders(
+  element: ReactNode,
+  store?: AssetStore,
+  metrics: Metrics = testMetrics,
+) {
   const inner = <DialogHost>{element}</DialogHost>;
   return (
-    <SafeAreaProvider initialMetrics={testMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       {store === undefined ? inner : <AssetStoreProvider store={store}>{inner}</AssetStoreProvider>}
     </SafeAreaProvider>
   );
@@ -39,11 +44,11 @@ const appDir = join(__dirname, '..', 'app');
  * The app's own routes and root layout, reading from `store`, opened at `url`. `stack()` lists
  * the pages from the bottom as their addresses' route names.
  */
-export function renderPages(store: AssetStore, url = '/') {
+export function renderPages(store: AssetStore, url = '/', metrics: Metrics = testMetrics) {
   const result = renderRouter(appDir, {
     initialUrl: url,
     wrapper: ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={testMetrics}>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AssetStoreProvider store={store}>{children}</AssetStoreProvider>
       </SafeAreaProvider>
     ),

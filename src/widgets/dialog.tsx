@@ -268,10 +268,6 @@ function fadeTo(colour: string): ViewStyle {
 // A reading the document leaves out is shown as a dash, never as the word "null".
 export const kMissingText = '—';
 
-function shown(text: string | null): string {
-  return text === null || text.trim() === '' ? kMissingText : text;
-}
-
 const kRange = /(\S*[-\u2010-\u2015]\S*)/;
 
 /**
@@ -341,16 +337,18 @@ function Label({ text, size }: { text: string; size: number }) {
 
 function Reading({ text }: { text: string | null }) {
   const { kDialogHeading } = useTextStyles();
+  // Blank is as missing as null, to the eye and to a screen reader.
+  const reading = text?.trim() ? text : null;
   return (
     <View
       style={styles.reading}
-      accessibilityLabel={text === null ? 'None' : undefined}
-      accessible={text === null}
+      accessibilityLabel={reading === null ? 'None' : undefined}
+      accessible={reading === null}
     >
-      {text === null || shown(text) === kMissingText ? (
+      {reading === null ? (
         <ReusableText text={kMissingText} style={kDialogHeading} textAlign="center" />
       ) : (
-        <Citation text={text} style={kDialogHeading} />
+        <Citation text={reading} style={kDialogHeading} />
       )}
     </View>
   );

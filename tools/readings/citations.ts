@@ -210,7 +210,9 @@ export function citationProblem(citation: string): string | null {
 
   const addition = /^([A-Z]):(.+)$/.exec(reference);
   if (book === 'Esther' && addition !== null) {
-    return checkEstherAddition(addition[1] as string, addition[2] as string);
+    return (
+      letterProblem(reference) ?? checkEstherAddition(addition[1] as string, addition[2] as string)
+    );
   }
   if (!/^\d/.test(reference)) return `"${citation}" has no chapter and verse`;
   if (!reference.includes(':') && !SINGLE_CHAPTER.has(osisBook)) {

@@ -83,10 +83,12 @@ export function checkYear(months: readonly DocumentMonth[], year: number): void 
       throw new ReadingsError(where, 'category', `expected ${name}, got ${month.category}`);
     }
     const seen = new Set<string>();
+    const days = daysIn(year, i + 1);
     let next = 1;
     for (const day of month.daily) {
       if (seen.has(day.id)) throw new ReadingsError(day.id, 'id', 'date appears twice');
       seen.add(day.id);
+      if (next > days) throw new ReadingsError(day.id, 'id', `${name} ${year} has ${days} days`);
       const expected = isoDate(year, i + 1, next);
       if (day.id !== expected) {
         const known = month.daily.some((d) => d.id === expected);
@@ -98,7 +100,7 @@ export function checkYear(months: readonly DocumentMonth[], year: number): void 
       }
       next += 1;
     }
-    if (next <= daysIn(year, i + 1)) {
+    if (next <= days) {
       throw new ReadingsError(isoDate(year, i + 1, next), 'id', 'date missing');
     }
   });

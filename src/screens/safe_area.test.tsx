@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderPages, storeOf, testMetrics } from '../test/render';
+
+// Expo Router's root gives its pages zero insets under Jest, whatever the test render's provider
+// says: the platform's insets are given here directly.
+let mockInsets: EdgeInsets = testMetrics.insets;
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  useSafeAreaInsets: () => mockInsets,
+}));
+
+type Side = keyof EdgeInsets;
+const SIDES: Side[] = ['top', 'right', 'bottom', 'left'];
+const CAPITAL: Record<Side, string> = {
+  top: 'Top',
+  right: 'Right',
+  bottom: 'Bottom',
+  left: 'Left',
+};
+
+// How far the padding of everything around `element` keeps it from each edge. A safe-area view
+// pads the edges it is given, by the insets, as the library does on a phone.
+function paddingAround(element: ReactTestInstance, insets: EdgeInsets): EdgeInsets {
+  const total = { top: 0, right: 0, bottom: 0, left: 0 };
+  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    // Under Jest a scroll view keeps its content's padding on itself.
+    for (const own of [node.props.style, node.props.contentContainerStyle]) {
+      const style = StyleSheet.flatten(own) ?? {};
+      for (const side of SIDES) {
+        const axis = side === 'left' || side === 'right' ? 'paddingHorizontal' : 'paddingVertical';
+        const value = style[`padding${CAPITAL[side]}`] ?? style[axis] ?? style.padding ?? 0;
+        total[side] += typeof value === 'number' ? value : 0;
+      }
+    }
+    if ((node.type as string) === 'RNCSafeAreaView') {
+      const edges: unknown = node.props.edges;
+      for (const side of SIDES) {
+        const padded = Array.isArray(edges)
+          ? edges.includes(side)
+          : edges === undefined || (edges as Record<string, string>)[side] !== 'off';
+        if (padded) total[side] += insets[side];
+      }
+    }
+  }
+  return total;
+}
+
+const document = JSON.stringify([
+  {
+    category: 'January',
+    meaning: 'M',
+    picha: null,
+    daily: [{ id: '2021-01-01', name: 'Day 1', born: 'Friday', verse: 'First', verse3: 'Gospel' }],
+  },
+]);
+
+// Each page by its address, and the element whose surroundings are measured.
+const PAGES: [string, string, () => ReactTestInstance, Partial<EdgeInsets>][] = [
+  ['the month list', '/', () => screen.getByTestId('months-menu'), {}],
+  [
+    // The drawer slides in from the left and never reaches the right edge.
+    'the side drawer',
+    '/',
+    () => within(screen.getByTestId('menu-drawer')).getByText('Developer'),
+    { right: 0 },
+  ],
+  // Pages with a top bar: the bar takes the top inset.
+  ['the day list', '/month/1', () => screen.getByTestId('days-list'), { top: 0 }],
+  ['the developer page', '/developer', () => screen.getByTestId('developer-logo-box'), { top: 0 }],
+  [
+    'the menu page',
+    '/menu',
+    () => within(screen.getByTestId('menu-page')).getByText('Developer'),
+    {},
+  ],
+  [
+    'the readings dialog',
+    '/month/1',
+    () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Day 1, Friday' }));
+      return screen.getByTestId('dialog-content');
+    },
+    {},
+  ],
+];
+
+async function measure(url: string, find: () => ReactTestInstance, metrics: Metrics) {
+  mockInsets = metrics.insets;
+  const { unmount } = renderPages(
+    storeOf(() => Promise.resolve(document)),
+    url,
+    metrics,
+  );
+  await act(async () => {});
+  const padding = paddingAround(find(), metrics.insets);
+  unmount();
+  return padding;
+}
+
+describe('the safe area', () => {
+  const noInsets: Metrics = { ...testMetrics, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+
+  it('gives the test render an inset on every side, each a different one', () => {
+    const { top, right, bottom, left } = testMetrics.insets;
+    expect(new Set([top, right, bottom, left]).size).toBe(4);
+    expect(Math.min(top, right, bottom, left)).toBeGreaterThan(0);
+  });
+
+  it.each(PAGES)(
+    'keeps %s clear of the insets, each side by its own',
+    async (_, url, find, except) => {
+      const without = await measure(url, find, noInsets);
+      const withInsets = await measure(url, find, testMetrics);
+      const added = Object.fromEntries(
+        SIDES.map((side) => [side, withInsets[side] - without[side]]),
+      );
+      expect(added).toEqual({ ...testMetrics.insets, ...except });
+    },
+  );
+});

@@ -1,0 +1,28 @@
+// Mutation testing of the checks that guard the content: `npm run mutation`.
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  mutate: [
+    'tools/readings/citations.ts',
+    'tools/readings/validate.ts',
+    'src/models/readingz.ts',
+    'src/screens/launch_link.ts',
+  ],
+  testRunner: 'jest',
+  jest: {
+    projectType: 'custom',
+    configFile: 'tools/jest/mutation.config.js',
+    enableFindRelatedTests: true,
+  },
+  checkers: ['typescript'],
+  tsconfigFile: 'tsconfig.json',
+  typescriptChecker: { prioritizePerformanceOverAccuracy: true },
+  coverageAnalysis: 'perTest',
+  ignorePatterns: ['dist', 'test-results', 'playwright-report', 'reports', '.expo'],
+  // The clear-text table gives the score per file.
+  reporters: ['clear-text', 'progress', 'json'],
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  clearTextReporter: { allowColor: false, logTests: false },
+  tempDirName: '.stryker-tmp',
+  concurrency: 4,
+  thresholds: { high: 90, low: 85, break: null },
+};
