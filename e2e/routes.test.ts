@@ -51,6 +51,8 @@ test('every page has its own address, and a reload stays on it', async ({ appPag
 test('a day list opened from its link has the month list beneath it', async ({ appPage: page }) => {
   await page.goto('/month/1');
   await expect(page.getByRole('button', { name: january })).toBeVisible();
+  // The entry beneath is the app's to add: back before it has started races it.
+  await appStarted(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await monthCards(page);
