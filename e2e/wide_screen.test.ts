@@ -112,6 +112,25 @@ test.describe('on a desktop window', () => {
   });
 });
 
+test('the page’s HTML is already laid out in the column, before any script runs', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({
+    baseURL,
+    viewport: desktop,
+    javaScriptEnabled: false,
+  });
+  const page = await context.newPage();
+  await page.goto('/');
+  const column = await box(page.getByTestId('page-column'));
+  expect(column.width).toBeCloseTo(600, 0);
+  expect(column.x).toBeCloseTo((desktop.width - 600) / 2, 0);
+  // The pictures' share of the column needs no script: nothing moves when it arrives.
+  expect((await box(page.getByTestId('month-picture').first())).width).toBeCloseTo(120, 0);
+  await context.close();
+});
+
 test('a phone keeps the full width', async ({ appPage: page }) => {
   await monthCards(page);
   const viewport = page.viewportSize()!;
