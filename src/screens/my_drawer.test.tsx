@@ -62,7 +62,8 @@ describe('menu page', () => {
     pressOnTop('Open menu');
     const menu = screen.getByTestId('menu-page');
 
-    pressOnTop('Open menu');
+    // Its button opens a month list, and is named for that.
+    pressOnTop('Months');
     expect(stack()).toEqual(['index', 'menu', 'index']);
 
     back();
