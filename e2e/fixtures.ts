@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // Every browser test also checks that the app stays on localhost and throws nothing.
 export const test = base.extend<{ appPage: Page; scriptlessPage: Page }>({
@@ -50,9 +50,43 @@ export async function appStarted(page: Page) {
   await page.waitForFunction(() => typeof window.history.state?.id === 'string');
 }
 
+/** Wider windows draw the pages in a centred column of a phone's width. */
+export const kColumnMaxWidth = 600;
+
+export function columnWidth(viewportWidth: number): number {
+  return Math.min(viewportWidth, kColumnMaxWidth);
+}
+
 /** Waits for the month list to show its cards. */
 export async function monthCards(page: Page) {
-  const cards = page.getByRole('button', { name: /^January, / });
+  const cards = page.getByRole('button', { name: /^January\b/ });
   await expect(cards.first()).toBeVisible();
   return cards;
+}
+
+/** The text of each line a text element is drawn in: a line starts where the next character sits lower. */
+export function textLines(text: Locator): Promise<string[]> {
+  return text.evaluate((element) => {
+    const found: string[] = [];
+    let line = '';
+    let top: number | null = null;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const content = node.textContent ?? '';
+      for (let i = 0; i < content.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getBoundingClientRect();
+        if (rect.width === 0) continue;
+        if (top !== null && rect.top > top + 2) {
+          found.push(line.trim());
+          line = '';
+        }
+        top = rect.top;
+        line += content[i];
+      }
+    }
+    return [...found, line.trim()];
+  });
 }

@@ -1,4 +1,4 @@
-import { expect, monthCards, test } from './fixtures';
+import { columnWidth, expect, monthCards, test } from './fixtures';
 
 test.describe('month, day, readings', () => {
   test('opens a day’s readings and closes them by backdrop, Escape and browser back', async ({
@@ -38,7 +38,7 @@ test.describe('month, day, readings', () => {
     expect(new URL(page.url()).host).toMatch(/^localhost:/);
   });
 
-  test('sizes the card picture and the panel from the viewport, also sideways', async ({
+  test('sizes the card picture and the panel from the page column, also sideways', async ({
     appPage: page,
   }) => {
     for (const size of [
@@ -48,7 +48,7 @@ test.describe('month, day, readings', () => {
       await page.setViewportSize(size);
       await monthCards(page);
       const picture = await page.getByTestId('month-picture').first().boundingBox();
-      expect(picture?.width).toBeCloseTo(size.width * 0.2, 0);
+      expect(picture?.width).toBeCloseTo(columnWidth(size.width) * 0.2, 0);
       expect(picture?.height).toBeCloseTo(80, 0);
     }
 
@@ -62,7 +62,7 @@ test.describe('month, day, readings', () => {
       await page.setViewportSize(size);
       await expect
         .poll(async () => (await panel.boundingBox())?.width)
-        .toBeCloseTo(size.width * 0.9, 0);
+        .toBeCloseTo(columnWidth(size.width) * 0.9, 0);
       const box = await panel.boundingBox();
       expect(box?.height).toBeCloseTo(size.height * 0.8, 0);
     }
@@ -82,7 +82,7 @@ test('the month list keeps its scroll position when the phone turns', async ({ a
   // The cards were rebuilt for the new width (and the document loaded again)...
   await expect
     .poll(async () => (await page.getByTestId('month-picture').first().boundingBox())?.width)
-    .toBeCloseTo(839 * 0.2, 0);
+    .toBeCloseTo(columnWidth(839) * 0.2, 0);
   // ...and the list stayed where the reader left it.
   expect(await scrollTop()).toBe(300);
 });
@@ -101,7 +101,7 @@ test('on a short screen every reading stays reachable inside the panel', async (
   appPage: page,
 }) => {
   await page.setViewportSize({ width: 640, height: 300 });
-  await page.getByRole('button', { name: /^March, / }).click();
+  await page.getByRole('button', { name: /^March\b/ }).click();
   await page.getByRole('button', { name: /^Palm Sunday/ }).click();
   const panel = page.getByTestId('dialog-panel');
   await expect(panel).toBeVisible();

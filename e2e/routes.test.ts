@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { appStarted, expect, monthCards, test, watch } from './fixtures';
+import { appStarted, columnWidth, expect, monthCards, test, watch } from './fixtures';
 
 const document: { category: string; meaning: string }[] = JSON.parse(
   readFileSync('assets/litcal2021.json', 'utf8'),
@@ -11,7 +11,7 @@ test('the month list’s HTML holds the twelve months before any script runs', a
   scriptlessPage: page,
 }) => {
   await page.goto('/');
-  const cards = page.getByRole('button', { name: /, / });
+  const cards = page.getByRole('button').filter({ has: page.getByTestId('month-picture') });
   await expect(cards).toHaveCount(12);
   expect(document).toHaveLength(12);
   for (const [index, month] of document.entries()) {
@@ -22,7 +22,7 @@ test('the month list’s HTML holds the twelve months before any script runs', a
   // Drawn at their final size: nothing moves once the script arrives.
   const picture = await page.getByTestId('month-picture').first().boundingBox();
   expect(picture?.height).toBe(80);
-  expect(picture?.width).toBeCloseTo((page.viewportSize()?.width ?? 0) * 0.2, 0);
+  expect(picture?.width).toBeCloseTo(columnWidth(page.viewportSize()?.width ?? 0) * 0.2, 0);
 });
 
 test('every page has its own address, and a reload stays on it', async ({ appPage: page }) => {
@@ -51,6 +51,8 @@ test('every page has its own address, and a reload stays on it', async ({ appPag
 test('a day list opened from its link has the month list beneath it', async ({ appPage: page }) => {
   await page.goto('/month/1');
   await expect(page.getByRole('button', { name: january })).toBeVisible();
+  // The entry beneath is the app's to add: back before it has started races it.
+  await appStarted(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await monthCards(page);

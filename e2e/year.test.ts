@@ -3,7 +3,7 @@ import { kOtherYear, otherYearPort } from './other_year';
 
 test.describe('the default build', () => {
   test('is the app of 2021', async ({ appPage: page }) => {
-    await expect(page.getByText("You're daily bible readings for the year 2021")).toBeVisible();
+    await expect(page.getByText('Your daily Bible readings for the year 2021')).toBeVisible();
     await (await monthCards(page)).first().click();
     await expect(
       page.getByRole('button', { name: 'Mary, the Holy Mother of God, Friday, January 1, 2021' }),
@@ -23,7 +23,7 @@ test.describe(`the build for ${kOtherYear}`, () => {
     ).toBeVisible();
 
     await page.goBack();
-    await page.getByRole('button', { name: /^April, / }).click();
+    await page.getByRole('button', { name: /^April\b/ }).click();
     // Easter moves every year: April 5 in 2026 (April 4 in 2021).
     await page
       .getByRole('button', {

@@ -6,17 +6,19 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { kAccentColor } from './components/constant';
 import { fontFiles } from './components/fonts';
-import { theme } from './components/theme';
+import { PaletteProvider, usePalette } from './components/palette';
+import { theme, type Palette } from './components/theme';
 import { startBackAction } from './platform/back_action';
 import { keepFirstPageBelow } from './platform/deep_link';
 import { FreezeWhenCovered } from './platform/freeze';
 import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
+import { shieldPresses } from './platform/press_shield';
 import { developerPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
+import { PageColumn } from './widgets/page_column';
 
 const kAppName = 'Liturgical Calendar';
 
@@ -36,17 +38,20 @@ const navigationTheme: Theme = {
   },
 };
 
-// White top bars without shadow or title; pages are opaque and slide in as the platform does.
-const topBar = {
-  headerShown: true,
-  title: kAppName,
-  headerTitle: '',
-  headerStyle: { backgroundColor: '#FFFFFF' },
-  headerShadowVisible: false,
-  headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: kAccentColor,
-  headerLeft: PageBackButton,
-} as const;
+// White top bars without shadow or title (and no empty heading for screen readers); pages are
+// opaque and slide in as the platform does.
+function topBarOf(palette: Palette) {
+  return {
+    headerShown: true,
+    title: kAppName,
+    headerTitle: () => null,
+    headerStyle: { backgroundColor: palette.background },
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTintColor: palette.icon.accent,
+    headerLeft: PageBackButton,
+  } as const;
+}
 
 /** The application root: theme, dialog host and the page stack. */
 export function MyApp() {
@@ -64,26 +69,40 @@ export function MyApp() {
         <Head>
           <title>{kAppName}</title>
         </Head>
-        <DialogHost>
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              title: kAppName,
-              contentStyle: styles.page,
-              freezeOnBlur: true,
-            }}
-            screenLayout={coveredPagesFrozen}
-          >
-            <Stack.Screen name="index" />
-            <Stack.Screen name="month/[month]" options={topBar} />
-            <Stack.Screen name="developer" options={{ ...topBar, ...developerPageOptions }} />
-            <Stack.Screen name="menu" />
-            <Stack.Screen name="+not-found" />
-          </Stack>
-        </DialogHost>
+        <PaletteProvider>
+          <DialogHost>
+            <PageColumn>
+              <Pages />
+            </PageColumn>
+          </DialogHost>
+        </PaletteProvider>
         <StatusBar style="dark" />
       </ThemeProvider>
     </GestureRoot>
+  );
+}
+
+/** The page stack, its top bars in the current palette's colours. */
+function Pages() {
+  const topBar = topBarOf(usePalette());
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        title: kAppName,
+        contentStyle: styles.page,
+        freezeOnBlur: true,
+      }}
+      screenLayout={coveredPagesFrozen}
+      // Each page that comes to the top keeps presses off while pages change.
+      screenListeners={{ focus: shieldPresses }}
+    >
+      <Stack.Screen name="index" />
+      <Stack.Screen name="month/[month]" options={topBar} />
+      <Stack.Screen name="developer" options={{ ...topBar, ...developerPageOptions }} />
+      <Stack.Screen name="menu" />
+      <Stack.Screen name="+not-found" />
+    </Stack>
   );
 }
 

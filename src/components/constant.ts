@@ -1,12 +1,12 @@
 import type { TextStyle } from 'react-native';
 
 import { montserrat } from './fonts';
-import { theme } from './theme';
+import { kDefaultPalette, type Palette } from './theme';
 
-export const kAccentColor = '#51A6A6';
+export const kAccentColor = kDefaultPalette.icon.accent;
 // The developer page's menu icon uses this slightly different teal.
-export const kDeveloperMenuColor = '#61A6A6';
-export const kHeadingColor = '#173F3E';
+export const kDeveloperMenuColor = kDefaultPalette.icon.developerMenu;
+export const kHeadingColor = kDefaultPalette.text.heading;
 
 type Weight = keyof typeof montserrat;
 
@@ -19,11 +19,47 @@ function textStyle(fontSize: number, weight: Weight, color: string): Readonly<Te
   });
 }
 
-export const kStyleHeading = textStyle(26, 600, kHeadingColor);
-export const kStyleSubHeading = textStyle(19, 400, kAccentColor);
-export const kCardText = textStyle(20, 500, theme.text);
-export const kCardSubText = textStyle(16, 400, theme.grey500);
-export const kCardNameText = textStyle(20, 400, theme.text);
-export const kCardDaysText = textStyle(16, 400, theme.text);
-export const kDialogHeading = textStyle(18, 400, kHeadingColor);
-export const kDescripText = textStyle(18, 400, theme.text);
+/** The eight named text styles, in one palette's colours. */
+export interface TextStyles {
+  kStyleHeading: Readonly<TextStyle>;
+  kStyleSubHeading: Readonly<TextStyle>;
+  kCardText: Readonly<TextStyle>;
+  kCardSubText: Readonly<TextStyle>;
+  kCardNameText: Readonly<TextStyle>;
+  kCardDaysText: Readonly<TextStyle>;
+  kDialogHeading: Readonly<TextStyle>;
+  kDescripText: Readonly<TextStyle>;
+}
+
+const made = new Map<Palette, TextStyles>();
+
+/** Made once per palette, on first use, and shared from then on. */
+export function textStyles(palette: Palette): TextStyles {
+  let styles = made.get(palette);
+  if (styles === undefined) {
+    const { text } = palette;
+    styles = Object.freeze({
+      kStyleHeading: textStyle(26, 600, text.heading),
+      kStyleSubHeading: textStyle(19, 400, text.subHeading),
+      kCardText: textStyle(20, 500, text.body),
+      kCardSubText: textStyle(16, 400, text.secondary),
+      kCardNameText: textStyle(20, 400, text.body),
+      kCardDaysText: textStyle(16, 400, text.body),
+      kDialogHeading: textStyle(18, 400, text.heading),
+      kDescripText: textStyle(18, 400, text.body),
+    });
+    made.set(palette, styles);
+  }
+  return styles;
+}
+
+export const {
+  kStyleHeading,
+  kStyleSubHeading,
+  kCardText,
+  kCardSubText,
+  kCardNameText,
+  kCardDaysText,
+  kDialogHeading,
+  kDescripText,
+} = textStyles(kDefaultPalette);

@@ -23,7 +23,7 @@ const document = JSON.stringify([
 async function openMonth(name: string, text = document) {
   renderPages(storeOf(() => Promise.resolve(text)));
   await act(async () => {});
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name},`) }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
   await act(async () => {});
 }
 
@@ -62,7 +62,7 @@ describe('DayDetails', () => {
   it('lays out title, rules, labels and readings in order, labels sized 16/17/17/17', async () => {
     await openMonth('March');
     fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
-    const texts = within(panel()!)
+    const texts = within(screen.getByTestId('dialog-content'))
       .UNSAFE_getAllByType(Text)
       .map((t) => ({ text: t.props.children, style: StyleSheet.flatten(t.props.style) }));
     expect(texts.map((t) => t.text)).toEqual([
@@ -99,7 +99,7 @@ describe('DayDetails', () => {
     const blank = { ...day(4), verse: '', verse1: '   ', verse2: null, verse3: '\n\t' };
     await openMonth('Blank', JSON.stringify([{ category: 'Blank', meaning: 'M', daily: [blank] }]));
     fireEvent.press(screen.getByRole('button', { name: 'Day 4 title, Day 4 date' }));
-    const texts = within(panel()!)
+    const texts = within(screen.getByTestId('dialog-content'))
       .UNSAFE_getAllByType(Text)
       .map((t) => t.props.children);
     expect(texts).toEqual([
@@ -127,8 +127,12 @@ describe('DayDetails', () => {
     expect(panel()).not.toBeNull();
 
     const backdrop = screen.getByTestId('dialog-backdrop');
-    fireEvent(backdrop, 'pressIn');
-    fireEvent.press(backdrop);
+    fireEvent(backdrop, 'responderGrant');
+    fireEvent(backdrop, 'responderRelease');
+    expect(panel()).toBeNull();
+
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(panel()).toBeNull();
 
     open();
@@ -140,7 +144,7 @@ describe('DayDetails', () => {
   it('ignores a press that ends on the backdrop but began elsewhere', async () => {
     await openMonth('March');
     fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
-    fireEvent(screen.getByTestId('dialog-backdrop'), 'press');
+    fireEvent(screen.getByTestId('dialog-backdrop'), 'responderRelease');
     expect(panel()).not.toBeNull();
   });
 });

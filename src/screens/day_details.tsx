@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kCardDaysText, kCardNameText } from '../components/constant';
 import { theme } from '../components/theme';
 import type { Daily, Liturgical } from '../models/readingz';
-import { Card } from '../widgets/card';
+import { PressableCard } from '../widgets/card';
 import { showDialogFunc, useDialogContext } from '../widgets/dialog';
 import { ReusableText } from '../widgets/widgets';
 
@@ -37,21 +37,18 @@ export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
 function DayRow({ day }: { day: Daily }) {
   const dialog = useDialogContext();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressableCard
       accessibilityLabel={[day.name, day.born].filter(Boolean).join(', ')}
       accessibilityHint="Shows the readings"
       onPress={() => {
         void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3);
       }}
     >
-      <Card>
-        <View style={styles.tile}>
-          <ReusableText text={day.name ?? ''} style={kCardNameText} overflow="ellipsis" />
-          <ReusableText text={day.born ?? ''} style={kCardDaysText} overflow="ellipsis" />
-        </View>
-      </Card>
-    </Pressable>
+      <View style={styles.tile}>
+        <ReusableText text={day.name ?? ''} style={kCardNameText} overflow="ellipsis" />
+        <ReusableText text={day.born ?? ''} style={kCardDaysText} overflow="ellipsis" />
+      </View>
+    </PressableCard>
   );
 }
 

@@ -1,16 +1,9 @@
 import { router } from 'expo-router';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type DimensionValue,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kAccentColor, kDescripText, kDeveloperMenuColor } from '../components/constant';
+import { kDescripText } from '../components/constant';
+import { usePalette } from '../components/palette';
 import { theme } from '../components/theme';
 import { makerDescription, makerLinks } from '../models/maker';
 import { useUrlOpener } from '../platform/url_opener';
@@ -18,6 +11,7 @@ import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
+import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/launch_link';
 
 export interface LinkButton {
@@ -40,16 +34,13 @@ export const kLinkButtons: readonly LinkButton[] = [
 export function Developer() {
   const window = useWindowDimensions();
   const opener = useUrlOpener();
+  const palette = usePalette();
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <ScrollView style={styles.column}>
         <View
-          style={[
-            styles.logoBox,
-            // The browser resolves the share of the height, also in the page's prebuilt HTML.
-            { height: Platform.OS === 'web' ? ('30vh' as DimensionValue) : window.height * 0.3 },
-          ]}
+          style={[styles.logoBox, { height: windowHeight(0.3, window.height) }]}
           testID="developer-logo-box"
         >
           <NaturalPicture path="assets/imgs/logo.png" />
@@ -74,7 +65,7 @@ export function Developer() {
                 name={button.icon}
                 iconStyle={button.iconStyle}
                 size={30}
-                color={kAccentColor}
+                color={palette.icon.accent}
               />
             </IconButton>
           ))}
@@ -86,12 +77,17 @@ export function Developer() {
 
 /** The developer page's top bar carries the menu action. */
 export const developerPageOptions = {
-  headerRight: () => (
-    <IconButton label="Open menu" onPress={() => router.push('/menu')}>
-      <MaterialIcon name="menu" size={24} color={kDeveloperMenuColor} />
-    </IconButton>
-  ),
+  headerRight: () => <DeveloperMenuButton onPress={() => router.push('/menu')} />,
 };
+
+function DeveloperMenuButton({ onPress }: { onPress: () => void }) {
+  const palette = usePalette();
+  return (
+    <IconButton label="Open menu" onPress={onPress}>
+      <MaterialIcon name="menu" size={24} color={palette.icon.developerMenu} />
+    </IconButton>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.background, padding: 14 },

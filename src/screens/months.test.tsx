@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderPages, storeOf } from '../test/render';
@@ -60,14 +61,20 @@ describe('Months', () => {
     expect(screen.queryAllByRole('button', { name: /Month of/ })).toHaveLength(0);
   });
 
-  it('sizes each picture to a fifth of the screen width, 80 high, covering', async () => {
+  it('gives each picture a box a fifth of the screen wide, 80 high, and draws it whole', async () => {
     renderPages(storeOf(() => Promise.resolve(months('January'))));
     await act(async () => {});
-    const picture = screen.getByTestId('month-picture');
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ height: 80, borderRadius: 10 });
+    const box = screen.getByTestId('month-picture');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ height: 80 });
     // Jest's window is 750 wide.
-    expect(StyleSheet.flatten(picture.props.style).width).toBeCloseTo(750 * 0.2);
-    expect(picture.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(box.props.style).width).toBeCloseTo(750 * 0.2);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.contentFit).toBe('contain');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      height: '100%',
+      aspectRatio: 1,
+      borderRadius: 10,
+    });
   });
 
   it('ends long card texts in an ellipsis on one line', async () => {
@@ -81,7 +88,7 @@ describe('Months', () => {
   it('opens the tapped month’s days', async () => {
     renderPages(storeOf(() => Promise.resolve(months('January', 'February'))));
     await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: 'February, Month of February' }));
+    fireEvent.press(screen.getByRole('button', { name: /^February/ }));
     expect(await screen.findByText('First day of February')).toBeTruthy();
     expect(screen.queryByText('First day of January')).toBeNull();
   });

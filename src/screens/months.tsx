@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
+import { Image } from 'expo-image';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -13,14 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import {
-  kAccentColor,
-  kCardSubText,
-  kCardText,
-  kStyleHeading,
-  kStyleSubHeading,
-} from '../components/constant';
-import { theme } from '../components/theme';
+import { usePalette, useTextStyles } from '../components/palette';
 import { decodeReadings } from '../models/decoded_readings';
 import type { Liturgical } from '../models/readingz';
 import {
@@ -31,9 +23,10 @@ import {
 } from '../platform/asset_store';
 import { packagedImage } from '../platform/packaged_images';
 import { kReadingsAsset, kReadingsYear } from '../readings_year';
-import { Card } from '../widgets/card';
+import { PressableCard } from '../widgets/card';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon } from '../widgets/icons';
+import { columnWidth } from '../widgets/page_column';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from '../hooks/latest_load';
 import { MonthsDrawer } from './months_drawer';
@@ -85,13 +78,6 @@ export function monthPath(index: number) {
   return { pathname: '/month/[month]', params: { month: String(index + 1) } } as const;
 }
 
-// The browser resolves the picture's share of the width, so the page's HTML made ahead of
-// time (where there is no screen) already has the final size.
-// (react-native-web hands CSS lengths through; React Native's types know only % and numbers.)
-function pictureWidth(windowWidth: number): DimensionValue {
-  return Platform.OS === 'web' ? ('20vw' as DimensionValue) : windowWidth * 0.2;
-}
-
 const headerInsets = { left: 16, top: 5, right: 16, bottom: 0 };
 
 // Any change of the screen's data rebuilds the page, and each build loads anew.
@@ -104,34 +90,30 @@ export function Months() {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const months = useReadings(screenKey(window.width, window.height, window.fontScale, insets));
+  const palette = usePalette();
+  const { kStyleHeading, kStyleSubHeading } = useTextStyles();
 
   const renderMonth = useCallback(
     ({ item, index }: { item: Liturgical; index: number }) => (
       <MonthRow
         month={item}
-        pictureWidth={pictureWidth(window.width)}
+        // A fifth of the page column; in the browser a length it resolves, so the page's HTML
+        // made ahead of time (where there is no screen) already has the final size.
+        pictureWidth={columnWidth(0.2, window.width)}
         onOpen={() => router.push(monthPath(index))}
       />
     ),
     [router, window.width],
   );
 
-  const page = (
-    <View
-      style={[
-        styles.page,
-        {
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        },
-      ]}
-    >
+  // The header scrolls away with the list: with large text it would otherwise fill a short
+  // window.
+  const header = (
+    <View>
       <View style={styles.topSpace} />
       <View style={styles.header}>
         <IconButton label="Open menu" onPress={() => router.push('/menu')} testID="months-menu">
-          <MaterialIcon name="menu" size={24} color={kAccentColor} />
+          <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
         <View style={styles.titles} accessibilityRole="header">
           <ReusablePadding
@@ -144,34 +126,53 @@ export function Months() {
             padding={headerInsets}
             style={kStyleSubHeading}
             textAlign="center"
-            text={`You're daily bible readings for the year ${kReadingsYear}`}
+            text={`Your daily Bible readings for the year ${kReadingsYear}`}
           />
         </View>
       </View>
-      <View style={styles.listArea}>
-        {months === null ? (
+    </View>
+  );
+
+  const page = (
+    <View
+      style={[
+        styles.page,
+        {
+          backgroundColor: palette.background,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      {months === null ? (
+        <>
+          {header}
           <View style={styles.busy}>
             <View style={styles.busyBox} testID="months-busy">
               <ActivityIndicator
-                color={theme.primary}
+                color={palette.icon.busy}
                 size={Platform.OS === 'ios' ? 'large' : 44}
                 accessibilityLabel="Loading readings"
               />
             </View>
           </View>
-        ) : (
-          <FlatList
-            data={months}
-            renderItem={renderMonth}
-            keyExtractor={(month, index) => `${index}:${month.category ?? ''}`}
-            // Every month in the first render, so the page's HTML holds all the cards.
-            initialNumToRender={months.length}
-            bounces
-            overScrollMode="always"
-            testID="months-list"
-          />
-        )}
-      </View>
+        </>
+      ) : (
+        <FlatList
+          data={months}
+          renderItem={renderMonth}
+          keyExtractor={(month, index) => `${index}:${month.category ?? ''}`}
+          ListHeaderComponent={header}
+          // Every month in the first render, so the page's HTML holds all the cards.
+          initialNumToRender={months.length}
+          style={styles.listArea}
+          bounces
+          overScrollMode="always"
+          testID="months-list"
+        />
+      )}
     </View>
   );
   return <MonthsDrawer>{page}</MonthsDrawer>;
@@ -186,58 +187,63 @@ function MonthRow({
   pictureWidth: DimensionValue;
   onOpen: () => void;
 }) {
+  const { kCardText, kCardSubText } = useTextStyles();
+  const palette = usePalette();
   const picture = packagedImage(month.picha);
+  // The card's texts are its name, as shown: nothing else is read out for it.
   return (
     <View style={styles.rowInset}>
-      <Pressable
-        onPress={onOpen}
-        accessibilityRole="button"
-        accessibilityLabel={[month.category, month.meaning].filter(Boolean).join(', ')}
-      >
-        <Card style={styles.monthCard}>
+      <PressableCard onPress={onOpen} style={styles.monthCard}>
+        <View style={[styles.pictureBox, { width: pictureWidth }]} testID="month-picture">
           {picture === undefined ? (
-            <View style={[styles.picture, styles.noPicture, { width: pictureWidth }]} />
+            <View style={[styles.picture, { backgroundColor: palette.noPicture }]} />
           ) : (
+            // Drawn whole, at its own shape: the medallion is never cropped.
             <Image
               source={picture}
-              resizeMode="cover"
-              style={[styles.picture, { width: pictureWidth }]}
-              testID="month-picture"
+              contentFit="contain"
+              style={styles.picture}
+              // Beside its month's name it is decoration: an empty alt text on the web.
+              accessibilityLabel=""
+              accessible={false}
             />
           )}
-          <View style={styles.gap} />
-          <View style={styles.cardTexts}>
-            <ReusableText
-              text={month.category ?? ''}
-              style={kCardText}
-              textAlign="left"
-              overflow="ellipsis"
-            />
-            <ReusableText
-              text={month.meaning ?? ''}
-              style={kCardSubText}
-              textAlign="left"
-              overflow="ellipsis"
-            />
-          </View>
-        </Card>
-      </Pressable>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.cardTexts}>
+          <ReusableText
+            text={month.category ?? ''}
+            style={kCardText}
+            textAlign="left"
+            overflow="ellipsis"
+          />
+          <ReusableText
+            text={month.meaning ?? ''}
+            style={kCardSubText}
+            textAlign="left"
+            overflow="ellipsis"
+          />
+        </View>
+      </PressableCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.background },
+  page: { flex: 1 },
   topSpace: { height: 10 },
-  header: { flexDirection: 'row', alignItems: 'flex-start' },
-  titles: { flex: 1 },
+  // On a narrow window (or with large text) the titles move below the button rather than
+  // squeezing "Liturgical" into pieces.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 240 },
   listArea: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busyBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   rowInset: { paddingHorizontal: 2 },
   monthCard: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  picture: { height: 80, borderRadius: 10 },
-  noPicture: { backgroundColor: '#E0E0E0' },
+  pictureBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
+  // The pictures are square; the box may be wider than that.
+  picture: { height: '100%', aspectRatio: 1, maxWidth: '100%', borderRadius: 10 },
   gap: { width: 16 },
   cardTexts: { flex: 1, minWidth: 0, justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { addBackHandler, backSettled } from '../platform/back_action';
+import { watchDrawerDismiss } from '../platform/drawer_dismiss';
 import { EdgeSwipe } from '../platform/edge_swipe';
 import { MyDrawer } from './my_drawer';
 
@@ -37,6 +38,13 @@ export function MonthsDrawer({ children }: { children: ReactNode }) {
     return addBackHandler({
       isActive: () => openNow.current && navigation.isFocused(),
       onBack: closeDrawer,
+    });
+  }, [open, navigation, closeDrawer]);
+
+  useEffect(() => {
+    if (!open) return;
+    return watchDrawerDismiss(() => {
+      if (openNow.current && navigation.isFocused()) closeDrawer();
     });
   }, [open, navigation, closeDrawer]);
 

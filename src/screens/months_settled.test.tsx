@@ -50,7 +50,7 @@ describe('pages over a store that has the document at hand', () => {
 
   it('pushes the month’s address on a tap', () => {
     const { getPathname } = renderPages(cachingAssetStore(() => document));
-    fireEvent.press(screen.getByRole('button', { name: 'February, Month of February' }));
+    fireEvent.press(screen.getByRole('button', { name: /^February/ }));
     expect(getPathname()).toBe('/month/2');
   });
 });

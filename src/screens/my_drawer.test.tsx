@@ -62,7 +62,8 @@ describe('menu page', () => {
     await pressOnTop('Open menu');
     const menu = screen.getByTestId('menu-page');
 
-    await pressOnTop('Open menu');
+    // Its button opens a month list, and is named for that.
+    await pressOnTop('Months');
     expect(stack()).toEqual(['index', 'menu', 'index']);
 
     back();

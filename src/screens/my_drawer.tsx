@@ -1,9 +1,12 @@
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kAccentColor, kDescripText } from '../components/constant';
+import { kDescripText } from '../components/constant';
+import { usePalette } from '../components/palette';
 import { theme } from '../components/theme';
+import { onEscapeKey } from '../platform/escape_key';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
@@ -20,7 +23,17 @@ export interface MyDrawerProps {
 /** The navigation menu: a new month list, or the page about the app's maker. */
 export function MyDrawer({ onClose }: MyDrawerProps) {
   const router = useRouter();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
+
+  // As a page of its own, Escape leaves it as back does (only while it is the page on top).
+  useEffect(() => {
+    if (onClose !== undefined) return;
+    return onEscapeKey(() => {
+      if (navigation.isFocused()) router.back();
+    });
+  }, [onClose, navigation, router]);
 
   // Close first, then open the new page at once: every use adds a page to the stack.
   const closeThenPush = (page: '/' | '/developer') => {
@@ -44,8 +57,9 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       testID={onClose === undefined ? 'menu-page' : 'menu-drawer'}
     >
       <View style={styles.buttonRow}>
-        <IconButton label="Open menu" onPress={() => router.push('/')}>
-          <MaterialIcon name="menu" size={24} color={kAccentColor} />
+        {/* It opens a month list, and says so. */}
+        <IconButton label="Months" onPress={() => router.push('/')}>
+          <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
       </View>
       <View style={styles.header}>
@@ -74,13 +88,14 @@ function MenuEntry({
   text: string;
   onPress: () => void;
 }) {
+  const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
-      <MaterialIcon name={icon} size={24} color={kAccentColor} />
+      <MaterialIcon name={icon} size={24} color={palette.icon.accent} />
       <Text style={[kDescripText, styles.entryText]} numberOfLines={1}>
         {text}
       </Text>

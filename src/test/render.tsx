@@ -5,6 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AssetStoreProvider, type AssetStore } from '../platform/asset_store';
 import { UrlOpenerProvider, type UrlOpener } from '../platform/url_opener';
+import { DialogHost } from '../widgets/dialog';
 
 // Jest has no screen: give the safe area a phone's size so layouts have room, and a notch's
 // inset on every side, as on a phone held sideways, so no side can be forgotten unseen.
@@ -23,6 +24,19 @@ export function storeOf(load: (path: string) => Promise<string>): AssetStore & {
       return load(path);
     },
   };
+}
+
+export function withProviders(
+  element: ReactNode,
+  store?: AssetStore,
+  metrics: Metrics = testMetrics,
+) {
+  const inner = <DialogHost>{element}</DialogHost>;
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      {store === undefined ? inner : <AssetStoreProvider store={store}>{inner}</AssetStoreProvider>}
+    </SafeAreaProvider>
+  );
 }
 
 const appDir = join(__dirname, '..', 'app');

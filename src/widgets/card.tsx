@@ -1,16 +1,52 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { usePalette } from '../components/palette';
 
 /** The standard card: white, slightly rounded, lifted by a soft shadow, margin 4. */
 export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.card, style]}>{children}</View>;
+  const palette = usePalette();
+  return (
+    <View style={[styles.card, { backgroundColor: palette.background }, style]}>{children}</View>
+  );
+}
+
+/**
+ * A card that is itself the control, so the focus ring is drawn around the card's own rounded
+ * box, not a square around its margin. No press feedback, as a card gives none.
+ */
+export function PressableCard({
+  children,
+  style,
+  ...press
+}: Omit<PressableProps, 'style' | 'children'> & {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...press}
+      style={[styles.card, { backgroundColor: palette.background }, style]}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
   card: {
     margin: 4,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
     ...Platform.select({
       android: { elevation: 1 },
       default: {

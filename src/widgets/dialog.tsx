@@ -9,26 +9,37 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Modal,
-  Pressable,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kDialogHeading } from '../components/constant';
+import { usePalette, useTextStyles } from '../components/palette';
+import { kDefaultPalette } from '../components/theme';
 import { addBackHandler } from '../platform/back_action';
 import { onEscapeKey } from '../platform/escape_key';
+import { shieldPresses } from '../platform/press_shield';
 import { Divider } from './divider';
+import { IconButton } from './icon_button';
+import { pageColumnWidth } from './page_column';
 import { ReusableText } from './widgets';
 
 /** Opens a modal over every page; the promise settles when it closes. */
 export interface DialogContext {
-  show(content: ReactNode): Promise<void>;
+  /** `title` names the dialog for assistive technology. */
+  show(content: ReactNode, title?: string): Promise<void>;
 }
 
 const DialogHostContext = createContext<DialogContext | null>(null);
@@ -43,11 +54,12 @@ interface OpenDialog {
   // Each opening gets a fresh Modal, so a quick reopen never meets the last one's fade-out.
   id: number;
   content: ReactNode;
+  title: string | undefined;
   visible: boolean;
   resolve: () => void;
 }
 
-export const kBackdropColor = 'rgba(0, 0, 0, 0.54)';
+export const kBackdropColor = kDefaultPalette.backdrop;
 
 /** Holds the app's one modal dialog, above the navigation stack. */
 export function DialogHost({ children }: { children: ReactNode }) {
@@ -55,6 +67,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
   const nextId = useRef(0);
 
   const close = useCallback(() => {
+    // What was under the dialog is not pressed by the tap after the one that closed it.
+    shieldPresses();
     setDialog((current) => {
       if (current === null || !current.visible) return current;
       current.resolve();
@@ -64,12 +78,12 @@ export function DialogHost({ children }: { children: ReactNode }) {
 
   const context = useMemo<DialogContext>(
     () => ({
-      show(content) {
+      show(content, title) {
         return new Promise<void>((resolve) => {
           const id = ++nextId.current;
           setDialog((current) => {
             if (current?.visible) current.resolve();
-            return { id, content, visible: true, resolve };
+            return { id, content, title, visible: true, resolve };
           });
         });
       },
@@ -102,40 +116,67 @@ export function DialogHost({ children }: { children: ReactNode }) {
           statusBarTranslucent
           navigationBarTranslucent
           onRequestClose={close}
+          aria-label={dialog.title}
         >
-          <DialogFrame onDismiss={close}>{dialog.content}</DialogFrame>
+          <DialogFrame onDismiss={close} open={dialog.visible}>
+            {dialog.content}
+          </DialogFrame>
         </Modal>
       )}
     </DialogHostContext.Provider>
   );
 }
 
-function DialogFrame({ onDismiss, children }: { onDismiss: () => void; children: ReactNode }) {
+function DialogFrame({
+  onDismiss,
+  open,
+  children,
+}: {
+  onDismiss: () => void;
+  open: boolean;
+  children: ReactNode;
+}) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const palette = usePalette();
+  const closeButton = useRef<View>(null);
   // The press that opened the dialog can end on the new backdrop: only a press that also
   // began there closes it.
   const pressBegan = useRef(false);
 
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // Keyboard and screen reader users land on the dialog's own control, not behind it. After
+    // the modal's focus trap has noted the day card, which it focuses again on close.
+    const timer = setTimeout(() => closeButton.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   const freeWidth = Math.max(0, window.width - insets.left - insets.right);
   const freeHeight = Math.max(0, window.height - insets.top - insets.bottom);
   const panelSize = {
-    width: Math.min(window.width * 0.9, freeWidth),
+    width: Math.min(pageColumnWidth(window.width) * 0.9, freeWidth),
     height: Math.min(window.height * 0.8, freeHeight),
   };
 
   return (
-    <View style={styles.root}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        accessibilityRole="button"
-        accessibilityLabel="Close readings"
+    // While it fades out, the closing dialog still takes the presses aimed at it: a quick
+    // second tap must not reach the card beneath.
+    <View style={[styles.root, styles.takesPresses]}>
+      {/* The backdrop is a plain touch surface: neither a tab stop nor a control of its own,
+          the close button is that. */}
+      <View
+        style={[StyleSheet.absoluteFill, { backgroundColor: palette.backdrop }]}
         testID="dialog-backdrop"
-        onPressIn={() => {
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={() => {
           pressBegan.current = true;
         }}
-        onPress={() => {
-          if (pressBegan.current) onDismiss();
+        onResponderRelease={() => {
+          if (pressBegan.current && open) onDismiss();
+          pressBegan.current = false;
+        }}
+        onResponderTerminate={() => {
           pressBegan.current = false;
         }}
       />
@@ -152,51 +193,166 @@ function DialogFrame({ onDismiss, children }: { onDismiss: () => void; children:
         ]}
       >
         <View
-          style={[styles.panel, panelSize]}
+          style={[styles.panel, { backgroundColor: palette.background }, panelSize]}
           accessibilityViewIsModal
           testID="dialog-panel"
           // Touches inside the panel stay here and never reach the backdrop.
           onStartShouldSetResponder={() => true}
         >
-          {/* Content that fits stays centred and still; on a short screen (a phone turned
-              sideways) it scrolls inside the panel rather than losing the title or the gospel. */}
-          <ScrollView
-            style={styles.clip}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            testID="dialog-content"
-          >
-            {children}
-          </ScrollView>
+          <ScrollCue>{children}</ScrollCue>
+          <View style={styles.corner}>
+            <IconButton
+              ref={closeButton}
+              label="Close"
+              onPress={() => {
+                if (open) onDismiss();
+              }}
+              testID="dialog-close"
+            >
+              <MaterialIcons name="close" size={24} color={palette.text.label} />
+            </IconButton>
+          </View>
         </View>
       </View>
     </View>
   );
 }
 
-// A reading the document leaves out is shown as a dash, never as the word "null".
-export const kMissingText = '—';
-
-function Label({ text, size }: { text: string; size: number }) {
+/**
+ * Content that fits stays centred and still; on a short screen (a phone turned sideways) it
+ * scrolls inside the panel rather than losing the title or the gospel, and a fade at the
+ * bottom shows that there is more below.
+ */
+function ScrollCue({ children }: { children: ReactNode }) {
+  const palette = usePalette();
+  const [frame, setFrame] = useState(0);
+  const [content, setContent] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const more = content - frame - offset > 1;
   return (
-    <Text style={[styles.label, { fontSize: size }]} accessibilityRole="header">
-      {text}
-    </Text>
-  );
-}
-
-function Reading({ text }: { text: string | null }) {
-  // Blank is as missing as null, to the eye and to a screen reader.
-  const reading = text?.trim() ? text : null;
-  return (
-    <View accessibilityLabel={reading === null ? 'None' : undefined} accessible={reading === null}>
-      <ReusableText text={reading ?? kMissingText} style={kDialogHeading} />
+    <View style={styles.clip}>
+      <ScrollView
+        style={styles.clip}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        testID="dialog-content"
+        onLayout={(event: LayoutChangeEvent) => setFrame(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => setContent(height)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setOffset(event.nativeEvent.contentOffset.y)
+        }
+        scrollEventThrottle={16}
+      >
+        {children}
+      </ScrollView>
+      {more && (
+        <View
+          pointerEvents="none"
+          style={[styles.fade, fadeTo(palette.background)]}
+          testID="dialog-more-below"
+        />
+      )}
     </View>
   );
 }
 
-const kTitleRule = '#734E46';
-const kLabelRule = '#009688';
+function fadeTo(colour: string): ViewStyle {
+  const gradient = `linear-gradient(to bottom, transparent, ${colour})`;
+  return (
+    Platform.OS === 'web'
+      ? { backgroundImage: gradient }
+      : { experimental_backgroundImage: gradient }
+  ) as ViewStyle;
+}
+
+// A reading the document leaves out is shown as a dash, never as the word "null".
+export const kMissingText = '—';
+
+const kRange = /(\S*[-\u2010-\u2015]\S*)/;
+
+/**
+ * A citation's parts: a verse range or span ("13-14", "14:1—15:47") is never broken across
+ * lines, so it is one part; the text between ranges wraps as any text does.
+ */
+export function citationParts(text: string): { text: string; range: boolean }[] {
+  return text
+    .split(kRange)
+    .filter((part) => part !== '')
+    .map((part) => ({ text: part, range: kRange.test(part) }));
+}
+
+/** Citation text for phones: word joiners around each dash keep a range in one piece. */
+export function citationText(text: string): string {
+  return text.replace(/[-\u2010-\u2015]/g, '\u2060$&\u2060');
+}
+
+/** A citation, centred as the labels are. Browsers keep ranges whole with no-wrap runs, so
+ * the page's text stays exactly the document's. */
+function Citation({ text, style }: { text: string; style: TextStyle }) {
+  if (Platform.OS !== 'web') {
+    return <ReusableText text={citationText(text)} style={style} textAlign="center" />;
+  }
+  return (
+    <Text style={[style, styles.centred]}>
+      {citationParts(text).map((part, index) =>
+        part.range ? (
+          <Text key={index} style={styles.noWrap}>
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+// Lower than the day's title, the dialog's heading.
+const sectionHeading = { 'aria-level': 3 } as object;
+const titleHeading = { 'aria-level': 2 } as object;
+
+/**
+ * A label over its rule. The rule is indented 120 from both sides, but never gets narrower
+ * than its label: the indents give way first.
+ */
+function Label({ text, size }: { text: string; size: number }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.labelRow}>
+      <View style={styles.labelIndent} />
+      <View style={styles.labelBox}>
+        <Text
+          style={[styles.label, { color: palette.text.label, fontSize: size }]}
+          accessibilityRole="header"
+          {...sectionHeading}
+        >
+          {text}
+        </Text>
+        <Divider height={5} color={palette.line.labelRule} />
+      </View>
+      <View style={styles.labelIndent} />
+    </View>
+  );
+}
+
+function Reading({ text }: { text: string | null }) {
+  const { kDialogHeading } = useTextStyles();
+  // Blank is as missing as null, to the eye and to a screen reader.
+  const reading = text?.trim() ? text : null;
+  return (
+    <View
+      style={styles.reading}
+      accessibilityLabel={reading === null ? 'None' : undefined}
+      accessible={reading === null}
+    >
+      {reading === null ? (
+        <ReusableText text={kMissingText} style={kDialogHeading} textAlign="center" />
+      ) : (
+        <Citation text={reading} style={kDialogHeading} />
+      )}
+    </View>
+  );
+}
 
 /** The day's title and its four labelled readings. */
 export function ReadingsPanel(props: {
@@ -212,15 +368,18 @@ export function ReadingsPanel(props: {
     ['2nd Reading', 17, props.verse2],
     ['Gospel', 17, props.verse3],
   ];
+  const palette = usePalette();
+  const { kDialogHeading } = useTextStyles();
   return (
     <View style={styles.column}>
-      <ReusableText text={props.name ?? ''} style={kDialogHeading} textAlign="center" />
-      <Divider height={15} indent={30} color={kTitleRule} />
+      <View accessible accessibilityRole="header" {...titleHeading}>
+        <ReusableText text={props.name ?? ''} style={kDialogHeading} textAlign="center" />
+      </View>
+      <Divider height={15} indent={30} color={palette.line.titleRule} />
       {sections.map(([label, size, text]) => (
         <Fragment key={label}>
           <View style={styles.space} />
           <Label text={label} size={size} />
-          <Divider height={5} indent={120} color={kLabelRule} />
           <Reading text={text} />
         </Fragment>
       ))}
@@ -239,23 +398,32 @@ export function showDialogFunc(
 ): Promise<void> {
   return context.show(
     <ReadingsPanel name={name} verse={verse} verse1={verse1} verse2={verse2} verse3={verse3} />,
+    name ?? undefined,
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  backdrop: { backgroundColor: kBackdropColor },
+  takesPresses: { pointerEvents: 'auto' },
   free: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
-    backgroundColor: '#FFFFFF',
     borderRadius: 10,
     padding: 16,
     overflow: 'hidden',
   },
+  corner: { position: 'absolute', top: 4, right: 4 },
   // Clips at the inner margin, so an overlong text never reaches the panel's edge.
   clip: { flex: 1, overflow: 'hidden' },
-  content: { flexGrow: 1, justifyContent: 'center' },
+  // Room at the top and bottom for the close button in the corner.
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 36 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 48 },
   column: { alignItems: 'center' },
   space: { height: 10 },
-  label: { color: 'rgba(0, 0, 0, 0.54)', fontWeight: 'normal' },
+  labelRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  labelIndent: { flexBasis: 120, flexShrink: 1 },
+  labelBox: { flexGrow: 1, flexShrink: 0, maxWidth: '100%', alignItems: 'center' },
+  label: { fontWeight: 'normal' },
+  reading: { alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+  noWrap: { whiteSpace: 'nowrap' } as TextStyle,
 });

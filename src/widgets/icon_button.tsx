@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 interface IconButtonProps {
   /** What a screen reader says: the control has no visible text. */
@@ -7,12 +7,14 @@ interface IconButtonProps {
   onPress: () => void;
   children: ReactNode;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 /** An icon control with the standard 48 × 48 touch target. */
-export function IconButton({ label, onPress, children, testID }: IconButtonProps) {
+export function IconButton({ label, onPress, children, testID, ref }: IconButtonProps) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

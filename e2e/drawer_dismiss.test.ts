@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import { expect, monthCards, test } from './fixtures';
+
+/** A finger dragged from (x0, y0) to (x1, y0) at a finger's pace, held still before it lifts. */
+async function touchDrag(page: Page, y: number, x0: number, x1: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
+  for (let step = 1; step <= 10; step++) {
+    const x = x0 + ((x1 - x0) * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(100);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x1) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openDrawer(page: Page) {
+  await monthCards(page);
+  await touchDrag(page, page.viewportSize()!.height / 2, 4, 200);
+  const closeDrawer = page.getByRole('button', { name: 'Close drawer', includeHidden: true });
+  await expect(closeDrawer).toBeEnabled();
+  await expect(page.getByTestId('menu-drawer')).toBeInViewport({ ratio: 1 });
+  return closeDrawer;
+}
+
+test.describe('the side drawer in a browser', () => {
+  test('closes on a swipe to the left on the panel, pressing nothing there', async ({
+    appPage: page,
+  }) => {
+    const closeDrawer = await openDrawer(page);
+    const entry = page.getByTestId('menu-drawer').getByRole('button', { name: 'Select A Month' });
+    const box = (await entry.boundingBox())!;
+    await touchDrag(page, box.y + box.height / 2, box.x + 200, box.x + 40);
+    await expect(closeDrawer).toBeDisabled();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('months-list')).toHaveCount(1);
+  });
+
+  test('closes on a mouse drag to the left, pressing nothing there', async ({ appPage: page }) => {
+    const closeDrawer = await openDrawer(page);
+    const entry = page.getByTestId('menu-drawer').getByRole('button', { name: 'Select A Month' });
+    const box = (await entry.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 250, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 100, y, { steps: 10 });
+    await page.mouse.up();
+    await expect(closeDrawer).toBeDisabled();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('months-list')).toHaveCount(1);
+  });
+
+  test('closes on Escape, and a swipe to the right does not close it', async ({
+    appPage: page,
+  }) => {
+    const closeDrawer = await openDrawer(page);
+    const y = page.viewportSize()!.height / 2;
+    await touchDrag(page, y, 60, 250);
+    await page.waitForTimeout(300);
+    await expect(closeDrawer).toBeEnabled();
+    await page.keyboard.press('Escape');
+    await expect(closeDrawer).toBeDisabled();
+    await expect(page.getByTestId('menu-drawer')).toHaveCount(0);
+    // Back has nothing left to close on the first page: the app is still there.
+    await monthCards(page);
+  });
+});
+
+test('Escape on the menu page goes back, as back does', async ({ appPage: page }) => {
+  await monthCards(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.getByTestId('menu-page');
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await monthCards(page);
+
+  // From the developer page's menu, Escape returns to the developer page.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await menu.getByRole('button', { name: 'Developer' }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(menu).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(page.getByTestId('developer-logo-box')).toBeVisible();
+});
