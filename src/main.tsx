@@ -33,7 +33,7 @@ const navigationTheme: Theme = {
     ...DefaultTheme.colors,
     primary: theme.primary,
     background: theme.background,
-    card: '#FFFFFF',
+    card: theme.background,
     text: theme.text,
   },
 };

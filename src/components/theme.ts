@@ -95,5 +95,4 @@ export const theme = {
   // The theme's default text colour (black at 87 %).
   text: kDefaultPalette.text.body,
   grey500: kDefaultPalette.text.secondary,
-  cardBackground: kDefaultPalette.background,
 } as const;

@@ -32,7 +32,7 @@ export const kLinkButtons: readonly LinkButton[] = [
 
 /** About the app's maker: logo, a short description and links to reach them. */
 export function Developer() {
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const opener = useUrlOpener();
   const palette = usePalette();
 
@@ -40,7 +40,7 @@ export function Developer() {
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <ScrollView style={styles.column}>
         <View
-          style={[styles.logoBox, { height: windowHeight(0.3, window.height) }]}
+          style={[styles.logoBox, { height: windowHeight(0.3, windowSize.height) }]}
           testID="developer-logo-box"
         >
           <NaturalPicture path="assets/imgs/logo.png" />
