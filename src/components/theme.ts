@@ -1,5 +1,5 @@
 // Colours shared by every screen. The primary swatch is the standard blue.
-export const blue = {
+const blue = {
   50: '#E3F2FD',
   100: '#BBDEFB',
   200: '#90CAF9',

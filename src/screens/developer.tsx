@@ -14,7 +14,7 @@ import { NaturalPicture } from '../widgets/natural_picture';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/launch_link';
 
-export interface LinkButton {
+interface LinkButton {
   label: string;
   /** A Font Awesome 5 glyph, drawn in the given style (the family's default is regular). */
   icon: FontAwesomeIconName;

@@ -41,7 +41,7 @@ export async function fetchReadings(store: AssetStore): Promise<readonly Liturgi
 }
 
 /** The decoded document at once, when the store already holds its text (or its failure). */
-export function settledReadings(store: AssetStore): Settled<readonly Liturgical[]> | undefined {
+function settledReadings(store: AssetStore): Settled<readonly Liturgical[]> | undefined {
   const text = store.settledString?.(kReadingsAsset);
   if (text === undefined || !text.ok) return text;
   try {
@@ -75,7 +75,7 @@ export function monthOf(months: readonly Liturgical[], number: string | undefine
 }
 
 /** The address of a month's day list. */
-export function monthPath(index: number) {
+function monthPath(index: number) {
   return { pathname: '/month/[month]', params: { month: String(index + 1) } } as const;
 }
 

@@ -12,7 +12,7 @@ import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 
-export interface MyDrawerProps {
+interface MyDrawerProps {
   /**
    * Closes the side drawer this menu sits in; settles once the drawer no longer holds the
    * back action. Without it the menu is a page of its own and closes by leaving the stack.

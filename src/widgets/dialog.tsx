@@ -28,7 +28,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
-import { kDefaultPalette } from '../components/theme';
 import { addBackHandler } from '../platform/back_action';
 import { onEscapeKey } from '../platform/escape_key';
 import { shieldPresses } from '../platform/press_shield';
@@ -59,8 +58,6 @@ interface OpenDialog {
   visible: boolean;
   resolve: () => void;
 }
-
-export const kBackdropColor = kDefaultPalette.backdrop;
 
 /** Holds the app's one modal dialog, above the navigation stack. */
 export function DialogHost({ children }: { children: ReactNode }) {
@@ -346,7 +343,7 @@ function Reading({ text }: { text: string | null }) {
 }
 
 /** The day's title and its four labelled readings. */
-export function ReadingsPanel(props: {
+function ReadingsPanel(props: {
   name: string | null;
   verse: string | null;
   verse1: string | null;
