@@ -19,6 +19,16 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Type-only imports say so, and vanish from the bundle and the tools' output.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
     files: ['plugins/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },

@@ -27,7 +27,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/tools/**/*.test.ts', '<rootDir>/plugins/**/*.test.js'],
       transform: {
-        '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+        '^.+\\.(m?js|tsx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
       transformIgnorePatterns: ['node_modules/(?!(bible-passage-reference-parser)/)'],
     },

@@ -14,9 +14,11 @@ jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unkn
   warn(message, ...rest);
 });
 
-// Jest cannot load the packaged font files: the typeface counts as there, so the root layout
-// renders its pages in the first pass as it does once the fonts are in on a phone.
+// Jest cannot load the packaged font files: the typeface and the icon fonts count as there, so
+// the root layout renders its pages in the first pass as it does once the fonts are in on a
+// phone, and no icon redraws itself later, outside the test's act().
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
+  isLoaded: () => true,
 }));

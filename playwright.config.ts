@@ -1,20 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 
 import { kOtherYear, otherYearDist, otherYearPort } from './e2e/other_year';
-
-// No browser download works here: use the Chromium on PATH (Debian's), or CHROMIUM_PATH.
-function chromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { findChromium, offlineChromiumArgs } from './tools/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 
@@ -24,19 +11,15 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
+  forbidOnly: !!process.env.CI,
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
     baseURL: `http://localhost:${port}`,
     launchOptions: {
-      executablePath: chromium(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      executablePath: findChromium(),
+      args: offlineChromiumArgs,
     },
   },
   webServer: [

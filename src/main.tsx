@@ -20,7 +20,7 @@ import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
 import { PageColumn } from './widgets/page_column';
 
-export const kAppName = 'Liturgical Calendar';
+const kAppName = 'Liturgical Calendar';
 
 // A page opened straight from its address gets the month list's entry beneath it.
 keepFirstPageBelow();
@@ -33,7 +33,7 @@ const navigationTheme: Theme = {
     ...DefaultTheme.colors,
     primary: theme.primary,
     background: theme.background,
-    card: '#FFFFFF',
+    card: theme.background,
     text: theme.text,
   },
 };

@@ -2,7 +2,7 @@
 // card shows against a plain HTML page, Lighthouse, hydration and a long stack of pages.
 // Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the ports (and the next).
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { execFile, execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -11,17 +11,13 @@ import { promisify } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { liturgicalFromJson } from '../src/models/readingz';
-import { filesUnder } from './web/files.mjs';
+import { findChromium, offlineChromiumArgs } from './chromium.mjs';
+import { filesUnder, kb } from './web/files.mjs';
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const root = resolve('dist');
 const port = Number(process.env.BENCH_PORT ?? 4391);
-const chromiumPath = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const browserArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-];
+const chromiumPath = findChromium();
+const browserArgs = offlineChromiumArgs;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -3,9 +3,10 @@ import { statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 
+import { buildDir } from './web/files.mjs';
 import { createHandler } from './web/server.mjs';
 
-const root = resolve(process.argv[2] ?? 'dist');
+const root = resolve(buildDir());
 const port = Number(process.argv[3] ?? process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 

@@ -1,5 +1,5 @@
 // Colours shared by every screen. The primary swatch is the standard blue.
-export const blue = {
+const blue = {
   50: '#E3F2FD',
   100: '#BBDEFB',
   200: '#90CAF9',
@@ -95,5 +95,4 @@ export const theme = {
   // The theme's default text colour (black at 87 %).
   text: kDefaultPalette.text.body,
   grey500: kDefaultPalette.text.secondary,
-  cardBackground: kDefaultPalette.background,
 } as const;

@@ -9,7 +9,7 @@ export const makerDescription: readonly [string, string] = [
     'site, call, or get in touch on social media.',
 ];
 
-export interface MakerLinks {
+interface MakerLinks {
   readonly website: string;
   readonly telephone: string;
   readonly linkedin: string;

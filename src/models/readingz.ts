@@ -1,9 +1,8 @@
 // Records of the readings document and its decoding. Decoding is all or nothing: the first
 // bad value throws a DocumentError naming where it is, e.g. "[3].daily[12].verse1: ...".
 
-export type JsonValue =
-  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
-export type JsonObject = { [key: string]: JsonValue };
+type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+type JsonObject = { [key: string]: JsonValue };
 
 export class DocumentError extends Error {
   constructor(
@@ -14,6 +13,32 @@ export class DocumentError extends Error {
     this.name = 'DocumentError';
   }
 }
+
+/**
+ * The four readings of a day in the order of the Mass: the document's field, the lectionary's
+ * name for it, and the label the day's panel shows.
+ */
+export const READING_SLOTS = [
+  { field: 'verse', reading: 'first', name: 'first reading', label: '1st Reading' },
+  { field: 'verse1', reading: 'psalm', name: 'psalm', label: 'Psalms' },
+  { field: 'verse2', reading: 'second', name: 'second reading', label: '2nd Reading' },
+  { field: 'verse3', reading: 'gospel', name: 'gospel', label: 'Gospel' },
+] as const;
+
+export type ReadingField = (typeof READING_SLOTS)[number]['field'];
+
+/** A day as the document stores it. */
+export type DailyJson = {
+  readonly [K in 'id' | 'name' | 'born' | ReadingField]: string | null;
+};
+
+/** A month as the document stores it. */
+export type LiturgicalJson = {
+  readonly category: string | null;
+  readonly daily: readonly DailyJson[];
+  readonly picha: string | null;
+  readonly meaning: string | null;
+};
 
 function describe(value: unknown): string {
   if (value === null) return 'null';
@@ -43,7 +68,7 @@ function requireObject(value: unknown, path: string): Record<string, unknown> {
 
 function optionalString(object: Record<string, unknown>, key: string, path: string): string | null {
   // Own keys only: "constructor" or "toString" must not be found on the prototype.
-  const value = Object.prototype.hasOwnProperty.call(object, key) ? object[key] : undefined;
+  const value = Object.hasOwn(object, key) ? object[key] : undefined;
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') {
     throw new DocumentError(
@@ -85,7 +110,7 @@ export class Daily {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): DailyJson & JsonObject {
     return {
       id: this.id,
       name: this.name,
@@ -114,7 +139,7 @@ export class Liturgical {
 
   static fromJson(json: Record<string, unknown>, path = ''): Liturgical {
     const category = optionalString(json, 'category', path);
-    const days = Object.prototype.hasOwnProperty.call(json, 'daily') ? json.daily : undefined;
+    const days = Object.hasOwn(json, 'daily') ? json.daily : undefined;
     const dailyPath = fieldPath(path, 'daily');
     if (!Array.isArray(days)) {
       throw new DocumentError(dailyPath, `expected an array, got ${describe(days)}`);
@@ -128,7 +153,7 @@ export class Liturgical {
     return new Liturgical(category, daily, picha, meaning);
   }
 
-  toJson(): JsonObject {
+  toJson(): LiturgicalJson & JsonObject {
     return {
       category: this.category,
       daily: this.daily.map((day) => day.toJson()),
@@ -155,7 +180,8 @@ export function liturgicalFromJson(text: string): Liturgical[] {
   });
 }
 
-/** Writes months back as document text (the app never does; tools and tests do). */
+/** Writes months back as document text. Only tests do: the app never writes, and the generator
+ * writes its own text. */
 export function liturgicalToJson(months: readonly Liturgical[]): string {
   return JSON.stringify(months.map((month) => month.toJson()));
 }

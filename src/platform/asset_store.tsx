@@ -23,7 +23,7 @@ export class AssetNotFoundError extends Error {
 }
 
 /** Reads a text; a reader that has the text at hand may answer synchronously. */
-export type TextReader = (path: string) => string | Promise<string>;
+type TextReader = (path: string) => string | Promise<string>;
 
 /**
  * Wraps a reader so the first result for each path, text or failure, answers every later
@@ -77,11 +77,11 @@ export function cachingAssetStore(read: TextReader): Required<AssetStore> {
 }
 
 /** The packaged texts, answered synchronously: they are compiled into the bundle. */
-export function packagedTextSource(
+function packagedTextSource(
   texts: Readonly<Record<string, () => unknown>> = packagedTexts,
 ): (path: string) => string {
   return (path) => {
-    const load = Object.prototype.hasOwnProperty.call(texts, path) ? texts[path] : undefined;
+    const load = Object.hasOwn(texts, path) ? texts[path] : undefined;
     if (load === undefined) throw new AssetNotFoundError(path);
     const text = load();
     if (typeof text !== 'string') {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { EdgeSwipeProps } from './edge_swipe';
@@ -20,10 +20,9 @@ interface Drag {
  */
 export function EdgeSwipe({ enabled, onOpen, children }: EdgeSwipeProps) {
   const ref = useRef<View>(null);
-  const latest = useRef({ enabled, onOpen });
-  useLayoutEffect(() => {
-    latest.current = { enabled, onOpen };
-  });
+  // The newest props, read by the listeners without setting them up again.
+  const isEnabled = useEffectEvent(() => enabled);
+  const open = useEffectEvent(() => onOpen());
 
   useEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
@@ -32,7 +31,7 @@ export function EdgeSwipe({ enabled, onOpen, children }: EdgeSwipeProps) {
 
     const start = (id: number, clientX: number, clientY: number) => {
       drag = null;
-      if (!latest.current.enabled) return;
+      if (!isEnabled()) return;
       if (clientX - element.getBoundingClientRect().left > kEdgeWidth) return;
       drag = { id, x: clientX, y: clientY };
     };
@@ -45,7 +44,7 @@ export function EdgeSwipe({ enabled, onOpen, children }: EdgeSwipeProps) {
         drag = null; // a scroll, not a swipe
       } else if (dx >= kOpenDistance) {
         drag = null;
-        latest.current.onOpen();
+        open();
       }
     };
 

@@ -1,7 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { MonthPicture } from '../models/month_pictures';
+
 // Pictures the document may name, by their path in the app's package.
-export const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
+// Keyed by the one list of month pictures: a month left out or misspelt does not compile.
+const monthPictures: Readonly<Record<MonthPicture, ImageSourcePropType>> = {
   'assets/imgs/january.png': require('../../assets/imgs/january.png'),
   'assets/imgs/february.png': require('../../assets/imgs/february.png'),
   'assets/imgs/march.png': require('../../assets/imgs/march.png'),
@@ -14,12 +17,16 @@ export const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/imgs/october.png': require('../../assets/imgs/october.png'),
   'assets/imgs/november.png': require('../../assets/imgs/november.png'),
   'assets/imgs/december.png': require('../../assets/imgs/december.png'),
+};
+
+const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
+  ...monthPictures,
   'assets/imgs/logo.png': require('../../assets/imgs/logo.png'),
   'assets/imgs/logoQor.png': require('../../assets/imgs/logoQor.png'),
 };
 
 export function packagedImage(path: string | null): ImageSourcePropType | undefined {
-  if (path === null || !Object.prototype.hasOwnProperty.call(packagedImages, path)) {
+  if (path === null || !Object.hasOwn(packagedImages, path)) {
     return undefined;
   }
   return packagedImages[path];

@@ -1,8 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { MonthPicture } from '../models/month_pictures';
+
 // Pictures the document may name, by their path in the app's package. The browser gets the
 // month pictures as WebP thumbnails sized for their card (npm run art); phones the PNGs.
-export const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
+// Keyed by the one list of month pictures: a month left out or misspelt does not compile.
+const monthPictures: Readonly<Record<MonthPicture, ImageSourcePropType>> = {
   'assets/imgs/january.png': require('../../assets/imgs/web/january.webp'),
   'assets/imgs/february.png': require('../../assets/imgs/web/february.webp'),
   'assets/imgs/march.png': require('../../assets/imgs/web/march.webp'),
@@ -15,12 +18,16 @@ export const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/imgs/october.png': require('../../assets/imgs/web/october.webp'),
   'assets/imgs/november.png': require('../../assets/imgs/web/november.webp'),
   'assets/imgs/december.png': require('../../assets/imgs/web/december.webp'),
+};
+
+const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
+  ...monthPictures,
   'assets/imgs/logo.png': require('../../assets/imgs/logo.png'),
   'assets/imgs/logoQor.png': require('../../assets/imgs/logoQor.png'),
 };
 
 export function packagedImage(path: string | null): ImageSourcePropType | undefined {
-  if (path === null || !Object.prototype.hasOwnProperty.call(packagedImages, path)) {
+  if (path === null || !Object.hasOwn(packagedImages, path)) {
     return undefined;
   }
   return packagedImages[path];

@@ -2,7 +2,7 @@
 // whatever the new page has in that spot: a second push, or the menu under a back arrow.
 // While pages change, a transparent layer takes every press. Automation waits for it to go,
 // as it would for any element covering the target.
-export const kShieldMs = 350;
+const kShieldMs = 350;
 
 let shield: HTMLElement | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;

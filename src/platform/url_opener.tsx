@@ -13,7 +13,7 @@ function isWebAddress(url: string): boolean {
   return /^https?:/i.test(url);
 }
 
-export const platformUrlOpener: UrlOpener = {
+const platformUrlOpener: UrlOpener = {
   canOpen: (url) => Linking.canOpenURL(url),
   open(url) {
     // In a browser a link opens as a link would: a new tab with no access back to the app and

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { kDialogHeading } from '../components/constant';
 import { renderPages, storeOf } from '../test/render';
@@ -63,7 +63,7 @@ describe('DayDetails', () => {
     await openMonth('March');
     fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
     const texts = within(screen.getByTestId('dialog-content'))
-      .UNSAFE_getAllByType(Text)
+      .getAllByText(/./)
       .map((t) => ({ text: t.props.children, style: StyleSheet.flatten(t.props.style) }));
     expect(texts.map((t) => t.text)).toEqual([
       'Day 1 title',
@@ -100,7 +100,7 @@ describe('DayDetails', () => {
     await openMonth('Blank', JSON.stringify([{ category: 'Blank', meaning: 'M', daily: [blank] }]));
     fireEvent.press(screen.getByRole('button', { name: 'Day 4 title, Day 4 date' }));
     const texts = within(screen.getByTestId('dialog-content'))
-      .UNSAFE_getAllByType(Text)
+      .getAllByText(/./)
       .map((t) => t.props.children);
     expect(texts).toEqual([
       'Day 4 title',
@@ -136,7 +136,8 @@ describe('DayDetails', () => {
     expect(panel()).toBeNull();
 
     open();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    // Android's back button, which a shown modal gets first.
+    fireEvent(panel()!, 'requestClose');
     expect(panel()).toBeNull();
     expect(screen.getByText('Day 1 title')).toBeTruthy();
   });

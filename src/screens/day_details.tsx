@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { kCardDaysText, kCardNameText } from '../components/constant';
 import { theme } from '../components/theme';
 import type { Daily, Liturgical } from '../models/readingz';
@@ -11,17 +11,13 @@ import { ReusableText } from '../widgets/widgets';
 
 /** The days of one month; a tap on a day shows its readings. */
 export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
-  const insets = useSafeAreaInsets();
+  // The top bar takes the top inset.
+  const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
 
   const renderDay = useCallback(({ item }: { item: Daily }) => <DayRow day={item} />, []);
 
   return (
-    <View
-      style={[
-        styles.page,
-        { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-      ]}
-    >
+    <View style={[styles.page, safeArea]}>
       <FlatList
         data={liturgical.daily}
         renderItem={renderDay}

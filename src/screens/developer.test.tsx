@@ -1,59 +1,47 @@
 import brandsAndSolid from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import type { UrlOpener } from '../platform/url_opener';
 import { renderPages, storeOf } from '../test/render';
 import { kLinkButtons } from './developer';
 
-jest.mock('expo-web-browser', () => ({
-  ...jest.requireActual('expo-web-browser'),
-  openBrowserAsync: jest.fn(),
-}));
-
-const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
-
-// Opened at its address, through the app's own layout, as a link to it would.
+// Opened at its address, through the app's own layout, as a link to it would, with an opener
+// that records what the page hands over.
 function renderDeveloperPage() {
-  return renderPages(
+  const calls: string[] = [];
+  const opener = {
+    canOpen: jest.fn(async (url: string) => {
+      calls.push(`canOpen ${url}`);
+      return true;
+    }),
+    open: jest.fn(async (url: string) => {
+      calls.push(`open ${url}`);
+    }),
+  } satisfies UrlOpener;
+  renderPages(
     storeOf(() => Promise.resolve('[]')),
     '/developer',
+    undefined,
+    opener,
   );
+  return { calls, opener };
 }
 
 describe('developer page links', () => {
-  let canOpenURL: jest.SpyInstance;
-  let openURL: jest.SpyInstance;
-
-  beforeEach(() => {
-    openBrowser.mockReset().mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-    // Jest's React Native already mocks Linking: start each case with no calls recorded.
-    canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
-    openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(undefined);
-  });
-
   it.each([
-    ['Web site', 'https://example.com', 'browser'],
-    ['Telephone', 'tel:+1-555-0100', 'dialer'],
-    ['LinkedIn', 'https://www.linkedin.com/in/example', 'browser'],
-    ['Twitter', 'https://twitter.com/example', 'browser'],
-    ['Instagram', 'https://www.instagram.com/example', 'browser'],
-  ])('%s asks whether %s can open, then opens it in the %s', async (label, link, handler) => {
-    renderDeveloperPage();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    ['Web site', 'https://example.com'],
+    ['Telephone', 'tel:+1-555-0100'],
+    ['LinkedIn', 'https://www.linkedin.com/in/example'],
+    ['Twitter', 'https://twitter.com/example'],
+    ['Instagram', 'https://www.instagram.com/example'],
+  ])('%s asks whether %s can open, then opens it', async (label, link) => {
+    const { calls, opener } = renderDeveloperPage();
+    await userEvent.press(screen.getByRole('button', { name: label }));
 
-    const opened = handler === 'browser' ? openBrowser : openURL;
-    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
-    // The link alone: no browser options, no extra headers.
-    expect(opened).toHaveBeenCalledWith(link);
-    expect(canOpenURL).toHaveBeenCalledTimes(1);
-    expect(canOpenURL).toHaveBeenCalledWith(link);
-    expect(canOpenURL.mock.invocationCallOrder[0]).toBeLessThan(
-      opened.mock.invocationCallOrder[0] ?? 0,
-    );
-    const other = handler === 'browser' ? openURL : openBrowser;
-    expect(other).not.toHaveBeenCalled();
+    await waitFor(() => expect(opener.open).toHaveBeenCalledTimes(1));
+    // The link alone, asked about once and then opened.
+    expect(calls).toEqual([`canOpen ${link}`, `open ${link}`]);
   });
 });
 

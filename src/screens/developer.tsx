@@ -12,9 +12,9 @@ import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 import { windowHeight } from '../widgets/page_column';
-import { launchLink } from './launch_link';
+import { launchLink } from '../platform/launch_link';
 
-export interface LinkButton {
+interface LinkButton {
   label: string;
   /** A Font Awesome 5 glyph, drawn in the given style (the family's default is regular). */
   icon: FontAwesomeIconName;
@@ -32,7 +32,7 @@ export const kLinkButtons: readonly LinkButton[] = [
 
 /** About the app's maker: logo, a short description and links to reach them. */
 export function Developer() {
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const opener = useUrlOpener();
   const palette = usePalette();
 
@@ -40,7 +40,7 @@ export function Developer() {
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
       <ScrollView style={styles.column}>
         <View
-          style={[styles.logoBox, { height: windowHeight(0.3, window.height) }]}
+          style={[styles.logoBox, { height: windowHeight(0.3, windowSize.height) }]}
           testID="developer-logo-box"
         >
           <NaturalPicture path="assets/imgs/logo.png" />

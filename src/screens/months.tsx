@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
 import { decodeReadings } from '../models/decoded_readings';
 import type { Liturgical } from '../models/readingz';
@@ -28,7 +29,7 @@ import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon } from '../widgets/icons';
 import { columnWidth } from '../widgets/page_column';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
-import { useLatestLoad } from './latest_load';
+import { useLatestLoad } from '../hooks/latest_load';
 import { MonthsDrawer } from './months_drawer';
 
 export { kReadingsAsset };
@@ -40,7 +41,7 @@ export async function fetchReadings(store: AssetStore): Promise<readonly Liturgi
 }
 
 /** The decoded document at once, when the store already holds its text (or its failure). */
-export function settledReadings(store: AssetStore): Settled<readonly Liturgical[]> | undefined {
+function settledReadings(store: AssetStore): Settled<readonly Liturgical[]> | undefined {
   const text = store.settledString?.(kReadingsAsset);
   if (text === undefined || !text.ok) return text;
   try {
@@ -74,7 +75,7 @@ export function monthOf(months: readonly Liturgical[], number: string | undefine
 }
 
 /** The address of a month's day list. */
-export function monthPath(index: number) {
+function monthPath(index: number) {
   return { pathname: '/month/[month]', params: { month: String(index + 1) } } as const;
 }
 
@@ -87,9 +88,12 @@ function screenKey(width: number, height: number, fontScale: number, insets: Edg
 
 export function Months() {
   const router = useRouter();
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const months = useReadings(screenKey(window.width, window.height, window.fontScale, insets));
+  const safeArea = useSafeAreaPadding();
+  const months = useReadings(
+    screenKey(windowSize.width, windowSize.height, windowSize.fontScale, insets),
+  );
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
 
@@ -99,11 +103,11 @@ export function Months() {
         month={item}
         // A fifth of the page column; in the browser a length it resolves, so the page's HTML
         // made ahead of time (where there is no screen) already has the final size.
-        pictureWidth={columnWidth(0.2, window.width)}
+        pictureWidth={columnWidth(0.2, windowSize.width)}
         onOpen={() => router.push(monthPath(index))}
       />
     ),
-    [router, window.width],
+    [router, windowSize.width],
   );
 
   // The header scrolls away with the list: with large text it would otherwise fill a short
@@ -139,10 +143,7 @@ export function Months() {
         styles.page,
         {
           backgroundColor: palette.background,
-          paddingTop: insets.top,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
+          ...safeArea,
         },
       ]}
     >

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -22,21 +22,21 @@ function insideSideDrawer(element: ReactTestInstance): boolean {
  * Presses a control of the page on top. Covered pages are hidden from Testing Library; the
  * month list's closed side drawer is not (it only sits off screen), so its controls are left out.
  */
-function pressOnTop(name: string) {
+async function pressOnTop(name: string) {
   const controls = screen
     .getAllByRole('button', { name })
     .filter((control) => !insideSideDrawer(control));
   expect(controls).toHaveLength(1);
-  fireEvent.press(controls[0]!);
+  await userEvent.press(controls[0]!);
 }
 
 describe('menu page', () => {
-  it('swaps itself for the developer page, and back returns to the page below it', () => {
+  it('swaps itself for the developer page, and back returns to the page below it', async () => {
     const { stack, back } = renderApp();
-    pressOnTop('Open menu');
+    await pressOnTop('Open menu');
     expect(stack()).toEqual(['index', 'menu']);
 
-    pressOnTop('Developer');
+    await pressOnTop('Developer');
     expect(stack()).toEqual(['index', 'developer']);
     expect(screen.getByTestId('developer-logo-box')).toBeOnTheScreen();
     expect(screen.queryByTestId('menu-page')).toBeNull();
@@ -46,24 +46,24 @@ describe('menu page', () => {
     expect(screen.queryByTestId('developer-logo-box')).toBeNull();
   });
 
-  it('grows the stack with every use, as "Select A Month" from the developer page shows', () => {
+  it('grows the stack with every use, as "Select A Month" from the developer page shows', async () => {
     const { stack } = renderApp();
-    pressOnTop('Open menu');
-    pressOnTop('Developer');
-    pressOnTop('Open menu');
+    await pressOnTop('Open menu');
+    await pressOnTop('Developer');
+    await pressOnTop('Open menu');
     expect(stack()).toEqual(['index', 'developer', 'menu']);
 
-    pressOnTop('Select A Month');
+    await pressOnTop('Select A Month');
     expect(stack()).toEqual(['index', 'developer', 'index']);
   });
 
-  it('keeps the menu open beneath the month list its menu button pushes', () => {
+  it('keeps the menu open beneath the month list its menu button pushes', async () => {
     const { stack, back } = renderApp();
-    pressOnTop('Open menu');
+    await pressOnTop('Open menu');
     const menu = screen.getByTestId('menu-page');
 
     // Its button opens a month list, and is named for that.
-    pressOnTop('Months');
+    await pressOnTop('Months');
     expect(stack()).toEqual(['index', 'menu', 'index']);
 
     back();

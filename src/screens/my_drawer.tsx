@@ -1,8 +1,8 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { kDescripText } from '../components/constant';
 import { usePalette } from '../components/palette';
 import { theme } from '../components/theme';
@@ -12,7 +12,7 @@ import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 
-export interface MyDrawerProps {
+interface MyDrawerProps {
   /**
    * Closes the side drawer this menu sits in; settles once the drawer no longer holds the
    * back action. Without it the menu is a page of its own and closes by leaving the stack.
@@ -24,7 +24,10 @@ export interface MyDrawerProps {
 export function MyDrawer({ onClose }: MyDrawerProps) {
   const router = useRouter();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
+  // The side drawer slides in from the left and never reaches the right edge.
+  const safeArea = useSafeAreaPadding(
+    onClose === undefined ? undefined : ['top', 'bottom', 'left'],
+  );
   const palette = usePalette();
 
   // As a page of its own, Escape leaves it as back does (only while it is the page on top).
@@ -48,12 +51,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   return (
     <ScrollView
       style={styles.panel}
-      contentContainerStyle={{
-        paddingTop: insets.top,
-        paddingBottom: insets.bottom,
-        paddingLeft: insets.left,
-        paddingRight: onClose === undefined ? insets.right : 0,
-      }}
+      contentContainerStyle={safeArea}
       testID={onClose === undefined ? 'menu-page' : 'menu-drawer'}
     >
       <View style={styles.buttonRow}>
@@ -62,7 +60,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
           <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
       </View>
-      <View style={styles.header}>
+      <View style={[styles.header, { borderBottomColor: palette.line.divider }]}>
         <View style={styles.headerBox}>
           <NaturalPicture path="assets/imgs/logoQor.png" />
         </View>
@@ -93,7 +91,7 @@ function MenuEntry({
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.entry, pressed && { backgroundColor: palette.pressed }]}
     >
       <MaterialIcon name={icon} size={24} color={palette.icon.accent} />
       <Text style={[kDescripText, styles.entryText]} numberOfLines={1}>
@@ -114,7 +112,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     marginBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
   },
   headerBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   entry: {
@@ -123,6 +120,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   entryText: { flex: 1, marginLeft: 32 },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AssetStoreProvider, type AssetStore } from '../platform/asset_store';
+import { UrlOpenerProvider, type UrlOpener } from '../platform/url_opener';
 import { DialogHost } from '../widgets/dialog';
 
 // Jest has no screen: give the safe area a phone's size so layouts have room, and a notch's
@@ -41,17 +42,30 @@ export function withProviders(
 const appDir = join(__dirname, '..', 'app');
 
 /**
- * The app's own routes and root layout, reading from `store`, opened at `url`. `stack()` lists
- * the pages from the bottom as their addresses' route names.
+ * The app's own routes and root layout, reading from `store`, opened at `url`; links open with
+ * `opener`, else the platform's. `stack()` lists the pages from the bottom as their addresses'
+ * route names.
  */
-export function renderPages(store: AssetStore, url = '/', metrics: Metrics = testMetrics) {
+export function renderPages(
+  store: AssetStore,
+  url = '/',
+  metrics: Metrics = testMetrics,
+  opener?: UrlOpener,
+) {
   const result = renderRouter(appDir, {
     initialUrl: url,
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AssetStoreProvider store={store}>{children}</AssetStoreProvider>
-      </SafeAreaProvider>
-    ),
+    wrapper: ({ children }: { children: ReactNode }) => {
+      const pages = <AssetStoreProvider store={store}>{children}</AssetStoreProvider>;
+      return (
+        <SafeAreaProvider initialMetrics={metrics}>
+          {opener === undefined ? (
+            pages
+          ) : (
+            <UrlOpenerProvider opener={opener}>{pages}</UrlOpenerProvider>
+          )}
+        </SafeAreaProvider>
+      );
+    },
   });
   const stack = () => {
     const root = result.getRouterState();

@@ -3,21 +3,12 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  View,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { usePalette } from '../components/palette';
-
-/** The standard card: white, slightly rounded, lifted by a soft shadow, margin 4. */
-export function Card({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const palette = usePalette();
-  return (
-    <View style={[styles.card, { backgroundColor: palette.background }, style]}>{children}</View>
-  );
-}
 
 /**
  * A card that is itself the control, so the focus ring is drawn around the card's own rounded

@@ -26,8 +26,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
-import { kDefaultPalette } from '../components/theme';
 import { addBackHandler } from '../platform/back_action';
 import { onEscapeKey } from '../platform/escape_key';
 import { shieldPresses } from '../platform/press_shield';
@@ -58,8 +58,6 @@ interface OpenDialog {
   visible: boolean;
   resolve: () => void;
 }
-
-export const kBackdropColor = kDefaultPalette.backdrop;
 
 /** Holds the app's one modal dialog, above the navigation stack. */
 export function DialogHost({ children }: { children: ReactNode }) {
@@ -136,8 +134,9 @@ function DialogFrame({
   open: boolean;
   children: ReactNode;
 }) {
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const safeArea = useSafeAreaPadding();
   const palette = usePalette();
   const closeButton = useRef<View>(null);
   // The press that opened the dialog can end on the new backdrop: only a press that also
@@ -152,11 +151,11 @@ function DialogFrame({
     return () => clearTimeout(timer);
   }, []);
 
-  const freeWidth = Math.max(0, window.width - insets.left - insets.right);
-  const freeHeight = Math.max(0, window.height - insets.top - insets.bottom);
+  const freeWidth = Math.max(0, windowSize.width - insets.left - insets.right);
+  const freeHeight = Math.max(0, windowSize.height - insets.top - insets.bottom);
   const panelSize = {
-    width: Math.min(pageColumnWidth(window.width) * 0.9, freeWidth),
-    height: Math.min(window.height * 0.8, freeHeight),
+    width: Math.min(pageColumnWidth(windowSize.width) * 0.9, freeWidth),
+    height: Math.min(windowSize.height * 0.8, freeHeight),
   };
 
   return (
@@ -180,18 +179,7 @@ function DialogFrame({
           pressBegan.current = false;
         }}
       />
-      <View
-        pointerEvents="box-none"
-        style={[
-          styles.free,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-      >
+      <View pointerEvents="box-none" style={[styles.free, safeArea]}>
         <View
           style={[styles.panel, { backgroundColor: palette.background }, panelSize]}
           accessibilityViewIsModal
@@ -355,7 +343,7 @@ function Reading({ text }: { text: string | null }) {
 }
 
 /** The day's title and its four labelled readings. */
-export function ReadingsPanel(props: {
+function ReadingsPanel(props: {
   name: string | null;
   verse: string | null;
   verse1: string | null;

@@ -1,18 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-export interface DividerProps {
+import { usePalette } from '../components/palette';
+
+interface DividerProps {
   /** The band the line sits in the middle of. */
   height?: number;
   /** Space left free at both ends of the line. */
   indent?: number;
+  /** By default the palette's divider colour. */
   color?: string;
 }
 
 /** A hairline across its band: by default the standard divider, a band of 16 in light grey. */
-export function Divider({ height = 16, indent = 0, color = 'rgba(0, 0, 0, 0.12)' }: DividerProps) {
+export function Divider({ height = 16, indent = 0, color }: DividerProps) {
+  const palette = usePalette();
   return (
     <View style={[styles.band, { height, marginHorizontal: indent }]}>
-      <View style={[styles.line, { backgroundColor: color }]} />
+      <View style={[styles.line, { backgroundColor: color ?? palette.line.divider }]} />
     </View>
   );
 }

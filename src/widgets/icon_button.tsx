@@ -1,7 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
-export interface IconButtonProps {
+import { usePalette } from '../components/palette';
+
+interface IconButtonProps {
   /** What a screen reader says: the control has no visible text. */
   label: string;
   onPress: () => void;
@@ -12,6 +14,7 @@ export interface IconButtonProps {
 
 /** An icon control with the standard 48 × 48 touch target. */
 export function IconButton({ label, onPress, children, testID, ref }: IconButtonProps) {
+  const palette = usePalette();
   return (
     <Pressable
       ref={ref}
@@ -19,7 +22,7 @@ export function IconButton({ label, onPress, children, testID, ref }: IconButton
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && { backgroundColor: palette.pressed }]}
       testID={testID}
     >
       {children}
@@ -35,5 +38,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
 });

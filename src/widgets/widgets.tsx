@@ -1,44 +1,47 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
-export type TextOverflow = 'ellipsis' | 'clip';
-
-export interface ReusableTextProps {
+interface ReusableTextProps {
   text: string;
   style: TextStyle;
   textAlign?: TextStyle['textAlign'];
-  overflow?: TextOverflow;
+  overflow?: 'ellipsis';
 }
 
-/** One styled text run; an overflow setting keeps it to one line, cut at the edge. */
+/** One styled text run; an ellipsis keeps it to one line, cut at its end. */
 export function ReusableText({ text, style, textAlign, overflow }: ReusableTextProps) {
   const oneLine = overflow !== undefined;
   return (
     <Text
       style={textAlign === undefined ? style : [style, { textAlign }]}
       numberOfLines={oneLine ? 1 : undefined}
-      ellipsizeMode={overflow === 'ellipsis' ? 'tail' : overflow === 'clip' ? 'clip' : undefined}
+      ellipsizeMode={oneLine ? 'tail' : undefined}
     >
       {text}
     </Text>
   );
 }
 
-export interface Insets {
+interface Insets {
   left: number;
   top: number;
   right: number;
   bottom: number;
 }
 
-export interface ReusablePaddingProps {
+interface ReusablePaddingProps {
   padding: Insets;
   style: TextStyle;
   textAlign?: TextStyle['textAlign'];
   text: string;
 }
 
-/** A centred text inside the given insets. */
-export function ReusablePadding({ padding, style, text }: ReusablePaddingProps) {
+/** A text inside the given insets, centred unless told otherwise. */
+export function ReusablePadding({
+  padding,
+  style,
+  textAlign = 'center',
+  text,
+}: ReusablePaddingProps) {
   return (
     <View
       style={{
@@ -48,11 +51,7 @@ export function ReusablePadding({ padding, style, text }: ReusablePaddingProps) 
         paddingBottom: padding.bottom,
       }}
     >
-      <Text style={[style, styles.centred]}>{text}</Text>
+      <Text style={[style, { textAlign }]}>{text}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-});

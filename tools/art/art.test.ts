@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { decodePng, isPng, pngSize, type Image } from './png';
-import { MONTHS, OUT_DIR, PICTURES, renderPicture } from './render';
+import { PNG } from 'pngjs';
+
+import { MONTHS, OUT_DIR, PICTURES, renderPicture, type Image } from './render';
 
 const ROOT = join(__dirname, '..', '..');
 const appJson = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as {
@@ -49,10 +50,10 @@ function committed(file: string): Buffer {
 
 function maxChannelDiff(a: Image, b: Image): number {
   let max = 0;
-  for (let i = 0; i < a.rgba.length; i++) {
+  for (let i = 0; i < a.data.length; i++) {
     // Colour under a fully transparent pixel is meaningless.
-    if (i % 4 !== 3 && a.rgba[i - (i % 4) + 3] === 0 && b.rgba[i - (i % 4) + 3] === 0) continue;
-    max = Math.max(max, Math.abs((a.rgba[i] ?? 0) - (b.rgba[i] ?? 0)));
+    if (i % 4 !== 3 && a.data[i - (i % 4) + 3] === 0 && b.data[i - (i % 4) + 3] === 0) continue;
+    max = Math.max(max, Math.abs((a.data[i] ?? 0) - (b.data[i] ?? 0)));
   }
   return max;
 }
@@ -60,12 +61,13 @@ function maxChannelDiff(a: Image, b: Image): number {
 describe.each(NAMED)('%s', (file) => {
   it('is a committed PNG of the declared size that matches a fresh render of its source', () => {
     const picture = declared(file);
-    const bytes = committed(file);
-    expect(isPng(bytes)).toBe(true);
-    expect(pngSize(bytes)).toEqual({ width: picture.width, height: picture.height });
+    const onDisk = PNG.sync.read(committed(file));
+    expect({ width: onDisk.width, height: onDisk.height }).toEqual({
+      width: picture.width,
+      height: picture.height,
+    });
 
     const fresh = renderPicture(picture);
-    const onDisk = decodePng(bytes);
     expect([fresh.width, fresh.height]).toEqual([onDisk.width, onDisk.height]);
     expect(maxChannelDiff(fresh, onDisk)).toBeLessThanOrEqual(3);
   });
@@ -83,28 +85,27 @@ describe('sizes for where each picture is shown', () => {
   it.each(['logo', 'logoQor'])('gives %s density variants at exactly 2x and 3x', (name) => {
     const one = declared(`${name}.png`);
     for (const scale of [2, 3]) {
-      const variant = pngSize(committed(`${name}@${scale}x.png`));
-      expect(variant).toEqual({ width: one.width * scale, height: one.height * scale });
+      const { width, height } = PNG.sync.read(committed(`${name}@${scale}x.png`));
+      expect({ width, height }).toEqual({ width: one.width * scale, height: one.height * scale });
     }
   });
 });
 
 describe('launcher images', () => {
   it('stores the app icon without an alpha channel', () => {
-    const bytes = committed(launcher.icon);
-    // IHDR colour type 2 is truecolour without alpha.
-    expect(bytes[25]).toBe(2);
+    // Colour type 2 is truecolour without alpha.
+    expect(PNG.sync.read(committed(launcher.icon)).colorType).toBe(2);
   });
 
   it('keeps the adaptive icon transparent outside the central 66 % safe circle', () => {
-    const image = decodePng(committed(launcher.adaptiveIcon));
+    const image = PNG.sync.read(committed(launcher.adaptiveIcon));
     const c = image.width / 2;
     const r = (image.width * 0.66) / 2;
     let outside = 0;
     let opaqueInside = 0;
     for (let y = 0; y < image.height; y++) {
       for (let x = 0; x < image.width; x++) {
-        const alpha = image.rgba[(y * image.width + x) * 4 + 3] ?? 0;
+        const alpha = image.data[(y * image.width + x) * 4 + 3] ?? 0;
         if (Math.hypot(x + 0.5 - c, y + 0.5 - c) > r) outside = Math.max(outside, alpha);
         else if (alpha === 255) opaqueInside++;
       }

@@ -1,10 +1,12 @@
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import { PNG } from 'pngjs';
 import sharp from 'sharp';
 
-import { encodePng, type Image } from './png';
+import { MONTH_PICTURES } from '../../src/models/month_pictures';
+import { kb } from '../web/files.mjs';
 
 // Renders the hand-written SVGs in tools/art/svg to the PNGs the app ships.
 
@@ -14,20 +16,11 @@ export const OUT_DIR = join(ROOT, 'assets', 'imgs');
 
 export type Picture = { file: string; source: string; width: number; height: number };
 
-export const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-] as const;
+/** 8-bit RGBA pixels, as pngjs decodes them. */
+export type Image = { width: number; height: number; data: Uint8Array };
+
+/** The month pictures' names, `january` to `december`, from the paths the app packages. */
+export const MONTHS = MONTH_PICTURES.map((path) => basename(path, '.png'));
 
 // Three times the largest phone thumbnail (about 86 x 80 logical px), square so either cover crop keeps the subject.
 const MONTH_SIZE = 360;
@@ -83,7 +76,20 @@ export function renderPicture(picture: Picture): Image {
       `${picture.source} renders ${image.width}x${image.height}, expected ${picture.width}x${picture.height}`,
     );
   }
-  return { width: image.width, height: image.height, rgba: unpremultiply(image.pixels) };
+  return { width: image.width, height: image.height, data: unpremultiply(image.pixels) };
+}
+
+/** PNG bytes; opaque pictures lose their alpha channel (store icons must not carry one). */
+export function encodePng({ width, height, data }: Image): Buffer {
+  const opaque = data.every((v, i) => i % 4 !== 3 || v === 255);
+  const png = new PNG({ width, height });
+  png.data = Buffer.from(data);
+  return PNG.sync.write(png, {
+    colorType: opaque ? 2 : 6,
+    // zlib's default strategy, not pngjs's run-length one: about a third smaller here.
+    deflateLevel: 9,
+    deflateStrategy: 0,
+  });
 }
 
 // resvg hands out premultiplied pixels; PNG stores straight alpha.
@@ -112,7 +118,7 @@ export async function renderWebMonths(): Promise<void> {
       height: WEB_MONTH_SIZE,
     });
     const path = join(OUT_DIR, 'web', `${month}.webp`);
-    await sharp(Buffer.from(image.rgba), {
+    await sharp(Buffer.from(image.data), {
       raw: { width: image.width, height: image.height, channels: 4 },
     })
       .webp({ quality: 80, effort: 6 })
@@ -136,10 +142,6 @@ export function renderAll(): void {
     );
   }
   console.log(`${'total'.padEnd(33)} ${kb(total)}`);
-}
-
-function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
 }
 
 if (require.main === module) {

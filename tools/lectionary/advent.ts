@@ -1,4 +1,4 @@
-import { LectionaryTable, readings } from './types';
+import { type LectionaryTable, readings } from './types';
 
 // The weekdays of Advent, the same every year (the Sundays are in the Sunday cycle tables). From
 // December 17 the readings follow the date instead of the week, so the third week's Saturday and

@@ -1,4 +1,4 @@
-import { LectionaryTable, readings } from './types';
+import { type LectionaryTable, readings } from './types';
 
 // Christmas Time, the same every year: the US keeps the Epiphany on the Sunday from January 2 to 8;
 // the weekdays before it follow the date, those after it the day of the week. The Holy Family and

@@ -1,4 +1,4 @@
-import { LectionaryTable, readings } from './types';
+import { type LectionaryTable, readings } from './types';
 
 // Easter Time, the same every year (the Sundays and the Ascension, whose readings follow the Sunday
 // cycle, are in the Sunday cycle tables). The US keeps the Ascension on the Seventh Sunday, so

@@ -1,4 +1,4 @@
-import { LectionaryTable, Readings, readings } from './types';
+import { type LectionaryTable, type Readings, readings } from './types';
 
 // Evening Mass of the Lord's Supper: romcal gives Holy Thursday both ids, and the app shows this Mass.
 const lordsSupper: Readings = readings(

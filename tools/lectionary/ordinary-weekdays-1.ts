@@ -1,4 +1,4 @@
-import { LectionaryTable, readings } from './types';
+import { type LectionaryTable, readings } from './types';
 
 // Weekdays of Ordinary Time, weekday cycle I (odd years): first reading and psalm from the year I
 // column; the gospel is the same every year. Each week is whole: which weeks come before Lent and

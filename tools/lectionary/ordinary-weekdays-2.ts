@@ -1,4 +1,4 @@
-import { LectionaryTable, readings } from './types';
+import { type LectionaryTable, readings } from './types';
 
 // Weekdays of Ordinary Time, weekday cycle II (even years): first reading and psalm from the
 // year II column; the gospel is the same every year. Every week is whole, 1 to 34, Monday to

@@ -1,4 +1,4 @@
-import { LectionaryTable, Readings, readings } from './types';
+import { type LectionaryTable, type Readings, readings } from './types';
 
 // Proper of Saints and US proper calendar: every solemnity and feast with readings of its own.
 // Memorials that take their readings from the Commons keep the weekday's and are absent here.

@@ -1,4 +1,4 @@
-import { LectionaryTable, readings } from './types';
+import { type LectionaryTable, readings } from './types';
 
 // Sunday cycle A (liturgical years 2022-23, 2025-26, ...): the Sundays and the
 // celebrations of the Lord whose readings change with the Sunday cycle. Where the lectionary gives

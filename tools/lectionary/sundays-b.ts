@@ -1,4 +1,4 @@
-import { LectionaryTable, readings } from './types';
+import { type LectionaryTable, readings } from './types';
 
 // Sunday cycle B (liturgical years 2020-21, 2023-24, ...): the Sundays and
 // the celebrations of the Lord whose readings change with the Sunday cycle. Where the lectionary

@@ -1,4 +1,4 @@
-import { LectionaryTable, readings } from './types';
+import { type LectionaryTable, readings } from './types';
 
 // Sunday cycle C (liturgical years 2021-22, 2024-25, ...): the Sundays and
 // the celebrations of the Lord whose readings change with the Sunday cycle. Where the lectionary

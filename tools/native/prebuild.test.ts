@@ -14,8 +14,9 @@ import { promisify } from 'node:util';
 
 import plist, { type PlistObject } from '@expo/plist';
 import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
+import { PNG } from 'pngjs';
 
-import { decodePng, type Image } from '../art/png';
+import type { Image } from '../art/render';
 
 // Writes both native projects from app.json and its plugins into a scratch copy of the project,
 // then reads back what the stores and the phones will see. No native build runs here; the
@@ -169,13 +170,13 @@ function meanDifference(generated: Image, source: Image): number {
       const g = (y * generated.width + x) * 4;
       const s = (sy * source.width + sx) * 4;
       for (let c = 0; c < 4; c++)
-        sum += Math.abs((generated.rgba[g + c] ?? 0) - (source.rgba[s + c] ?? 0));
+        sum += Math.abs((generated.data[g + c] ?? 0) - (source.data[s + c] ?? 0));
     }
   }
   return sum / (generated.width * generated.height * 4);
 }
 const SAME_PICTURE = 8;
-const picture = (path: string) => decodePng(readFileSync(path));
+const picture = (path: string): Image => PNG.sync.read(readFileSync(path));
 
 describe('prebuild', () => {
   it('writes no native folder into the project itself', () => {

@@ -1,7 +1,7 @@
 import './quiet-i18next';
 
 import { UnitedStates_En } from '@romcal/calendar.united-states';
-import { LiturgicalDay, Romcal } from 'romcal';
+import { type LiturgicalDay, Romcal } from 'romcal';
 
 /** A celebration as the rest of the generator sees it (romcal's own types stay in this file). */
 export interface Celebration {

@@ -1,4 +1,4 @@
-// The day's date line, "Friday, January 1, 2021", worked out from the calendar parts alone so no
+// The day's date line, "Friday, January 1, 2021", formatted in UTC from the calendar parts so no
 // time zone can move it to the day before.
 
 export const MONTH_NAMES = [
@@ -26,21 +26,38 @@ export const WEEKDAY_NAMES = [
   'Saturday',
 ] as const;
 
-// Sakamoto's method, Gregorian calendar; 0 = Sunday.
-const MONTH_OFFSETS = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4] as const;
+const DATE_LINE = new Intl.DateTimeFormat('en-US', {
+  weekday: 'long',
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+  timeZone: 'UTC',
+});
 
+/** Midnight UTC of a calendar date; a date that does not exist (February 30) is an error. */
+export function utcDate(year: number, month: number, day: number): Date {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  ) {
+    throw new RangeError(`no date ${year}-${month}-${day}`);
+  }
+  return date;
+}
+
+/** 0 = Sunday. */
 export function dayOfWeek(year: number, month: number, day: number): number {
-  const y = month < 3 ? year - 1 : year;
-  const offset = MONTH_OFFSETS[month - 1];
-  if (offset === undefined) throw new RangeError(`no month ${month}`);
-  return (y + Math.floor(y / 4) - Math.floor(y / 100) + Math.floor(y / 400) + offset + day) % 7;
+  return utcDate(year, month, day).getUTCDay();
+}
+
+/** The number of days in a month of the Gregorian calendar. */
+export function daysInMonth(year: number, month: number): number {
+  // Day 0 of the next month is the last day of this one.
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
 export function dateLine(year: number, month: number, day: number): string {
-  const weekday = WEEKDAY_NAMES[dayOfWeek(year, month, day)];
-  const monthName = MONTH_NAMES[month - 1];
-  if (weekday === undefined || monthName === undefined) {
-    throw new RangeError(`no date ${year}-${month}-${day}`);
-  }
-  return `${weekday}, ${monthName} ${day}, ${year}`;
+  return DATE_LINE.format(utcDate(year, month, day));
 }

@@ -1,10 +1,10 @@
-import { CalendarDay } from './calendar';
+import type { CalendarDay } from './calendar';
 import { citationProblem } from './citations';
-import { dateLine, dayOfWeek } from './date-line';
+import { dateLine, dayOfWeek, daysInMonth } from './date-line';
 import { readingsDocument } from './document';
 import { DocumentRefused } from './errors';
-import { Readings } from '../lectionary/types';
-import { Lectionary } from './tables';
+import type { Readings } from '../lectionary/types';
+import type { Lectionary } from './tables';
 
 // A made-up year: plain weekdays and Sundays throughout, with one table for each.
 const WEEKDAY: Readings = {
@@ -257,5 +257,26 @@ describe('dateLine', () => {
     [1900, 3, 1, 'Thursday, March 1, 1900'],
   ])('%i-%i-%i is %s', (year, month, day, line) => {
     expect(dateLine(year, month, day)).toBe(line);
+  });
+
+  it.each([
+    [2021, 2, 29],
+    [2100, 2, 29],
+    [2021, 4, 31],
+    [2021, 13, 1],
+    [2021, 0, 1],
+  ])('refuses %i-%i-%i, a date that does not exist', (year, month, day) => {
+    expect(() => dateLine(year, month, day)).toThrow(RangeError);
+  });
+
+  it.each([
+    [2021, 2, 28],
+    [2024, 2, 29],
+    [2000, 2, 29],
+    [2100, 2, 28],
+    [2021, 4, 30],
+    [2021, 12, 31],
+  ])('counts %i-%i as %i days', (year, month, days) => {
+    expect(daysInMonth(year, month)).toBe(days);
   });
 });

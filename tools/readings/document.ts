@@ -1,11 +1,18 @@
-import { CalendarDay } from './calendar';
+import { READING_SLOTS, type ReadingField } from '../../src/models/readingz';
+import type { CalendarDay } from './calendar';
 import { dateLine } from './date-line';
 import { DocumentRefused, ReadingsError } from './errors';
 import { monthCard } from './months';
 import { readingsOf } from './resolve';
-import { Lectionary } from './tables';
+import type { Lectionary } from './tables';
 import { titleOf } from './titles';
-import { checkDay, checkYear, DocumentDay, DocumentMonth, expectsSecondReading } from './validate';
+import {
+  checkDay,
+  checkYear,
+  type DocumentDay,
+  type DocumentMonth,
+  expectsSecondReading,
+} from './validate';
 
 type Collect = (fault: unknown) => void;
 
@@ -13,13 +20,11 @@ function documentDay(day: CalendarDay, lectionary: Lectionary, collect: Collect)
   const base = { id: day.date, name: titleOf(day), born: dateLine(day.year, day.month, day.day) };
   try {
     const readings = readingsOf(day, lectionary);
-    const entry: DocumentDay = {
-      ...base,
-      verse: readings.first,
-      verse1: readings.psalm,
-      verse2: readings.second,
-      verse3: readings.gospel,
-    };
+    const slots = Object.fromEntries(
+      READING_SLOTS.map(({ field, reading }) => [field, readings[reading]]),
+    ) as Pick<DocumentDay, ReadingField>;
+    // Keys in the document's order: id, name, born, then the readings.
+    const entry: DocumentDay = { ...base, ...slots };
     checkDay(entry, expectsSecondReading(day.celebration, day.dayOfWeek));
     return entry;
   } catch (fault) {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { liturgicalFromJson } from '../../src/models/readingz';
-import { CalendarDay, usCalendar } from './calendar';
+import { type CalendarDay, usCalendar } from './calendar';
 import { dateLine } from './date-line';
 import { readingsDocument } from './document';
 import { DOCUMENT_PATH, YEAR } from './generate';

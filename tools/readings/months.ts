@@ -1,3 +1,4 @@
+import { MONTH_PICTURES } from '../../src/models/month_pictures';
 import { MONTH_NAMES } from './date-line';
 
 // Each month's traditional Catholic dedication, as its card shows it.
@@ -25,6 +26,9 @@ export interface MonthCard {
 export function monthCard(month: number): MonthCard {
   const name = MONTH_NAMES[month - 1];
   const meaning = DEDICATIONS[month - 1];
-  if (name === undefined || meaning === undefined) throw new RangeError(`no month ${month}`);
-  return { category: name, picha: `assets/imgs/${name.toLowerCase()}.png`, meaning };
+  const picha = MONTH_PICTURES[month - 1];
+  if (name === undefined || meaning === undefined || picha === undefined) {
+    throw new RangeError(`no month ${month}`);
+  }
+  return { category: name, picha, meaning };
 }

@@ -1,7 +1,7 @@
-import { CalendarDay, SundayCycle, WeekdayCycle } from './calendar';
+import type { CalendarDay, SundayCycle, WeekdayCycle } from './calendar';
 import { ReadingsError } from './errors';
 import { readingsOf } from './resolve';
-import { Lectionary } from './tables';
+import type { Lectionary } from './tables';
 import { readings } from '../lectionary/types';
 
 const SUNDAY_A = readings(

@@ -1,7 +1,7 @@
-import { CalendarDay } from './calendar';
+import type { CalendarDay } from './calendar';
 import { ReadingsError } from './errors';
-import { Readings } from '../lectionary/types';
-import { Lectionary } from './tables';
+import type { Readings } from '../lectionary/types';
+import type { Lectionary } from './tables';
 
 // The tables that serve a date: those of every year and those of the date's two cycles.
 function tablesOf(lectionary: Lectionary, day: CalendarDay) {
@@ -16,7 +16,7 @@ function lookup(lectionary: Lectionary, day: CalendarDay, id: string): Readings 
   const { date } = day;
   let found: { file: string; readings: Readings } | null = null;
   for (const [file, table] of Object.entries(tablesOf(lectionary, day))) {
-    if (!Object.prototype.hasOwnProperty.call(table, id)) continue;
+    if (!Object.hasOwn(table, id)) continue;
     const readings = table[id] as Readings;
     if (found !== null && JSON.stringify(found.readings) !== JSON.stringify(readings)) {
       throw new ReadingsError(date, 'verse', `${id} differs between ${found.file} and ${file}`);

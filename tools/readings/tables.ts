@@ -4,12 +4,12 @@ import { easter } from '../lectionary/easter';
 import { lent } from '../lectionary/lent';
 import { ordinaryWeekdays1 } from '../lectionary/ordinary-weekdays-1';
 import { ordinaryWeekdays2 } from '../lectionary/ordinary-weekdays-2';
-import { memorialPropers, ProperParts, saints } from '../lectionary/saints';
+import { memorialPropers, type ProperParts, saints } from '../lectionary/saints';
 import { sundaysA, weekdayGospelsA } from '../lectionary/sundays-a';
 import { sundaysB } from '../lectionary/sundays-b';
 import { sundaysC } from '../lectionary/sundays-c';
-import { LectionaryTable } from '../lectionary/types';
-import { SundayCycle, WeekdayCycle } from './calendar';
+import type { LectionaryTable } from '../lectionary/types';
+import type { SundayCycle, WeekdayCycle } from './calendar';
 
 type Tables = Readonly<Record<string, LectionaryTable>>;
 

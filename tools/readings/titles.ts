@@ -1,4 +1,4 @@
-import { CalendarDay } from './calendar';
+import type { CalendarDay } from './calendar';
 import { WEEKDAY_NAMES } from './date-line';
 
 // The day's title, as its Mass is titled in the US. The title is the celebrated day's: a memorial

@@ -1,7 +1,13 @@
-import { Celebration } from './calendar';
+import type { Celebration } from './calendar';
 import { MONTH_NAMES } from './date-line';
 import { ReadingsError } from './errors';
-import { checkDay, checkYear, DocumentDay, DocumentMonth, expectsSecondReading } from './validate';
+import {
+  checkDay,
+  checkYear,
+  type DocumentDay,
+  type DocumentMonth,
+  expectsSecondReading,
+} from './validate';
 
 // The fault a check throws, as the generator reports it: date, field and message.
 function faultOf(check: () => void) {

@@ -1,24 +1,18 @@
-import { Celebration } from './calendar';
+import { type DailyJson, type LiturgicalJson, READING_SLOTS } from '../../src/models/readingz';
+import type { Celebration } from './calendar';
 import { citationProblem } from './citations';
-import { MONTH_NAMES } from './date-line';
+import { daysInMonth, MONTH_NAMES } from './date-line';
 import { ReadingsError } from './errors';
 
-export interface DocumentDay {
-  readonly id: string;
-  readonly name: string;
-  readonly born: string;
-  readonly verse: string;
-  readonly verse1: string;
-  readonly verse2: string | null;
-  readonly verse3: string;
-}
+/** A day as the generator writes it: every field given but the second reading. */
+export type DocumentDay = {
+  readonly [K in keyof DailyJson]: K extends 'verse2' ? string | null : string;
+};
 
-export interface DocumentMonth {
-  readonly category: string;
-  readonly daily: readonly DocumentDay[];
-  readonly picha: string;
-  readonly meaning: string;
-}
+/** A month as the generator writes it: every field given. */
+export type DocumentMonth = {
+  readonly [K in keyof LiturgicalJson]: K extends 'daily' ? readonly DocumentDay[] : string;
+};
 
 /**
  * Whether the lectionary gives the day's Mass a second reading: Sundays, solemnities (not the
@@ -33,15 +27,8 @@ export function expectsSecondReading(celebration: Celebration, dayOfWeek: number
   return rank === 'SOLEMNITY' || precedence.includes('LORD_FEAST');
 }
 
-const READING_FIELDS = [
-  ['verse', 'first reading'],
-  ['verse1', 'psalm'],
-  ['verse2', 'second reading'],
-  ['verse3', 'gospel'],
-] as const;
-
 export function checkDay(day: DocumentDay, secondReading: boolean): void {
-  for (const [field, what] of READING_FIELDS) {
+  for (const { field, name: what } of READING_SLOTS) {
     const citation = day[field];
     if (field === 'verse2') {
       if (secondReading && citation === null) {
@@ -68,11 +55,6 @@ function isoDate(year: number, month: number, day: number): string {
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-function daysIn(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
-}
-
 /** Twelve months in order, each holding every one of its dates once and in order. */
 export function checkYear(months: readonly DocumentMonth[], year: number): void {
   MONTH_NAMES.forEach((name, i) => {
@@ -83,7 +65,7 @@ export function checkYear(months: readonly DocumentMonth[], year: number): void 
       throw new ReadingsError(where, 'category', `expected ${name}, got ${month.category}`);
     }
     const seen = new Set<string>();
-    const days = daysIn(year, i + 1);
+    const days = daysInMonth(year, i + 1);
     let next = 1;
     for (const day of month.daily) {
       if (seen.has(day.id)) throw new ReadingsError(day.id, 'id', 'date appears twice');

@@ -4,11 +4,11 @@
 // The source map gains one empty line at the top, so it still points at the same code.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { filesUnder } from './files.mjs';
+import { buildDir, filesUnder } from './files.mjs';
 
 export const kHint = '//# allFunctionsCalledOnLoad\n';
 
-const root = process.argv[2] ?? 'dist';
+const root = buildDir();
 let marked = 0;
 for (const file of filesUnder(root)) {
   if (!/[/\\]_expo[/\\]static[/\\]js[/\\]web[/\\][^/\\]+\.js$/.test(file)) continue;

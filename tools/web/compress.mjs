@@ -3,9 +3,9 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { filesUnder } from './files.mjs';
+import { buildDir, filesUnder, kb } from './files.mjs';
 
-const root = process.argv[2] ?? 'dist';
+const root = buildDir();
 const compressible = /\.(html|js|mjs|css|json|map|svg|txt|xml|webmanifest|ttf|otf|woff2?)$/;
 
 let written = 0;
@@ -29,5 +29,4 @@ for (const file of filesUnder(root)) {
   before += data.length;
   after += br.length;
 }
-const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-console.log(`compressed ${written} files: ${kib(before)} → ${kib(after)} with brotli`);
+console.log(`compressed ${written} files: ${kb(before)} → ${kb(after)} with brotli`);

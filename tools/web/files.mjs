@@ -1,14 +1,41 @@
-import { readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 /**
- * Every file below `dir`, at any depth.
+ * Every regular file below `dir`, at any depth. Symlinks are not followed: a build's own files
+ * are never links, and a link may lead out of it.
  * @param {string} dir
  * @returns {string[]}
  */
 export function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/**
+ * The URL path of `file` below `root`, without the leading slash: `month/3.html`.
+ * @param {string} root
+ * @param {string} file
+ * @returns {string}
+ */
+export function urlPathOf(root, file) {
+  return relative(root, file).split(sep).join('/');
+}
+
+/**
+ * The build folder a post-export step works on: its first argument, else `dist`.
+ * @returns {string}
+ */
+export function buildDir() {
+  return process.argv[2] ?? 'dist';
+}
+
+/**
+ * A size for people: `12.3 KiB`.
+ * @param {number} bytes
+ * @returns {string}
+ */
+export function kb(bytes) {
+  return `${(bytes / 1024).toFixed(1)} KiB`;
 }

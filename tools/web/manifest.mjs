@@ -3,7 +3,9 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = process.argv[2] ?? 'dist';
+import { buildDir } from './files.mjs';
+
+const root = buildDir();
 const { expo } = JSON.parse(readFileSync('app.json', 'utf8'));
 
 const icons = [192, 512].map((size) => {

@@ -3,7 +3,9 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const dir = process.argv[2] ?? 'dist';
+import { buildDir } from './files.mjs';
+
+const dir = buildDir();
 const steps = [
   'web-fonts',
   'manifest',

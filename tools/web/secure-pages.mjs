@@ -4,7 +4,8 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { filesUnder } from './files.mjs';
+import { buildDir, filesUnder } from './files.mjs';
+import { insertInHead } from './head.mjs';
 import { contentSecurityPolicy, referrerPolicy } from './policy.mjs';
 
 const scriptsDir = '_expo/static/js/inline';
@@ -40,13 +41,11 @@ function securePage(html) {
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">` +
     `<meta name="referrer" content="${referrerPolicy}">`;
   // Right after the charset (which must come first) and before anything the policy governs.
-  const at = /<meta\s+charset\s*=[^>]*>/i.exec(out) ?? /<head\b[^>]*>/i.exec(out);
-  if (!at) throw new Error('a page without <head>');
-  const end = at.index + at[0].length;
-  return { html: out.slice(0, end) + tags + out.slice(end), scripts };
+  const placed = insertInHead(out, tags, [/<meta\s+charset\s*=[^>]*>/i, /<head\b[^>]*>/i]);
+  return { html: placed, scripts };
 }
 
-const root = process.argv[2] ?? 'dist';
+const root = buildDir();
 const pages = filesUnder(root).filter((file) => file.endsWith('.html'));
 let moved = 0;
 for (const page of pages) {

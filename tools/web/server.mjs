@@ -1,10 +1,10 @@
 // The static server of the exported web build: sirv serves the files (precompressed .br/.gz,
 // ETag and 304); this adds the app's headers and its rules for pages.
 import { realpathSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, sep } from 'node:path';
 import sirv from 'sirv';
 
-import { filesUnder } from './files.mjs';
+import { filesUnder, urlPathOf } from './files.mjs';
 import { isImmutable, isPageNavigation, pageFor } from './pages.mjs';
 import { securityHeaders } from './policy.mjs';
 
@@ -14,7 +14,7 @@ const contentTypes = { '.ico': 'image/x-icon' };
 export function createHandler(root) {
   const realRoot = realpathSync(root);
   const pages = filesUnder(realRoot)
-    .map((file) => relative(realRoot, file).split(sep).join('/'))
+    .map((file) => urlPathOf(realRoot, file))
     .filter((file) => file.endsWith('.html') && !/(^|\/)\./.test(file));
   const files = sirv(realRoot, { etag: true, brotli: true, gzip: true, extensions: ['html'] });
 

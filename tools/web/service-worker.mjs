@@ -7,9 +7,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { injectManifest } from 'workbox-build';
 
+import { buildDir, kb } from './files.mjs';
 import { hashedName } from './pages.mjs';
 
-const root = process.argv[2] ?? 'dist';
+const root = buildDir();
 const mode = process.env.NODE_ENV === 'development' ? 'development' : 'production';
 
 const work = mkdtempSync(join(tmpdir(), 'sw-'));
@@ -37,7 +38,7 @@ try {
   });
   for (const warning of warnings) console.warn(warning);
   if (warnings.length > 0) process.exitCode = 1;
-  console.log(`sw.js (${mode}): ${count} files, ${(size / 1024).toFixed(0)} KiB, for offline use`);
+  console.log(`sw.js (${mode}): ${count} files, ${kb(size)}, for offline use`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -6,9 +6,10 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { filesUnder } from './files.mjs';
+import { buildDir, filesUnder } from './files.mjs';
+import { insertInHead } from './head.mjs';
 
-const root = process.argv[2] ?? 'dist';
+const root = buildDir();
 const require = createRequire(import.meta.url);
 const files = join(dirname(require.resolve('@fontsource/montserrat/package.json')), 'files');
 
@@ -49,12 +50,8 @@ const links = declared
 
 const pages = filesUnder(root).filter((file) => file.endsWith('.html'));
 for (const page of pages) {
-  const html = readFileSync(page, 'utf8');
-  if (!html.includes('</title>')) throw new Error(`${page} has no <title>`);
   // Right after the title: before the scripts and the page's styles.
-  writeFileSync(
-    page,
-    html.replace('</title>', `</title>${links}<style id="web-fonts">${css}</style>`),
-  );
+  const tags = `${links}<style id="web-fonts">${css}</style>`;
+  writeFileSync(page, insertInHead(readFileSync(page, 'utf8'), tags, [/<\/title>/i]));
 }
 console.log(`${pages.length} pages declare ${declared.length} Montserrat faces`);

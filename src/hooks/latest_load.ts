@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Settled } from '../platform/asset_store';
 
@@ -18,38 +18,36 @@ export function useLatestLoad<T>(
 ): T | null {
   const [first] = useState(() => settled?.());
   const [value, setValue] = useState<T | null>(() => (first?.ok ? first.value : null));
-  const latest = useRef(0);
-  const loadRef = useRef(load);
-  const settledRef = useRef(settled);
   // The first key's outcome is already on screen when it came without waiting.
   const answered = useRef(first === undefined ? null : key);
-  useLayoutEffect(() => {
-    loadRef.current = load;
-    settledRef.current = settled;
-  });
 
-  useEffect(() => {
-    const ticket = ++latest.current;
-    const alreadyShown = answered.current === key;
-    answered.current = null;
-    if (alreadyShown) return;
-    const now = settledRef.current?.();
+  // The newest `load` and `settled`, without restarting the effect when only they change.
+  const start = useEffectEvent((): (() => void) | undefined => {
+    const now = settled?.();
     if (now !== undefined) {
       setValue(now.ok ? () => now.value : null);
-      return;
+      return undefined;
     }
     let live = true;
-    loadRef.current().then(
+    load().then(
       (result) => {
-        if (live && ticket === latest.current) setValue(() => result);
+        if (live) setValue(() => result);
       },
       () => {
-        if (live && ticket === latest.current) setValue(null);
+        if (live) setValue(null);
       },
     );
     return () => {
       live = false;
     };
+  });
+
+  // A new key, or unmounting, ends the previous load: its cleanup drops that outcome.
+  useEffect(() => {
+    const alreadyShown = answered.current === key;
+    answered.current = null;
+    if (alreadyShown) return;
+    return start();
   }, [key]);
 
   return value;

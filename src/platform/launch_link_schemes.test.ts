@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../platform/url_opener';
+import type { UrlOpener } from './url_opener';
 import { launchLink } from './launch_link';
 
 // An opener that accepts everything, as the web's does.

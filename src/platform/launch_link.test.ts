@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../platform/url_opener';
+import type { UrlOpener } from './url_opener';
 import { launchLink } from './launch_link';
 
 const link = 'tel:+1-555-0100';

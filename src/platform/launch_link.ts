@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../platform/url_opener';
+import type { UrlOpener } from './url_opener';
 
 // Links come from data; only these schemes may reach the platform's opener.
 const allowedScheme = /^(https|tel|mailto):/i;
