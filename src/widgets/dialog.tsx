@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Modal,
   Platform,
@@ -33,8 +32,10 @@ import { onEscapeKey } from '../platform/escape_key';
 import { shieldPresses } from '../platform/press_shield';
 import { Divider } from './divider';
 import { IconButton } from './icon_button';
+import { MaterialIcon } from './icons';
 import { pageColumnWidth } from './page_column';
 import { ReusableText } from './widgets';
+import { READING_SLOTS } from '../models/readingz';
 
 /** Opens a modal over every page; the promise settles when it closes. */
 export interface DialogContext {
@@ -197,7 +198,7 @@ function DialogFrame({
               }}
               testID="dialog-close"
             >
-              <MaterialIcons name="close" size={24} color={palette.text.label} />
+              <MaterialIcon name="close" size={24} color={palette.text.label} />
             </IconButton>
           </View>
         </View>
@@ -350,12 +351,10 @@ function ReadingsPanel(props: {
   verse2: string | null;
   verse3: string | null;
 }) {
-  const sections: [string, number, string | null][] = [
-    ['1st Reading', 16, props.verse],
-    ['Psalms', 17, props.verse1],
-    ['2nd Reading', 17, props.verse2],
-    ['Gospel', 17, props.verse3],
-  ];
+  // The first label is one size smaller than the other three.
+  const sections = READING_SLOTS.map(
+    ({ field, label }, index) => [label, index === 0 ? 16 : 17, props[field]] as const,
+  );
   const palette = usePalette();
   const { kDialogHeading } = useTextStyles();
   return (

@@ -17,7 +17,7 @@ export const used = {
   material: {
     font: 'MaterialIcons.ttf',
     map: 'MaterialIcons.json',
-    names: ['menu', 'calendar-today', 'developer-mode'],
+    names: ['menu', 'calendar-today', 'developer-mode', 'close'],
   },
   solid: {
     font: 'FontAwesome5_Solid.ttf',

@@ -20,6 +20,7 @@ describe('the web build’s icon paths', () => {
     ['material', 'menu', 0xe5d2],
     ['material', 'calendar-today', 0xe935],
     ['material', 'developer-mode', 0xe1b0],
+    ['material', 'close', 0xe5cd],
     ['solid', 'globe-africa', 0xf57c],
     ['solid', 'phone-alt', 0xf879],
     ['brand', 'linkedin', 0xf08c],
