@@ -25,7 +25,7 @@ test('every button on every page has a name', async ({ appPage: page }) => {
   expect(await unnamedButtons(page)).toEqual([]);
 
   await (await monthCards(page)).first().click();
-  await page.getByRole('button', { name: /^Mary, the Holy Mother of God, / }).click();
+  await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
   await expect(page.getByTestId('dialog-panel')).toBeVisible();
   expect(await unnamedButtons(page)).toEqual([]);
   await page.keyboard.press('Escape');

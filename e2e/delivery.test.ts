@@ -50,7 +50,7 @@ test('the whole walk runs under the security policy with no violation', async ({
 
   await appStarted(page);
   await (await monthCards(page)).first().click();
-  await page.getByRole('button', { name: /^Mary, the Holy Mother of God, / }).click();
+  await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
   await expect(page.getByTestId('dialog-panel').getByText('Numbers 6:22-27')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('dialog-panel')).toHaveCount(0);

@@ -13,7 +13,7 @@ test.describe('the readings dialog', () => {
   test('is named by the day, has a close control in its corner, and hands focus back', async ({
     appPage: page,
   }) => {
-    const card = await openDay(page, 'January', /^Mary, the Holy Mother of God, /);
+    const card = await openDay(page, 'January', /^Mary, the Holy Mother of God \w+day, /);
     const dialog = page.getByRole('dialog', { name: 'Mary, the Holy Mother of God' });
     await expect(dialog).toBeVisible();
 
@@ -54,7 +54,7 @@ test.describe('the readings dialog', () => {
   test('on a short screen a fade shows that more is below, until the end is reached', async ({
     appPage: page,
   }) => {
-    await openDay(page, 'January', /^Mary, the Holy Mother of God, /);
+    await openDay(page, 'January', /^Mary, the Holy Mother of God \w+day, /);
     const cue = page.getByTestId('dialog-more-below');
     await expect(page.getByTestId('dialog-panel')).toBeVisible();
     // Everything fits on a phone held upright: no cue.

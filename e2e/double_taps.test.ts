@@ -45,7 +45,7 @@ test.describe('a quick double tap acts once', () => {
     appPage: page,
   }) => {
     await (await monthCards(page)).first().click();
-    await page.getByRole('button', { name: /^Mary, the Holy Mother of God, / }).click();
+    await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
     const panel = page.getByTestId('dialog-panel');
     await expect(panel).toBeVisible();
     await settle(page);

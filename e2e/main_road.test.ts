@@ -5,7 +5,7 @@ test.describe('month, day, readings', () => {
     appPage: page,
   }) => {
     await (await monthCards(page)).first().click();
-    const day = page.getByRole('button', { name: /^Mary, the Holy Mother of God, / });
+    const day = page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / });
     await expect(day).toBeVisible();
 
     const panel = page.getByTestId('dialog-panel');
@@ -53,7 +53,7 @@ test.describe('month, day, readings', () => {
     }
 
     await (await monthCards(page)).first().click();
-    await page.getByRole('button', { name: /^Mary, the Holy Mother of God, / }).click();
+    await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
     const panel = page.getByTestId('dialog-panel');
     for (const size of [
       { width: 839, height: 412 },
@@ -93,7 +93,9 @@ test('the page speaks US English and carries the app’s name, on every page', a
   expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
   await expect(page).toHaveTitle('Liturgical Calendar');
   await (await monthCards(page)).first().click();
-  await expect(page.getByRole('button', { name: /^Mary, the Holy Mother of God, / })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }),
+  ).toBeVisible();
   await expect(page).toHaveTitle('Liturgical Calendar');
 });
 

@@ -43,7 +43,9 @@ test('the menu page’s month button says "Months"; no page has an empty heading
 
   await page.goBack();
   await (await monthCards(page)).first().click();
-  await expect(page.getByRole('button', { name: /^Mary, the Holy Mother of God, / })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }),
+  ).toBeVisible();
   expect(await emptyHeadings(page)).toEqual([]);
 });
 

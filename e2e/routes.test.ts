@@ -5,7 +5,7 @@ import { appStarted, columnWidth, expect, monthCards, test, watch } from './fixt
 const document: { category: string; meaning: string }[] = JSON.parse(
   readFileSync('assets/litcal2021.json', 'utf8'),
 );
-const january = /^Mary, the Holy Mother of God, /;
+const january = /^Mary, the Holy Mother of God \w+day, /;
 
 test('the month list’s HTML holds the twelve months before any script runs', async ({
   scriptlessPage: page,

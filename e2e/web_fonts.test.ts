@@ -14,7 +14,7 @@ test('the walk through every page loads only the small web fonts', async ({ page
   await page.goto('/');
   await appStarted(page);
   await (await monthCards(page)).first().click();
-  await page.getByRole('button', { name: /^Mary, the Holy Mother of God, / }).click();
+  await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
   await page.getByRole('button', { name: 'Close' }).click();
   await page.goto('/developer');
   await expect(page.getByRole('button', { name: 'Web site' })).toBeVisible();

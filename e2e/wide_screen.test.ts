@@ -71,7 +71,7 @@ test.describe('on a desktop window', () => {
     appPage: page,
   }) => {
     await (await monthCards(page)).first().click();
-    const day = page.getByRole('button', { name: /^Mary, the Holy Mother of God, / });
+    const day = page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / });
     await expect(day).toBeVisible();
     const column = await expectColumn(page);
     expectInside(await box(day), column);

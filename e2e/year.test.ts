@@ -6,7 +6,7 @@ test.describe('the default build', () => {
     await expect(page.getByText('Your daily Bible readings for the year 2021')).toBeVisible();
     await (await monthCards(page)).first().click();
     await expect(
-      page.getByRole('button', { name: 'Mary, the Holy Mother of God, Friday, January 1, 2021' }),
+      page.getByRole('button', { name: 'Mary, the Holy Mother of God Friday, January 1, 2021' }),
     ).toBeVisible();
   });
 });
@@ -19,7 +19,7 @@ test.describe(`the build for ${kOtherYear}`, () => {
 
     await (await monthCards(page)).first().click();
     await expect(
-      page.getByRole('button', { name: 'Mary, the Holy Mother of God, Thursday, January 1, 2026' }),
+      page.getByRole('button', { name: 'Mary, the Holy Mother of God Thursday, January 1, 2026' }),
     ).toBeVisible();
 
     await page.goBack();
@@ -27,7 +27,7 @@ test.describe(`the build for ${kOtherYear}`, () => {
     // Easter moves every year: April 5 in 2026 (April 4 in 2021).
     await page
       .getByRole('button', {
-        name: 'Easter Sunday of the Resurrection of the Lord, Sunday, April 5, 2026',
+        name: 'Easter Sunday of the Resurrection of the Lord Sunday, April 5, 2026',
       })
       .click();
     const panel = page.getByTestId('dialog-panel');

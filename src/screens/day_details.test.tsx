@@ -51,7 +51,7 @@ describe('DayDetails', () => {
 
   it('opens the dialog with the tapped day’s texts, the second of three', async () => {
     await openMonth('March');
-    fireEvent.press(screen.getByRole('button', { name: 'Day 2 title, Day 2 date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Day 2 title\s*Day 2 date$/ }));
     const dialog = within(panel()!);
     for (const text of ['Day 2 title', 'First 2', 'Psalm 2', 'Second 2', 'Gospel 2']) {
       expect(dialog.getByText(text)).toBeTruthy();
@@ -61,7 +61,7 @@ describe('DayDetails', () => {
 
   it('lays out title, rules, labels and readings in order, labels sized 16/17/17/17', async () => {
     await openMonth('March');
-    fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Day 1 title\s*Day 1 date$/ }));
     const texts = within(screen.getByTestId('dialog-content'))
       .getAllByText(/./)
       .map((t) => ({ text: t.props.children, style: StyleSheet.flatten(t.props.style) }));
@@ -89,7 +89,7 @@ describe('DayDetails', () => {
 
   it('shows a dash, never the word "null", for a missing reading', async () => {
     await openMonth('March');
-    fireEvent.press(screen.getByRole('button', { name: 'Day 3 title, Day 3 date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Day 3 title\s*Day 3 date$/ }));
     expect(within(panel()!).queryByText(/null/)).toBeNull();
     expect(within(panel()!).getAllByText('—')).toHaveLength(1);
     expect(within(panel()!).getAllByLabelText('None')).toHaveLength(1);
@@ -98,7 +98,7 @@ describe('DayDetails', () => {
   it('shows the dash for readings that are empty or only whitespace', async () => {
     const blank = { ...day(4), verse: '', verse1: '   ', verse2: null, verse3: '\n\t' };
     await openMonth('Blank', JSON.stringify([{ category: 'Blank', meaning: 'M', daily: [blank] }]));
-    fireEvent.press(screen.getByRole('button', { name: 'Day 4 title, Day 4 date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Day 4 title\s*Day 4 date$/ }));
     const texts = within(screen.getByTestId('dialog-content'))
       .getAllByText(/./)
       .map((t) => t.props.children);
@@ -119,7 +119,7 @@ describe('DayDetails', () => {
   it('closes on a tap on the backdrop and on back, never on a tap inside the panel', async () => {
     await openMonth('March');
     const open = () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Day 1 title\s*Day 1 date$/ }));
 
     open();
     fireEvent(panel()!, 'responderRelease');
@@ -144,7 +144,7 @@ describe('DayDetails', () => {
 
   it('ignores a press that ends on the backdrop but began elsewhere', async () => {
     await openMonth('March');
-    fireEvent.press(screen.getByRole('button', { name: 'Day 1 title, Day 1 date' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Day 1 title\s*Day 1 date$/ }));
     fireEvent(screen.getByTestId('dialog-backdrop'), 'responderRelease');
     expect(panel()).not.toBeNull();
   });

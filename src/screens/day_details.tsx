@@ -34,7 +34,8 @@ function DayRow({ day }: { day: Daily }) {
   const dialog = useDialogContext();
   return (
     <PressableCard
-      accessibilityLabel={[day.name, day.born].filter(Boolean).join(', ')}
+      // Named by its visible text, in order, as assistive technology and voice control expect.
+      accessibilityLabel={[day.name, day.born].filter(Boolean).join(' ')}
       accessibilityHint="Shows the readings"
       onPress={() => {
         void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3);

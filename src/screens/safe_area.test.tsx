@@ -82,7 +82,7 @@ const PAGES: [string, string, () => ReactTestInstance, Partial<EdgeInsets>][] = 
     'the readings dialog',
     '/month/1',
     () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Day 1, Friday' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Day 1\s*Friday$/ }));
       return screen.getByTestId('dialog-content');
     },
     {},
