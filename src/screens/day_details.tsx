@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { kCardDaysText, kCardNameText } from '../components/constant';
@@ -34,8 +34,11 @@ function DayRow({ day }: { day: Daily }) {
   const dialog = useDialogContext();
   return (
     <PressableCard
-      // Named by its visible text, in order, as assistive technology and voice control expect.
-      accessibilityLabel={[day.name, day.born].filter(Boolean).join(' ')}
+      // Named by its visible text, in order, as voice control expects; the browser reads that text
+      // itself, phones get it as the label.
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : [day.name, day.born].filter(Boolean).join(' ')
+      }
       accessibilityHint="Shows the readings"
       onPress={() => {
         void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3);
