@@ -107,6 +107,8 @@ function serve(): Promise<Server> {
 
 async function phonePage(browser: Browser, slowdown: number) {
   const context = await browser.newContext({
+    // The timing probes are evaluated as text, which the pages' security policy forbids.
+    bypassCSP: true,
     viewport: { width: 412, height: 839 },
     deviceScaleFactor: 2.625,
     isMobile: true,
@@ -125,7 +127,8 @@ async function firstCard(browser: Browser, path: string): Promise<number> {
   // (As text: the TypeScript runner would wrap named functions in helpers the page lacks.)
   await page.addInitScript(`
     const observer = new MutationObserver(() => {
-      if (document.querySelector('[aria-label^="January, "]') === null) return;
+      const cards = document.querySelectorAll('button, [role="button"]');
+      if (![...cards].some((card) => (card.textContent || '').startsWith('January'))) return;
       observer.disconnect();
       requestAnimationFrame(() => { window.firstCard = performance.now(); });
     });
