@@ -1,22 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, monthCards, test } from './fixtures';
-
-/** A finger dragged from (x0, y0) to (x1, y0) at a finger's pace, held still before it lifts. */
-async function touchDrag(page: Page, y: number, x0: number, x1: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x0) });
-  for (let step = 1; step <= 10; step++) {
-    const x = x0 + ((x1 - x0) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(100);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x1) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+import { touchDrag } from './gestures';
 
 async function openDrawer(page: Page) {
   await monthCards(page);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { MonthPicture } from '../models/month_pictures';
+import { imageLookup } from './image_lookup';
 
 // Pictures the document may name, by their path in the app's package. The browser gets the
 // month pictures as WebP thumbnails sized for their card (npm run art); phones the PNGs.
@@ -20,15 +21,5 @@ const monthPictures: Readonly<Record<MonthPicture, ImageSourcePropType>> = {
   'assets/imgs/december.png': require('../../assets/imgs/web/december.webp'),
 };
 
-const packagedImages: Readonly<Record<string, ImageSourcePropType>> = {
-  ...monthPictures,
-  'assets/imgs/logo.png': require('../../assets/imgs/logo.png'),
-  'assets/imgs/logoQor.png': require('../../assets/imgs/logoQor.png'),
-};
-
-export function packagedImage(path: string | null): ImageSourcePropType | undefined {
-  if (path === null || !Object.hasOwn(packagedImages, path)) {
-    return undefined;
-  }
-  return packagedImages[path];
-}
+/** The picture packaged at a path, or undefined when the app has none there. */
+export const packagedImage = imageLookup(monthPictures);
