@@ -50,6 +50,14 @@ export async function appStarted(page: Page) {
   await page.waitForFunction(() => typeof window.history.state?.id === 'string');
 }
 
+/**
+ * Waits until a closed dialog or drawer has also taken its history entry away: that is an
+ * asynchronous back, and a navigation started before it ends would be cut short by it.
+ */
+export async function backEntryGone(page: Page) {
+  await page.waitForFunction(() => !('liturgicalCalendarBack' in (window.history.state ?? {})));
+}
+
 /** Wider windows draw the pages in a centred column of a phone's width. */
 export const kColumnMaxWidth = 600;
 

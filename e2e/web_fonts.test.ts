@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 
-import { appStarted, expect, monthCards, test, watch } from './fixtures';
+import { appStarted, backEntryGone, expect, monthCards, test, watch } from './fixtures';
 
 // Icons are drawn as SVG on the web: no page or dialog may pull in an icon font, and the
 // typeface arrives as small Latin WOFF2 files.
@@ -16,6 +16,7 @@ test('the walk through every page loads only the small web fonts', async ({ page
   await (await monthCards(page)).first().click();
   await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
   await page.getByRole('button', { name: 'Close' }).click();
+  await backEntryGone(page);
   await page.goto('/developer');
   await expect(page.getByRole('button', { name: 'Web site' })).toBeVisible();
   await page.goto('/menu');
