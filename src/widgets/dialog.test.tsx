@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { withProviders } from '../test/render';
 import {
@@ -72,7 +71,9 @@ describe('the readings dialog', () => {
 
   it('is named by the day’s title, which heads it above the four labels', async () => {
     await open('The Epiphany of the Lord');
-    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('The Epiphany of the Lord');
+    // The named element is the one that holds the panel.
+    const named = screen.getByLabelText('The Epiphany of the Lord');
+    expect(within(named).getByTestId('dialog-panel')).toBeTruthy();
     const headings = screen.getAllByRole('header');
     expect(headings.map((heading) => heading.props['aria-level'])).toEqual([2, 3, 3, 3, 3]);
     expect(screen.getAllByRole('header', { name: /Reading|Psalms|Gospel/ })).toHaveLength(4);
