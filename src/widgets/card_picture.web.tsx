@@ -26,6 +26,9 @@ export function CardPicture({
       src={uriOf(source)}
       alt=""
       draggable={false}
+      // As the image component had it: fetched as it nears the screen, decoded off the paint.
+      loading="lazy"
+      decoding="async"
       style={{ ...fitted, ...(StyleSheet.flatten(style) as CSSProperties) }}
     />
   );
