@@ -1,6 +1,7 @@
 // Prints the figures that matter for a phone: the web build's bytes, how soon the first month
 // card shows against a plain HTML page, Lighthouse, hydration and a long stack of pages.
 // Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the ports (and the next).
+// BENCH_ONLY=stack prints the long stack's figures alone (npx tsx tools/bench.ts after a build).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -243,6 +244,24 @@ async function lighthouse(): Promise<string> {
   }
 }
 
+async function stackOnly() {
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
+  try {
+    printStack(await longStack(browser));
+  } finally {
+    await browser.close();
+  }
+  server.close();
+}
+
+function printStack(stack: Awaited<ReturnType<typeof longStack>>) {
+  console.log(
+    `100 month lists pushed: last ten rounds ${stack.last.toFixed(0)} ms vs first ten ${stack.first.toFixed(0)} ms ` +
+      `(${stack.ratio.toFixed(2)}x), heap ${kb(stack.perPage)} per page`,
+  );
+}
+
 async function main() {
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -289,18 +308,14 @@ async function main() {
     );
 
     console.log(`Lighthouse mobile performance: ${await lighthouse()}`);
-    const stack = await longStack(browser);
-    console.log(
-      `100 month lists pushed: last ten rounds ${stack.last.toFixed(0)} ms vs first ten ${stack.first.toFixed(0)} ms ` +
-        `(${stack.ratio.toFixed(2)}x), heap ${kb(stack.perPage)} per page`,
-    );
+    printStack(await longStack(browser));
   } finally {
     await browser.close();
   }
   server.close();
 }
 
-main().catch((error) => {
+(process.env.BENCH_ONLY === 'stack' ? stackOnly() : main()).catch((error) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
-import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -25,6 +24,7 @@ import {
 import { packagedImage } from '../platform/packaged_images';
 import { kReadingsAsset, kReadingsYear } from '../readings_year';
 import { PressableCard } from '../widgets/card';
+import { CardPicture } from '../widgets/card_picture';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon } from '../widgets/icons';
 import { columnWidth } from '../widgets/page_column';
@@ -97,18 +97,10 @@ export function Months() {
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
 
-  const renderMonth = useCallback(
-    ({ item, index }: { item: Liturgical; index: number }) => (
-      <MonthRow
-        month={item}
-        // A fifth of the page column; in the browser a length it resolves, so the page's HTML
-        // made ahead of time (where there is no screen) already has the final size.
-        pictureWidth={columnWidth(0.2, windowSize.width)}
-        onOpen={() => router.push(monthPath(index))}
-      />
-    ),
-    [router, windowSize.width],
-  );
+  const openMonth = useCallback((index: number) => router.push(monthPath(index)), [router]);
+  // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
+  // ahead of time (where there is no screen) already has the final size.
+  const pictureWidth = columnWidth(0.2, windowSize.width);
 
   // The header scrolls away with the list: with large text it would otherwise fill a short
   // window.
@@ -161,74 +153,68 @@ export function Months() {
           </View>
         </>
       ) : (
-        <FlatList
-          data={months}
-          renderItem={renderMonth}
-          keyExtractor={(month, index) => `${index}:${month.category ?? ''}`}
-          ListHeaderComponent={header}
-          // Every month in the first render, so the page's HTML holds all the cards.
-          initialNumToRender={months.length}
-          style={styles.listArea}
-          bounces
-          overScrollMode="always"
-          testID="months-list"
-        />
+        // Twelve cards, all drawn at once (so the page's HTML holds them all): a plain scroller,
+        // without a virtualized list's machinery for every page kept in the stack.
+        <ScrollView style={styles.listArea} bounces overScrollMode="always" testID="months-list">
+          {header}
+          {months.map((month, index) => (
+            <MonthRow
+              key={`${index}:${month.category ?? ''}`}
+              month={month}
+              index={index}
+              pictureWidth={pictureWidth}
+              onOpen={openMonth}
+            />
+          ))}
+        </ScrollView>
       )}
     </View>
   );
   return <MonthsDrawer>{page}</MonthsDrawer>;
 }
 
-function MonthRow({
+const MonthRow = memo(function MonthRow({
   month,
+  index,
   pictureWidth,
   onOpen,
 }: {
   month: Liturgical;
+  index: number;
   pictureWidth: DimensionValue;
-  onOpen: () => void;
+  onOpen: (index: number) => void;
 }) {
   const { kCardText, kCardSubText } = useTextStyles();
   const palette = usePalette();
   const picture = packagedImage(month.picha);
   // The card's texts are its name, as shown: nothing else is read out for it.
   return (
-    <View style={styles.rowInset}>
-      <PressableCard onPress={onOpen} style={styles.monthCard}>
-        <View style={[styles.pictureBox, { width: pictureWidth }]} testID="month-picture">
-          {picture === undefined ? (
-            <View style={[styles.picture, { backgroundColor: palette.noPicture }]} />
-          ) : (
-            // Drawn whole, at its own shape: the medallion is never cropped.
-            <Image
-              source={picture}
-              contentFit="contain"
-              style={styles.picture}
-              // Beside its month's name it is decoration: an empty alt text on the web.
-              accessibilityLabel=""
-              accessible={false}
-            />
-          )}
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.cardTexts}>
-          <ReusableText
-            text={month.category ?? ''}
-            style={kCardText}
-            textAlign="left"
-            overflow="ellipsis"
-          />
-          <ReusableText
-            text={month.meaning ?? ''}
-            style={kCardSubText}
-            textAlign="left"
-            overflow="ellipsis"
-          />
-        </View>
-      </PressableCard>
-    </View>
+    <PressableCard onPress={() => onOpen(index)} style={styles.monthCard}>
+      <View style={[styles.pictureBox, { width: pictureWidth }]} testID="month-picture">
+        {picture === undefined ? (
+          <View style={[styles.picture, { backgroundColor: palette.noPicture }]} />
+        ) : (
+          // Drawn whole, at its own shape: the medallion is never cropped.
+          <CardPicture source={picture} style={styles.picture} />
+        )}
+      </View>
+      <View style={styles.cardTexts}>
+        <ReusableText
+          text={month.category ?? ''}
+          style={kCardText}
+          textAlign="left"
+          overflow="ellipsis"
+        />
+        <ReusableText
+          text={month.meaning ?? ''}
+          style={kCardSubText}
+          textAlign="left"
+          overflow="ellipsis"
+        />
+      </View>
+    </PressableCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -240,11 +226,15 @@ const styles = StyleSheet.create({
   listArea: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busyBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  rowInset: { paddingHorizontal: 2 },
-  monthCard: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  // The card's own margin and the row's inset of 2 on each side.
+  monthCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+    marginHorizontal: 6,
+  },
   pictureBox: { height: 80, alignItems: 'center', justifyContent: 'center' },
   // The pictures are square; the box may be wider than that.
   picture: { height: '100%', aspectRatio: 1, maxWidth: '100%', borderRadius: 10 },
-  gap: { width: 16 },
-  cardTexts: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  cardTexts: { flex: 1, minWidth: 0, justifyContent: 'center', marginLeft: 16 },
 });

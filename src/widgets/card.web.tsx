@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { usePalette } from '../components/palette';
+
+/**
+ * A card that is itself the control, so the focus ring is drawn around the card's own rounded
+ * box, not a square around its margin. No press feedback, as a card gives none.
+ *
+ * In the browser the card is the button element itself, pressed by its click (a tap, a click,
+ * Enter or Space): a covered page keeps its cards alive, and a Pressable's press machinery for
+ * every card would stay with them.
+ */
+export function PressableCard({
+  children,
+  style,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: Omit<PressableProps, 'style' | 'children'> & {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const palette = usePalette();
+  const click = onPress ?? undefined;
+  return (
+    <View
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      // react-native-web hands clicks to the element; React Native's types do not list it.
+      {...({ onClick: click as ((event: GestureResponderEvent) => void) | undefined } as object)}
+      style={[styles.card, { backgroundColor: palette.background }, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 4,
+    borderRadius: 4,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    // As a Pressable is drawn in the browser: the hand cursor, and no wait for a double-tap zoom.
+    cursor: 'pointer',
+    touchAction: 'manipulation',
+  },
+});

@@ -1,0 +1,43 @@
+import { Asset } from 'expo-asset';
+import type { CSSProperties } from 'react';
+import {
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+/**
+ * A card's picture, drawn whole at its own shape (never cropped), with an empty alt text: beside
+ * its card's text it is decoration. In the browser a plain <img>, with no state: a covered page
+ * keeps its cards alive, and an image component's machinery for every card would stay with
+ * them. It is in the page's HTML made ahead of time, so the picture loads before the script.
+ */
+export function CardPicture({
+  source,
+  style,
+}: {
+  source: ImageSourcePropType;
+  // Plain lengths only (numbers are pixels), as CSS takes them.
+  style: StyleProp<ImageStyle>;
+}) {
+  return (
+    <img
+      src={uriOf(source)}
+      alt=""
+      draggable={false}
+      // As the image component had it: fetched as it nears the screen, decoded off the paint.
+      loading="lazy"
+      decoding="async"
+      style={{ ...fitted, ...(StyleSheet.flatten(style) as CSSProperties) }}
+    />
+  );
+}
+
+function uriOf(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return (source[0] as { uri?: string } | undefined)?.uri;
+  return (source as { uri?: string }).uri;
+}
+
+const fitted: CSSProperties = { display: 'block', objectFit: 'contain', minWidth: 0 };
