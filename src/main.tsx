@@ -11,6 +11,7 @@ import { PaletteProvider, usePalette } from './components/palette';
 import { theme, type Palette } from './components/theme';
 import { startBackAction } from './platform/back_action';
 import { keepFirstPageBelow } from './platform/deep_link';
+import { replayEarlyPops } from './platform/early_pops';
 import { FreezeWhenCovered } from './platform/freeze';
 import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
@@ -59,6 +60,11 @@ export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   useEffect(() => startBackAction(), []);
+  // After this commit's effects, the router's among them: it listens to the browser by then.
+  useEffect(() => {
+    const timer = setTimeout(replayEarlyPops, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   // Text waits for the packaged typeface; if it cannot load, the system font stands in.
   if (!fontsLoaded && fontError === null) return null;
