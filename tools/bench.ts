@@ -1,10 +1,10 @@
 // Prints the figures that matter for a phone: the web build's bytes, how soon the first month
 // card shows against a plain HTML page, Lighthouse, hydration and a long stack of pages.
 // Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the ports (and the next).
-// BENCH_ONLY=stack prints the long stack's figures alone (npx tsx tools/bench.ts after a build).
+// BENCH_ONLY=stack or BENCH_ONLY=lighthouse prints that figure alone (npx tsx tools/bench.ts after a build).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -19,6 +19,8 @@ const root = resolve('dist');
 const port = Number(process.env.BENCH_PORT ?? 4391);
 const chromiumPath = findChromium();
 const browserArgs = offlineChromiumArgs;
+// BENCH_LIGHTHOUSE_JSON=<file> keeps Lighthouse's report.
+const only = process.env.BENCH_ONLY;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -69,6 +71,7 @@ function serve(): Promise<Server> {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     let body: Buffer;
     let type: string;
+    let file: string | null = null;
     if (path === '/__plain.html') {
       body = Buffer.from(plainPage);
       type = '.html';
@@ -79,7 +82,7 @@ function serve(): Promise<Server> {
       body = readFileSync(join('assets/imgs/web', path.slice('/__plain/'.length)));
       type = '.webp';
     } else {
-      const file =
+      file =
         fileFor(path === '/' ? '/index.html' : path) ??
         fileFor(`${path}.html`) ??
         join(root, '+not-found.html');
@@ -90,14 +93,21 @@ function serve(): Promise<Server> {
     const headers: Record<string, string> = {
       'Content-Type': types[type] ?? 'application/octet-stream',
     };
+    // The build's own .br and .gz files where it has them, as a host serves them.
+    const packed = (suffix: string, pack: (raw: Buffer) => Buffer) =>
+      file !== null && existsSync(file + suffix) ? readFileSync(file + suffix) : pack(body);
     if (compressible.has(type) && /\bbr\b/.test(accepts)) {
       const key = `br:${path}`;
-      if (!cache.has(key)) cache.set(key, brotliCompressSync(body));
+      if (!cache.has(key)) cache.set(key, packed('.br', brotliCompressSync));
       body = cache.get(key)!;
       headers['Content-Encoding'] = 'br';
     } else if (compressible.has(type) && /\bgzip\b/.test(accepts)) {
       const key = `gz:${path}`;
-      if (!cache.has(key)) cache.set(key, gzipSync(body, { level: 9 }));
+      if (!cache.has(key))
+        cache.set(
+          key,
+          packed('.gz', (raw) => gzipSync(raw, { level: 9 })),
+        );
       body = cache.get(key)!;
       headers['Content-Encoding'] = 'gzip';
     }
@@ -236,6 +246,7 @@ async function lighthouse(): Promise<string> {
       ],
       { encoding: 'utf8', env: { ...process.env, CHROME_PATH: chromiumPath }, maxBuffer: 64 << 20 },
     );
+    if (process.env.BENCH_LIGHTHOUSE_JSON) writeFileSync(process.env.BENCH_LIGHTHOUSE_JSON, out);
     const report = JSON.parse(out);
     const audit = (id: string) => report.audits[id]?.displayValue ?? '?';
     return `${report.categories.performance.score} (FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')})`;
@@ -263,6 +274,14 @@ function printStack(stack: Awaited<ReturnType<typeof longStack>>) {
 }
 
 async function main() {
+  if (only === 'lighthouse') {
+    const server = await serve();
+    console.log(`Lighthouse mobile performance: ${await lighthouse()}`);
+    server.close();
+    return;
+  }
+  if (only === 'stack') return stackOnly();
+  if (only) throw new Error(`BENCH_ONLY=${only}: only "lighthouse" or "stack" runs alone`);
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzipped = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
@@ -315,7 +334,7 @@ async function main() {
   server.close();
 }
 
-(process.env.BENCH_ONLY === 'stack' ? stackOnly() : main()).catch((error) => {
+main().catch((error) => {
   console.error(error);
   process.exit(1);
 });
