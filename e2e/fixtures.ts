@@ -5,6 +5,7 @@ export const test = base.extend<{ appPage: Page; scriptlessPage: Page }>({
   appPage: async ({ page }, provide) => {
     const check = watch(page);
     await page.goto('/');
+    await appStarted(page);
     await provide(page);
     check();
   },
@@ -43,11 +44,21 @@ export function watch(page: Page, allowed: RegExp[] = []): () => void {
 export { expect };
 
 /**
- * Waits until the app has taken over the page its HTML drew: the router has then written its
- * own entry into the history (before, a tap on the drawn page does nothing yet).
+ * Waits until the app has taken over the page its HTML drew: the router has written its own
+ * entry into the history and every control is live (before, a tap on the drawn page does
+ * nothing yet).
  */
 export async function appStarted(page: Page) {
-  await page.waitForFunction(() => typeof window.history.state?.id === 'string');
+  await page.waitForFunction(() => {
+    if (typeof window.history.state?.id !== 'string') return false;
+    // A control drawn in the page's HTML answers once React has taken that element over.
+    const controls = document.querySelectorAll('#root button, #root [role="button"]');
+    return [...controls].every((control) =>
+      Object.keys(control).some((key) => key.startsWith('__reactProps$')),
+    );
+  });
+  // The effects of that render (the page's gesture listeners among them) run right after it.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /**
