@@ -10,18 +10,20 @@ import {
 
 import { usePalette } from '../components/palette';
 
+/** What a card takes, on phones and in the browser alike. */
+export type CardProps = Pick<
+  PressableProps,
+  'onPress' | 'accessibilityLabel' | 'accessibilityHint' | 'testID'
+> & {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
 /**
  * A card that is itself the control, so the focus ring is drawn around the card's own rounded
  * box, not a square around its margin. No press feedback, as a card gives none.
  */
-export function PressableCard({
-  children,
-  style,
-  ...press
-}: Omit<PressableProps, 'style' | 'children'> & {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function PressableCard({ children, style, ...press }: CardProps) {
   const palette = usePalette();
   return (
     <Pressable

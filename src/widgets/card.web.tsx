@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { CardProps } from './card';
 import { usePalette } from '../components/palette';
 
 /**
@@ -18,25 +11,17 @@ import { usePalette } from '../components/palette';
  * Enter or Space): a covered page keeps its cards alive, and a Pressable's press machinery for
  * every card would stay with them.
  */
-export function PressableCard({
-  children,
-  style,
-  onPress,
-  accessibilityLabel,
-  testID,
-}: Omit<PressableProps, 'style' | 'children'> & {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function PressableCard({ children, style, onPress, accessibilityLabel, testID }: CardProps) {
   const palette = usePalette();
-  const click = onPress ?? undefined;
+  // react-native-web hands clicks to the element; React Native's types do not list it. The hint
+  // has no counterpart in the page.
+  const click = { onClick: onPress ?? undefined };
   return (
     <View
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      // react-native-web hands clicks to the element; React Native's types do not list it.
-      {...({ onClick: click as ((event: GestureResponderEvent) => void) | undefined } as object)}
+      {...click}
       style={[styles.card, { backgroundColor: palette.background }, style]}
     >
       {children}

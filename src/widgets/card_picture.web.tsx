@@ -1,11 +1,8 @@
 import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
-import {
-  StyleSheet,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import type { CardPictureProps } from './card_picture';
 
 /**
  * A card's picture, drawn whole at its own shape (never cropped), with an empty alt text: beside
@@ -13,14 +10,7 @@ import {
  * keeps its cards alive, and an image component's machinery for every card would stay with
  * them. It is in the page's HTML made ahead of time, so the picture loads before the script.
  */
-export function CardPicture({
-  source,
-  style,
-}: {
-  source: ImageSourcePropType;
-  // Plain lengths only (numbers are pixels), as CSS takes them.
-  style: StyleProp<ImageStyle>;
-}) {
+export function CardPicture({ source, style }: CardPictureProps) {
   return (
     <img
       src={uriOf(source)}
