@@ -7,4 +7,10 @@ const config = getDefaultConfig(__dirname);
 
 config.transformerPath = require.resolve('./tools/metro/text-transform-worker.js');
 
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = withReadingsYear(config, __dirname);
