@@ -7,4 +7,12 @@ const config = getDefaultConfig(__dirname);
 
 config.transformerPath = require.resolve('./tools/metro/text-transform-worker.js');
 
+// A module's imports run when first used, as in React Native's own template: the browser's start
+// then runs only what the first page draws, in the render that draws it.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = withReadingsYear(config, __dirname);

@@ -1,7 +1,7 @@
 // Prints the figures that matter for a phone: the web build's bytes, how soon the first month
 // card shows against a plain HTML page, Lighthouse, hydration and a long stack of pages.
 // Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the ports (and the next).
-// BENCH_ONLY=stack or BENCH_ONLY=lighthouse prints that figure alone (npx tsx tools/bench.ts after a build).
+// BENCH_ONLY=stack, startup or lighthouse prints that figure alone (npx tsx tools/bench.ts after a build).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -152,6 +152,44 @@ async function firstCard(browser: Browser, path: string): Promise<number> {
   return ms;
 }
 
+// Lighthouse's own figure swings widely run to run on a shared machine; this one is measured
+// the same way each time: every long task of a load of `/`, as the page's own observer sees them.
+async function startupBlocking(browser: Browser) {
+  const { context, page } = await phonePage(browser, 4);
+  await page.addInitScript(`
+    window.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) window.longTasks.push(Math.round(task.duration));
+    }).observe({ type: 'longtask', buffered: true });
+  `);
+  await page.goto(`http://localhost:${port}/`, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(2000);
+  const tasks = (await page.evaluate('window.longTasks')) as number[];
+  await context.close();
+  return { tasks, blocking: tasks.reduce((sum, ms) => sum + Math.max(0, ms - 50), 0) };
+}
+
+function printStartup(loads: Awaited<ReturnType<typeof startupBlocking>>[]) {
+  const middle = [...loads].sort((a, b) => a.blocking - b.blocking)[Math.floor(loads.length / 2)]!;
+  console.log(
+    `start-up blocking, phone viewport, CPU 4x slower (median of ${loads.length}): ${middle.blocking} ms ` +
+      `over 50 ms in long tasks of ${middle.tasks.join(', ')} ms`,
+  );
+}
+
+async function startupOnly() {
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
+  try {
+    const loads = [];
+    for (let run = 0; run < 5; run++) loads.push(await startupBlocking(browser));
+    printStartup(loads);
+  } finally {
+    await browser.close();
+  }
+  server.close();
+}
+
 async function transfer(browser: Browser) {
   const { context, page, cdp } = await phonePage(browser, 1);
   await cdp.send('Network.enable');
@@ -281,7 +319,9 @@ async function main() {
     return;
   }
   if (only === 'stack') return stackOnly();
-  if (only) throw new Error(`BENCH_ONLY=${only}: only "lighthouse" or "stack" runs alone`);
+  if (only === 'startup') return startupOnly();
+  if (only)
+    throw new Error(`BENCH_ONLY=${only}: only "lighthouse", "startup" or "stack" runs alone`);
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzipped = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
@@ -326,6 +366,9 @@ async function main() {
       `hydration: ${sent.problems.length} console warning(s) or error(s)${sent.problems.length ? ': ' + sent.problems.join(' | ') : ''}, CLS ${sent.cls.toFixed(3)}`,
     );
 
+    const loads = [];
+    for (let run = 0; run < 5; run++) loads.push(await startupBlocking(browser));
+    printStartup(loads);
     console.log(`Lighthouse mobile performance: ${await lighthouse()}`);
     printStack(await longStack(browser));
   } finally {

@@ -22,6 +22,7 @@ import {
   type Settled,
 } from '../platform/asset_store';
 import { packagedImage } from '../platform/packaged_images';
+import { shieldPresses } from '../platform/press_shield';
 import { kReadingsAsset, kReadingsYear } from '../readings_year';
 import { PressableCard } from '../widgets/card';
 import { CardPicture } from '../widgets/card_picture';
@@ -97,7 +98,15 @@ export function Months() {
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
 
-  const openMonth = useCallback((index: number) => router.push(monthPath(index)), [router]);
+  // Presses are held off from this tap on: a slow phone may draw the day list before it reports
+  // it shown, and a double tap's second tap would open a day.
+  const openMonth = useCallback(
+    (index: number) => {
+      shieldPresses();
+      router.push(monthPath(index));
+    },
+    [router],
+  );
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
   // ahead of time (where there is no screen) already has the final size.
   const pictureWidth = columnWidth(0.2, windowSize.width);

@@ -10,6 +10,7 @@ const steps = [
   'web-fonts',
   'manifest',
   'secure-pages',
+  'split-scripts',
   'compile-hints',
   'service-worker',
   'compress',

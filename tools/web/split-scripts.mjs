@@ -1,0 +1,114 @@
+// Cuts the exported web bundle into a few scripts that the pages load in order (all `defer`).
+// A browser compiles and runs each script as a task of its own, so no single start-up task
+// holds the main thread for long. Cuts fall only between the bundle's module definitions, each
+// part must parse on its own, and every part gets its own source map.
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { Script } from 'node:vm';
+
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
+
+import { buildDir, filesUnder, urlPathOf } from './files.mjs';
+
+// About what a phone compiles and runs in one short task.
+const kPartBytes = 160 * 1024;
+const scriptTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+
+/** @param {string} code */
+function parses(code) {
+  try {
+    new Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The bundle's lines in parts: a part ends before a line that starts a module definition or the
+ * start-up calls, once it holds kPartBytes, and only where the part parses by itself.
+ * @param {string[]} lines without the source map comment
+ * @returns {number[][]} line index ranges [from, to)
+ */
+export function partsOf(lines) {
+  const parts = [];
+  let from = 0;
+  let bytes = 0;
+  for (let i = 0; i < lines.length; i++) {
+    bytes += lines[i].length + 1;
+    const next = lines[i + 1];
+    if (next === undefined) break;
+    if (bytes < kPartBytes || !/^__[dr]\(/.test(next)) continue;
+    if (!parses(lines.slice(from, i + 1).join('\n'))) continue;
+    parts.push([from, i + 1]);
+    from = i + 1;
+    bytes = 0;
+  }
+  parts.push([from, lines.length]);
+  return parts;
+}
+
+/** @param {string} root @param {string} file the bundle @returns {string[]} the parts' URL paths */
+function split(root, file) {
+  const code = readFileSync(file, 'utf8');
+  const lines = code.split('\n');
+  // The bundle's own map comments (and a final newline) go: each part gets its own.
+  while (
+    lines.length &&
+    /^(\/\/# (sourceMappingURL|debugId)=.*)?$/.test(lines[lines.length - 1] ?? '')
+  ) {
+    lines.pop();
+  }
+  const ranges = partsOf(lines);
+  if (ranges.length < 2) return [`/${urlPathOf(root, file)}`];
+  const map = new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8')));
+  const generators = ranges.map(() => new SourceMapGenerator());
+  const partOfLine = new Int32Array(lines.length);
+  ranges.forEach(([from, to], part) => partOfLine.fill(part, from, to));
+  map.eachMapping((m) => {
+    const part = partOfLine[m.generatedLine - 1];
+    if (part === undefined || m.source === null) return;
+    generators[part].addMapping({
+      generated: { line: m.generatedLine - ranges[part][0], column: m.generatedColumn },
+      original: { line: m.originalLine, column: m.originalColumn },
+      source: m.source,
+      name: m.name ?? undefined,
+    });
+  });
+  const stem = basename(file, '.js').replace(/-[0-9a-f]+$/, '');
+  const urls = ranges.map(([from, to], part) => {
+    const body = lines.slice(from, to).join('\n');
+    const name = `${stem}-${part}-${createHash('sha256').update(body).digest('hex').slice(0, 32)}.js`;
+    const url = `/${urlPathOf(root, join(dirname(file), name))}`;
+    const partMap = generators[part].toJSON();
+    partMap.file = name;
+    partMap.sourcesContent = partMap.sources.map((source) => map.sourceContentFor(source, true));
+    writeFileSync(join(dirname(file), `${name}.map`), JSON.stringify(partMap));
+    writeFileSync(join(dirname(file), name), `${body}\n//# sourceMappingURL=${url}.map\n`);
+    return url;
+  });
+  rmSync(file);
+  rmSync(`${file}.map`);
+  return urls;
+}
+
+const root = buildDir();
+const done = new Map();
+let pages = 0;
+for (const page of filesUnder(root).filter((f) => f.endsWith('.html'))) {
+  const html = readFileSync(page, 'utf8');
+  const out = html.replace(scriptTag, (tag, src) => {
+    if (!done.has(src)) done.set(src, split(root, join(root, src)));
+    return done
+      .get(src)
+      .map((url) => `<script src="${url}" defer></script>`)
+      .join('');
+  });
+  if (out !== html) {
+    writeFileSync(page, out);
+    pages += 1;
+  }
+}
+const counts = [...done.values()].map((urls) => urls.length).join(', ');
+console.log(`${done.size} bundle(s) cut into ${counts} script(s), loaded by ${pages} pages`);
