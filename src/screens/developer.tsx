@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widg
 import { NaturalPicture } from '../widgets/natural_picture';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/launch_link';
+import { pushPage } from './push_page';
 
 interface LinkButton {
   label: string;
@@ -77,7 +77,7 @@ export function Developer() {
 
 /** The developer page's top bar carries the menu action. */
 export const developerPageOptions = {
-  headerRight: () => <DeveloperMenuButton onPress={() => router.push('/menu')} />,
+  headerRight: () => <DeveloperMenuButton onPress={() => pushPage('/menu')} />,
 };
 
 function DeveloperMenuButton({ onPress }: { onPress: () => void }) {

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -22,7 +21,6 @@ import {
   type Settled,
 } from '../platform/asset_store';
 import { packagedImage } from '../platform/packaged_images';
-import { shieldPresses } from '../platform/press_shield';
 import { kReadingsAsset, kReadingsYear } from '../readings_year';
 import { PressableCard } from '../widgets/card';
 import { CardPicture } from '../widgets/card_picture';
@@ -32,6 +30,7 @@ import { columnWidth } from '../widgets/page_column';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from '../hooks/latest_load';
 import { MonthsDrawer } from './months_drawer';
+import { pushPage } from './push_page';
 
 export { kReadingsAsset };
 
@@ -88,7 +87,6 @@ function screenKey(width: number, height: number, fontScale: number, insets: Edg
 }
 
 export function Months() {
-  const router = useRouter();
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const safeArea = useSafeAreaPadding();
@@ -98,15 +96,7 @@ export function Months() {
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
 
-  // Presses are held off from this tap on: a slow phone may draw the day list before it reports
-  // it shown, and a double tap's second tap would open a day.
-  const openMonth = useCallback(
-    (index: number) => {
-      shieldPresses();
-      router.push(monthPath(index));
-    },
-    [router],
-  );
+  const openMonth = useCallback((index: number) => pushPage(monthPath(index)), []);
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
   // ahead of time (where there is no screen) already has the final size.
   const pictureWidth = columnWidth(0.2, windowSize.width);
@@ -117,7 +107,7 @@ export function Months() {
     <View>
       <View style={styles.topSpace} />
       <View style={styles.header}>
-        <IconButton label="Open menu" onPress={() => router.push('/menu')} testID="months-menu">
+        <IconButton label="Open menu" onPress={() => pushPage('/menu')} testID="months-menu">
           <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
         <View style={styles.titles} accessibilityRole="header">

@@ -11,6 +11,7 @@ import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
+import { pushPage } from './push_page';
 
 interface MyDrawerProps {
   /**
@@ -42,9 +43,9 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   const closeThenPush = (page: '/' | '/developer') => {
     if (onClose === undefined) {
       router.back();
-      router.push(page);
+      pushPage(page);
     } else {
-      void onClose().then(() => router.push(page));
+      void onClose().then(() => pushPage(page));
     }
   };
 
@@ -56,7 +57,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
     >
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
-        <IconButton label="Months" onPress={() => router.push('/')}>
+        <IconButton label="Months" onPress={() => pushPage('/')}>
           <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
       </View>
