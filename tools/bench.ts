@@ -169,25 +169,15 @@ async function startupBlocking(browser: Browser) {
   return { tasks, blocking: tasks.reduce((sum, ms) => sum + Math.max(0, ms - 50), 0) };
 }
 
-function printStartup(loads: Awaited<ReturnType<typeof startupBlocking>>[]) {
+/** Five loads of `/`; prints the median one's blocking time and its long tasks. */
+async function printStartup(browser: Browser) {
+  const loads = [];
+  for (let run = 0; run < 5; run++) loads.push(await startupBlocking(browser));
   const middle = [...loads].sort((a, b) => a.blocking - b.blocking)[Math.floor(loads.length / 2)]!;
   console.log(
     `start-up blocking, phone viewport, CPU 4x slower (median of ${loads.length}): ${middle.blocking} ms ` +
       `over 50 ms in long tasks of ${middle.tasks.join(', ')} ms`,
   );
-}
-
-async function startupOnly() {
-  const server = await serve();
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
-  try {
-    const loads = [];
-    for (let run = 0; run < 5; run++) loads.push(await startupBlocking(browser));
-    printStartup(loads);
-  } finally {
-    await browser.close();
-  }
-  server.close();
 }
 
 async function transfer(browser: Browser) {
@@ -293,11 +283,12 @@ async function lighthouse(): Promise<string> {
   }
 }
 
-async function stackOnly() {
+/** One browser figure on its own, beside the bench's server. */
+async function alone(figure: (browser: Browser) => Promise<void>) {
   const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
   try {
-    printStack(await longStack(browser));
+    await figure(browser);
   } finally {
     await browser.close();
   }
@@ -318,8 +309,8 @@ async function main() {
     server.close();
     return;
   }
-  if (only === 'stack') return stackOnly();
-  if (only === 'startup') return startupOnly();
+  if (only === 'stack') return alone(async (browser) => printStack(await longStack(browser)));
+  if (only === 'startup') return alone(printStartup);
   if (only)
     throw new Error(`BENCH_ONLY=${only}: only "lighthouse", "startup" or "stack" runs alone`);
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
@@ -366,9 +357,7 @@ async function main() {
       `hydration: ${sent.problems.length} console warning(s) or error(s)${sent.problems.length ? ': ' + sent.problems.join(' | ') : ''}, CLS ${sent.cls.toFixed(3)}`,
     );
 
-    const loads = [];
-    for (let run = 0; run < 5; run++) loads.push(await startupBlocking(browser));
-    printStartup(loads);
+    await printStartup(browser);
     console.log(`Lighthouse mobile performance: ${await lighthouse()}`);
     printStack(await longStack(browser));
   } finally {

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -79,6 +79,8 @@ function monthPath(index: number) {
   return { pathname: '/month/[month]', params: { month: String(index + 1) } } as const;
 }
 
+const openMonth = (index: number) => pushPage(monthPath(index));
+
 const headerInsets = { left: 16, top: 5, right: 16, bottom: 0 };
 
 // Any change of the screen's data rebuilds the page, and each build loads anew.
@@ -96,7 +98,6 @@ export function Months() {
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
 
-  const openMonth = useCallback((index: number) => pushPage(monthPath(index)), []);
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
   // ahead of time (where there is no screen) already has the final size.
   const pictureWidth = columnWidth(0.2, windowSize.width);
