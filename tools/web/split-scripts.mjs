@@ -11,8 +11,8 @@ import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 import { buildDir, filesUnder, urlPathOf } from './files.mjs';
 
-// About what a phone compiles and runs in one short task.
-const kPartBytes = 160 * 1024;
+// About what a slow phone compiles in one task of under 50 ms.
+const kPartBytes = 96 * 1024;
 const scriptTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 
 /** @param {string} code */
@@ -27,7 +27,8 @@ function parses(code) {
 
 /**
  * The bundle's lines in parts: a part ends before a line that starts a module definition or the
- * start-up calls, once it holds kPartBytes, and only where the part parses by itself.
+ * start-up calls, once it holds kPartBytes, and only where the part parses by itself. A cut bundle
+ * keeps its start-up calls in a part of their own, so running the app is not one task with compiling.
  * @param {string[]} lines without the source map comment
  * @returns {number[][]} line index ranges [from, to)
  */
@@ -39,7 +40,8 @@ export function partsOf(lines) {
     bytes += lines[i].length + 1;
     const next = lines[i + 1];
     if (next === undefined) break;
-    if (bytes < kPartBytes || !/^__[dr]\(/.test(next)) continue;
+    const startUp = parts.length > 0 && /^__r\(/.test(next) && !/^__r\(/.test(lines[i]);
+    if ((bytes < kPartBytes && !startUp) || !/^__[dr]\(/.test(next)) continue;
     if (!parses(lines.slice(from, i + 1).join('\n'))) continue;
     parts.push([from, i + 1]);
     from = i + 1;

@@ -31,7 +31,7 @@ function bundle(modules: number): string[] {
     }
     lines.push(`__d(function(g,r,i,a,m,e,d){m.exports=${id}+"${'y'.repeat(1000)}";},${id},[]);`);
   }
-  lines.push('__r(0);');
+  lines.push('__r(1);', '__r(0);');
   return lines;
 }
 
@@ -80,6 +80,8 @@ it('cuts the bundle between whole definitions into parts every page loads in ord
     expect(comment).toBe(`//# sourceMappingURL=${srcs[index]}.map`);
     if (index > 0) expect(body).toMatch(/^__[dr]\(function|^__r\(/);
   }
+  // Running the app is a script of its own, apart from compiling the modules.
+  expect(bodies.at(-1)!.body).toBe('__r(1);\n__r(0);');
 
   // Each part's map points its lines at the lines they came from.
   let line = 1;
