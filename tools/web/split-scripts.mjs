@@ -28,11 +28,16 @@ function parses(code) {
 /**
  * The bundle's lines in parts: a part ends before a line that starts a module definition or the
  * start-up calls, once it holds kPartBytes, and only where the part parses by itself. A cut bundle
- * keeps its start-up calls in a part of their own, so running the app is not one task with compiling.
+ * ends on a small part, its last definition and the start-up calls, so that running the app is
+ * not one task with compiling a large part.
  * @param {string[]} lines without the source map comment
  * @returns {number[][]} line index ranges [from, to)
  */
 export function partsOf(lines) {
+  const firstRun = lines.findIndex((line) => /^__r\(/.test(line));
+  const lastDefinition = lines.findLastIndex(
+    (line, index) => (firstRun < 0 || index < firstRun) && /^__d\(/.test(line),
+  );
   const parts = [];
   let from = 0;
   let bytes = 0;
@@ -40,8 +45,8 @@ export function partsOf(lines) {
     bytes += lines[i].length + 1;
     const next = lines[i + 1];
     if (next === undefined) break;
-    const startUp = parts.length > 0 && /^__r\(/.test(next) && !/^__r\(/.test(lines[i]);
-    if ((bytes < kPartBytes && !startUp) || !/^__[dr]\(/.test(next)) continue;
+    const lastPart = parts.length > 0 && i + 1 === lastDefinition;
+    if ((bytes < kPartBytes && !lastPart) || !/^__[dr]\(/.test(next)) continue;
     if (!parses(lines.slice(from, i + 1).join('\n'))) continue;
     parts.push([from, i + 1]);
     from = i + 1;

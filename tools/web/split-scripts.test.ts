@@ -80,8 +80,8 @@ it('cuts the bundle between whole definitions into parts every page loads in ord
     expect(comment).toBe(`//# sourceMappingURL=${srcs[index]}.map`);
     if (index > 0) expect(body).toMatch(/^__[dr]\(function|^__r\(/);
   }
-  // Running the app is a script of its own, apart from compiling the modules.
-  expect(bodies.at(-1)!.body).toBe('__r(1);\n__r(0);');
+  // Running the app is a small script of its own, apart from compiling the large parts.
+  expect(bodies.at(-1)!.body).toBe(lines.slice(-3).join('\n'));
 
   // Each part's map points its lines at the lines they came from.
   let line = 1;
