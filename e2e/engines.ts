@@ -1,0 +1,312 @@
+// A thin driver layer over the browser engines the cross-engine checks run in: Chromium (CDP) and
+// Firefox (WebDriver BiDi) through puppeteer-core, WebKit (WebKitGTK's MiniBrowser) over classic
+// WebDriver. A check is written once against `Engine` and runs in each.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { createServer, type Server } from 'node:http';
+import { join } from 'node:path';
+
+import { launch, type Browser, type Page } from 'puppeteer-core';
+
+import { findChromium, offlineChromiumArgs } from '../tools/chromium.mjs';
+
+export const kEngineNames = ['chromium', 'firefox', 'webkit'] as const;
+export type EngineName = (typeof kEngineNames)[number];
+
+/** A page's function, run in the page; it must not use anything from the test's scope. */
+type PageFunction<A extends unknown[], T> = (...args: A) => T | Promise<T>;
+
+export interface Engine {
+  readonly name: EngineName;
+  goto(url: string): Promise<void>;
+  reload(): Promise<void>;
+  /** The browser's own back, as its button does it. */
+  back(): Promise<void>;
+  url(): Promise<string>;
+  evaluate<A extends unknown[], T>(fn: PageFunction<A, T>, ...args: A): Promise<T>;
+  /** A real pointer click at the centre of the element that `selector` finds. */
+  click(selector: string): Promise<void>;
+  /** Errors the browser itself reported (uncaught errors, console errors), where its protocol tells. */
+  reportedErrors(): string[];
+  /** Requests the page sent to any host but this machine. */
+  requestsOffMachine(): string[];
+  close(): Promise<void>;
+}
+
+const kFirefox = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
+const kMiniBrowser =
+  process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+
+/** Where each engine comes from, for the message when one is missing. */
+const kInstall: Record<EngineName, string> = {
+  chromium: 'apt-get install chromium (or set CHROMIUM_PATH)',
+  firefox: 'apt-get install firefox-esr (or set FIREFOX_PATH)',
+  webkit: 'apt-get install webkit2gtk-driver xvfb (or set MINIBROWSER_PATH)',
+};
+
+/** Starts an engine with a fresh profile. */
+export async function launchEngine(name: EngineName): Promise<Engine> {
+  if (name === 'chromium') {
+    const browser = await launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...offlineChromiumArgs, '--no-sandbox'],
+    });
+    return puppeteerEngine(name, browser);
+  }
+  if (name === 'firefox') {
+    if (!existsSync(kFirefox)) throw new Error(`Firefox not found: ${kInstall.firefox}`);
+    const browser = await launch({
+      browser: 'firefox',
+      protocol: 'webDriverBiDi',
+      executablePath: kFirefox,
+      headless: true,
+    });
+    return puppeteerEngine(name, browser);
+  }
+  if (!existsSync(kMiniBrowser)) throw new Error(`MiniBrowser not found: ${kInstall.webkit}`);
+  return webKitEngine();
+}
+
+const onMachine = (url: string) => {
+  const { hostname, protocol } = new URL(url);
+  return ['localhost', '127.0.0.1'].includes(hostname) || ['data:', 'blob:'].includes(protocol);
+};
+
+async function puppeteerEngine(name: EngineName, browser: Browser): Promise<Engine> {
+  const page: Page = (await browser.pages())[0] ?? (await browser.newPage());
+  await page.setViewport({ width: 412, height: 839 });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String((error as Error).message ?? error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!onMachine(request.url())) outside.push(request.url());
+  });
+  return {
+    name,
+    goto: async (url) => void (await page.goto(url)),
+    reload: async () => void (await page.reload()),
+    back: async () => void (await page.goBack()),
+    url: async () => page.url(),
+    evaluate: (fn, ...args) => page.evaluate(fn as never, ...(args as unknown as never[])),
+    click: (selector) => page.click(selector),
+    reportedErrors: () => [...errors],
+    requestsOffMachine: () => [...outside],
+    close: () => browser.close(),
+  };
+}
+
+// Longer than the driver's own limits below, so the driver's error comes first.
+const kCommandTimeout = 25_000;
+
+/** Classic WebDriver over HTTP: the handful of commands the checks use. */
+async function webKitEngine(): Promise<Engine> {
+  // Classic WebDriver does not show the page's requests: every request for another host goes
+  // to a proxy that records it instead (the machine's own addresses go straight).
+  const proxy = await recordingProxy(await freePort());
+  const port = await freePort();
+  // MiniBrowser has no headless mode: the driver and the browser it starts draw on a virtual
+  // screen. Each run asks for a display of its own, from a number its port picks.
+  // MiniBrowser keeps its storage, caches and offline copies under the user's folders: each run
+  // gets folders of its own, so runs side by side neither share nor wait on them.
+  const profile = mkdtempSync(join(tmpdir(), 'webkit-'));
+  const folders = Object.fromEntries(
+    ['XDG_DATA_HOME', 'XDG_CACHE_HOME', 'XDG_CONFIG_HOME'].map((name) => [
+      name,
+      join(profile, name),
+    ]),
+  );
+  const driver: ChildProcess = spawn(
+    'xvfb-run',
+    ['-a', '-n', String(100 + (port % 400)), 'WebKitWebDriver', `--port=${port}`],
+    { detached: true, stdio: 'ignore', env: { ...process.env, ...folders } },
+  );
+  const kill = () => {
+    try {
+      process.kill(-driver.pid!, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  // The driver runs in a process group of its own: it must not outlive a worker that stops.
+  process.once('exit', kill);
+  const stop = async () => {
+    kill();
+    process.off('exit', kill);
+    await proxy.close();
+    rmSync(profile, { recursive: true, force: true });
+  };
+  const base = `http://127.0.0.1:${port}`;
+  const command = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(base + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(kCommandTimeout),
+    }).catch((error: unknown) => {
+      throw new Error(`WebDriver ${method} ${path}: ${String(error)}`);
+    });
+    const reply = (await response.json()) as { value: { error?: string; message?: string } };
+    if (!response.ok) {
+      throw new Error(`WebDriver ${method} ${path}: ${reply.value.error} ${reply.value.message}`);
+    }
+    return reply.value as unknown;
+  };
+  try {
+    await until(async () => (await fetch(`${base}/status`)).ok, 20_000, 'WebKitWebDriver');
+    const session = (await command('POST', '/session', {
+      capabilities: {
+        alwaysMatch: {
+          timeouts: { pageLoad: 20_000, script: 20_000 },
+          'webkitgtk:browserOptions': { binary: kMiniBrowser, args: ['--automation'] },
+          proxy: {
+            proxyType: 'manual',
+            httpProxy: proxy.address,
+            sslProxy: proxy.address,
+            noProxy: ['localhost', '127.0.0.1'],
+          },
+        },
+      },
+    })) as { sessionId: string };
+    const at = `/session/${session.sessionId}`;
+    await command('POST', `${at}/window/rect`, { width: 412, height: 839 }).catch(() => undefined);
+    const evaluate: Engine['evaluate'] = async (fn, ...args) =>
+      (await command('POST', `${at}/execute/async`, {
+        // The last argument is the driver's callback.
+        script: `const done = arguments[arguments.length - 1];
+          Promise.resolve().then(() => (${fn.toString()}).apply(null, ${JSON.stringify(args)}))
+            .then((value) => done({ value }), (error) => done({ error: String(error) }));`,
+        args: [],
+      }).then((result) => {
+        const { value, error } = result as { value: unknown; error?: string };
+        if (error !== undefined) throw new Error(error);
+        return value;
+      })) as never;
+    return {
+      name: 'webkit',
+      goto: async (url) => void (await command('POST', `${at}/url`, { url })),
+      reload: async () => void (await command('POST', `${at}/refresh`, {})),
+      // WebKitWebDriver's Back waits for a load, which a step within the page never makes; the
+      // page's own history takes the same step.
+      back: () => evaluate(() => history.back()),
+      url: async () => (await command('GET', `${at}/url`)) as string,
+      evaluate,
+      click: async (selector) => {
+        const found = (await command('POST', `${at}/element`, {
+          using: 'css selector',
+          value: selector,
+        })) as Record<string, string>;
+        const id = Object.values(found)[0];
+        await command('POST', `${at}/element/${id}/click`, {});
+      },
+      // Classic WebDriver has no console: the page's own probe reports for it (see `probedBuild`).
+      reportedErrors: () => [],
+      requestsOffMachine: () => [...proxy.requests],
+      close: async () => {
+        await command('DELETE', at).catch(() => undefined);
+        await stop();
+      },
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/** Polls `check` until it holds. */
+export async function until(check: () => Promise<boolean>, timeout: number, what: string) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      if (await check()) return;
+    } catch {
+      // not yet
+    }
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A proxy that answers nothing and records every request sent to it. */
+async function recordingProxy(port: number) {
+  const requests: string[] = [];
+  const server: Server = createServer((req, res) => {
+    requests.push(`${req.method} ${req.url}`);
+    res.writeHead(502).end();
+  });
+  server.on('connect', (req, socket) => {
+    requests.push(`CONNECT ${req.url}`);
+    socket.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return {
+    address: `127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** The probe's key in the page's storage: kept across reloads, and offline. */
+export const kProbeKey = 'e2e-errors';
+
+// Runs before the app's scripts in every page: records uncaught errors, rejections, console
+// errors, failed loads and policy violations, the same way in every engine.
+const probe = `(() => {
+  const key = ${JSON.stringify(kProbeKey)};
+  const report = (text) => {
+    const list = JSON.parse(localStorage.getItem(key) || '[]');
+    list.push(String(text));
+    localStorage.setItem(key, JSON.stringify(list));
+  };
+  addEventListener('error', (event) => {
+    const target = event.target;
+    if (target && target !== window && target.tagName) report('failed to load ' + (target.src || target.href));
+    else report(event.message);
+  }, true);
+  addEventListener('unhandledrejection', (event) => report('unhandled rejection: ' + event.reason));
+  document.addEventListener('securitypolicyviolation', (event) => report('policy: ' + event.violatedDirective + ' ' + event.blockedURI));
+  const error = console.error;
+  console.error = (...args) => { report(args.join(' ')); error.apply(console, args); };
+})();
+`;
+
+/**
+ * Adds the error probe to every page of a copy of the build, and makes the offline copy anew
+ * for the changed pages. Their compressed copies go: the server then sends the pages as they are.
+ */
+export function probedBuild(dir: string) {
+  writeFileSync(join(dir, 'e2e-probe.js'), probe);
+  const files = (readdirSync(dir, { recursive: true, encoding: 'utf8' }) as string[]).map((name) =>
+    join(dir, name),
+  );
+  for (const page of files.filter((path) => path.endsWith('.html') && statSync(path).isFile())) {
+    const html = readFileSync(page, 'utf8');
+    writeFileSync(page, html.replace('<head>', '<head><script src="/e2e-probe.js"></script>'));
+  }
+  execFileSync(process.execPath, ['tools/web/service-worker.mjs', dir]);
+  for (const copy of files.filter((path) => /(\.html|\/sw\.js)\.(br|gz)$/.test(path))) rmSync(copy);
+}
