@@ -1,11 +1,13 @@
 // Prints the figures that matter for a phone: the web build's bytes, how soon the first month
-// card shows against a plain HTML page, Lighthouse, hydration and a long stack of pages.
-// Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the ports (and the next).
-// BENCH_ONLY=stack, startup or lighthouse prints that figure alone (npx tsx tools/bench.ts after a build).
+// card shows against a plain HTML page, Lighthouse, hydration, a long stack of pages, and the
+// phone apps' bundles. Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the
+// ports (and the next). BENCH_ONLY=stack, startup, lighthouse or phones prints that figure alone
+// (npx tsx tools/bench.ts after a build).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
@@ -13,6 +15,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { liturgicalFromJson } from '../src/models/readingz';
 import { findChromium, offlineChromiumArgs } from './chromium.mjs';
+import { PHONES, exportPhoneBundles } from './native/phone_bundles';
 import { filesUnder, kb } from './web/files.mjs';
 
 const root = resolve('dist');
@@ -302,6 +305,18 @@ function printStack(stack: Awaited<ReturnType<typeof longStack>>) {
   );
 }
 
+/** The Hermes bundles a release build of each phone app carries, exported into a scratch folder. */
+async function printPhoneBundles() {
+  const out = mkdtempSync(join(tmpdir(), 'bench-phones-'));
+  try {
+    const { bundles } = await exportPhoneBundles(resolve('.'), out);
+    const sizes = PHONES.map((phone) => `${phone} ${kb(statSync(bundles[phone]).size)}`);
+    console.log(`phone bundles (Hermes bytecode): ${sizes.join(', ')}`);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   if (only === 'lighthouse') {
     const server = await serve();
@@ -311,8 +326,11 @@ async function main() {
   }
   if (only === 'stack') return alone(async (browser) => printStack(await longStack(browser)));
   if (only === 'startup') return alone(printStartup);
+  if (only === 'phones') return printPhoneBundles();
   if (only)
-    throw new Error(`BENCH_ONLY=${only}: only "lighthouse", "startup" or "stack" runs alone`);
+    throw new Error(
+      `BENCH_ONLY=${only}: only "lighthouse", "startup", "stack" or "phones" runs alone`,
+    );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzipped = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
@@ -323,6 +341,8 @@ async function main() {
     `fonts on the web: ${kb(webFonts.reduce((sum, f) => sum + statSync(f).size, 0))} in ${webFonts.length} file(s)` +
       ` (${fonts.length - webFonts.length} icon or phone font file(s) in dist, loaded by no page)`,
   );
+
+  await printPhoneBundles();
 
   console.log(`readings document: ${kb(Buffer.byteLength(readingsText))}`);
   const decodes: number[] = [];
