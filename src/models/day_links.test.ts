@@ -40,13 +40,6 @@ describe('siteUrlOf', () => {
   ])('%j gives %j', (value, url) => {
     expect(siteUrlOf(value)).toBe(url);
   });
-
-  it.each(['example.org', 'ftp://example.org', 'https://example.org?x=1', 'javascript:alert(1)'])(
-    'refuses %s',
-    (value) => {
-      expect(() => siteUrlOf(value)).toThrow('EXPO_PUBLIC_SITE_URL');
-    },
-  );
 });
 
 describe('shareText', () => {

@@ -22,15 +22,11 @@ export function dayOfQuery(value: string | string[] | undefined): number | null 
 }
 
 /**
- * The public site the build names (EXPO_PUBLIC_SITE_URL, e.g. "https://example.org"), without
- * a trailing slash; undefined when unset. Anything but an http(s) origin is refused loudly.
+ * The public site the build names (EXPO_PUBLIC_SITE_URL, e.g. "https://example.org"), without a
+ * trailing slash; undefined when unset. The bundler has checked it (tools/metro/site-url.js).
  */
 export function siteUrlOf(value: string | undefined): string | undefined {
-  if (value === undefined || value === '') return undefined;
-  const url = /^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.exec(value);
-  if (url === null)
-    throw new Error(`EXPO_PUBLIC_SITE_URL must be an http(s) address, got "${value}"`);
-  return value.replace(/\/+$/, '');
+  return value === undefined || value === '' ? undefined : value.replace(/\/+$/, '');
 }
 
 export const kSiteUrl = siteUrlOf(process.env.EXPO_PUBLIC_SITE_URL);

@@ -14,6 +14,8 @@ import { showDialogFunc, useDialogContext } from '../widgets/dialog';
 import { ReusableText } from '../widgets/widgets';
 
 const kTodayMark = 'Today';
+// Frames to wait for the list's size before a day's address gives up scrolling to it.
+const kScrollTries = 30;
 
 /**
  * The days of one month; a tap on a day shows its readings. Opened with `?day=D` (a day's own
@@ -29,6 +31,10 @@ export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
   const today = useToday();
   const list = useRef<FlatList<Daily>>(null);
   const requested = useRef<number | null>(null);
+  const scrollTries = useRef(0);
+  const scrollToDay = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+  }, []);
 
   const openDay = useCallback(
     (day: Daily) => {
@@ -58,9 +64,10 @@ export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
     const day = index === null ? undefined : liturgical.daily[index];
     if (dayQuery !== undefined || index === null || day === undefined) return;
     requested.current = null;
-    list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+    scrollTries.current = 0;
+    scrollToDay(index);
     openDay(day);
-  }, [dayQuery, liturgical, openDay]);
+  }, [dayQuery, liturgical, openDay, scrollToDay]);
 
   const renderDay = useCallback(
     ({ item }: { item: Daily }) => (
@@ -77,12 +84,13 @@ export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
         renderItem={renderDay}
         extraData={today}
         keyExtractor={(day, index) => `${index}:${day.id ?? ''}`}
-        // Rows not drawn yet have no place to scroll to: go near, draw, then go there.
-        onScrollToIndexFailed={({ index, averageItemLength }) => {
-          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-          requestAnimationFrame(() =>
-            list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false }),
-          );
+        // Every day drawn at once (a month has at most 31), so a day far down can be scrolled to
+        // as soon as the list has its size, and the page's HTML holds the whole month.
+        initialNumToRender={liturgical.daily.length}
+        // Before the list has its size there is no place to scroll to: try again a frame later.
+        onScrollToIndexFailed={({ index }) => {
+          const tries = (scrollTries.current += 1);
+          if (tries <= kScrollTries) requestAnimationFrame(() => scrollToDay(index));
         }}
         bounces
         overScrollMode="always"
