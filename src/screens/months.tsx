@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -33,7 +33,7 @@ import { useTodayControl } from '../hooks/today';
 import { OutsideYears } from '../widgets/outside_years';
 import { TextButton } from '../widgets/text_button';
 import { MonthsDrawer } from './months_drawer';
-import { pushPage } from './push_page';
+import { usePushPage } from './push_page';
 
 export { kReadingsAsset };
 
@@ -82,8 +82,6 @@ function monthPath(index: number) {
   return { pathname: '/month/[month]', params: { month: String(index + 1) } } as const;
 }
 
-const openMonth = (index: number) => pushPage(monthPath(index));
-
 const headerInsets = { left: 16, top: 5, right: 16, bottom: 0 };
 
 // Any change of the screen's data rebuilds the page, and each build loads anew.
@@ -100,7 +98,9 @@ export function Months() {
   );
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
-  const today = useTodayControl(pushPage);
+  const push = usePushPage();
+  const openMonth = useCallback((index: number) => push(monthPath(index)), [push]);
+  const today = useTodayControl(push);
 
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
   // ahead of time (where there is no screen) already has the final size.
@@ -112,7 +112,7 @@ export function Months() {
     <View>
       <View style={styles.topSpace} />
       <View style={styles.header}>
-        <IconButton label="Open menu" onPress={() => pushPage('/menu')} testID="months-menu">
+        <IconButton label="Open menu" onPress={() => push('/menu')} testID="months-menu">
           <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
         <View style={styles.titles} accessibilityRole="header">
