@@ -7,6 +7,7 @@ import { copyOfBuild, removeBuild, serveBuild } from './builds';
 import {
   freePort,
   kEngineNames,
+  kClockKey,
   kProbeKey,
   launchEngine,
   probedBuild,
@@ -124,6 +125,10 @@ function path() {
   return location.pathname;
 }
 
+function address() {
+  return location.pathname + location.search;
+}
+
 // --- Steps written once over the driver ---
 
 async function waitFor<A extends unknown[]>(
@@ -193,13 +198,29 @@ for (const name of kEngineNames) {
       await monthList(engine);
     });
 
-    test('Today opens today’s month', async ({ engine, site }) => {
+    test('Today opens today’s readings over its month, and back closes them', async ({
+      engine,
+      site,
+    }) => {
       await openApp(engine, site);
-      const today = await engine.evaluate(markControl, '^Today$');
-      test.skip(!today, 'this build has no Today control');
-      await engine.click('[data-e2e-target]');
-      const month = await engine.evaluate(() => new Date().getMonth() + 1);
-      await atPath(engine, `/month/${month}`);
+      // Monday, December 20, 2021, in the morning (the engines run in the machine's zone).
+      await engine.evaluate(
+        (key, at) => localStorage.setItem(key, String(at)),
+        kClockKey,
+        new Date(2021, 11, 20, 9, 30).getTime(),
+      );
+      await engine.reload();
+      await waitFor(engine, 'the app', appStarted);
+      await tap(engine, '^Today$');
+      await waitFor(engine, 'today’s readings', dialogShows, 'Monday of the Fourth Week of Advent');
+      expect(await engine.evaluate(address)).toMatch(/\/month\/12\?day=20$/);
+      await engine.back();
+      await waitFor(engine, 'the dialog closed', noDialog);
+      await until(
+        async () => /\/month\/12$/.test(await engine.evaluate(address)),
+        15_000,
+        'today’s month',
+      );
     });
 
     test('works offline after one visit', async ({ engine, site }) => {

@@ -272,10 +272,22 @@ async function recordingProxy(port: number) {
 
 /** The probe's key in the page's storage: kept across reloads, and offline. */
 export const kProbeKey = 'e2e-errors';
+/** A time (ms since 1970) stored here sets the page's clock to it at each load. */
+export const kClockKey = 'e2e-now';
 
 // Runs before the app's scripts in every page: records uncaught errors, rejections, console
-// errors, failed loads and policy violations, the same way in every engine.
+// errors, failed loads and policy violations, the same way in every engine; and sets the clock
+// where a check asks for a date of its own.
 const probe = `(() => {
+  const now = localStorage.getItem(${JSON.stringify(kClockKey)});
+  if (now !== null) {
+    const RealDate = Date;
+    const shift = Number(now) - RealDate.now();
+    globalThis.Date = class extends RealDate {
+      constructor(...args) { if (args.length === 0) super(RealDate.now() + shift); else super(...args); }
+      static now() { return RealDate.now() + shift; }
+    };
+  }
   const key = ${JSON.stringify(kProbeKey)};
   const report = (text) => {
     const list = JSON.parse(localStorage.getItem(key) || '[]');
