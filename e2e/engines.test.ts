@@ -74,7 +74,7 @@ const test = base.extend<{ engineName: EngineName; site: Site; engine: Engine },
 );
 
 // Each check starts its engine from nothing.
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: 120_000 });
 
 // --- What the checks look at, as functions run in the page ---
 

@@ -11,7 +11,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { homedir, tmpdir } from 'node:os';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 
@@ -74,8 +74,19 @@ export async function launchEngine(name: EngineName): Promise<Engine> {
     return puppeteerEngine(name, browser);
   }
   if (!existsSync(kMiniBrowser)) throw new Error(`MiniBrowser not found: ${kInstall.webkit}`);
-  return webKitEngine();
+  // Now and then the browser that WebKitWebDriver starts cannot reach the driver and quits (its
+  // web process logs "RemoteInspector failed to connect"), and the driver waits for it for
+  // ever. Such a start is given up and made again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await webKitEngine();
+    } catch (error) {
+      if (!(error instanceof BrowserNeverStarted) || attempt === 3) throw error;
+    }
+  }
 }
+
+class BrowserNeverStarted extends Error {}
 
 const onMachine = (url: string) => {
   const { hostname, protocol } = new URL(url);
@@ -108,6 +119,11 @@ async function puppeteerEngine(name: EngineName, browser: Browser): Promise<Engi
   };
 }
 
+// What can be shared: GStreamer's list of plugins, slow to make afresh for every run.
+const kSharedCaches = {
+  GST_REGISTRY: join(homedir(), '.cache', 'gstreamer-1.0', 'registry.x86_64.bin'),
+};
+
 // Longer than the driver's own limits below, so the driver's error comes first.
 const kCommandTimeout = 25_000;
 
@@ -117,8 +133,6 @@ async function webKitEngine(): Promise<Engine> {
   // to a proxy that records it instead (the machine's own addresses go straight).
   const proxy = await recordingProxy(await freePort());
   const port = await freePort();
-  // MiniBrowser has no headless mode: the driver and the browser it starts draw on a virtual
-  // screen. Each run asks for a display of its own, from a number its port picks.
   // MiniBrowser keeps its storage, caches and offline copies under the user's folders: each run
   // gets folders of its own, so runs side by side neither share nor wait on them.
   const profile = mkdtempSync(join(tmpdir(), 'webkit-'));
@@ -128,19 +142,24 @@ async function webKitEngine(): Promise<Engine> {
       join(profile, name),
     ]),
   );
-  const driver: ChildProcess = spawn(
-    'xvfb-run',
-    ['-a', '-n', String(100 + (port % 400)), 'WebKitWebDriver', `--port=${port}`],
-    { detached: true, stdio: 'ignore', env: { ...process.env, ...folders } },
+  // MiniBrowser has no headless mode: it draws on a virtual screen of its own. Xvfb picks a free
+  // display itself and tells which once it is ready, so runs side by side never share one.
+  const screen: ChildProcess = spawn(
+    'Xvfb',
+    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    { detached: true, stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
   );
+  let driver: ChildProcess | undefined;
   const kill = () => {
-    try {
-      process.kill(-driver.pid!, 'SIGTERM');
-    } catch {
-      // already gone
+    for (const child of [driver, screen]) {
+      try {
+        if (child?.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
     }
   };
-  // The driver runs in a process group of its own: it must not outlive a worker that stops.
+  // Both run in process groups of their own: they must not outlive a worker that stops.
   process.once('exit', kill);
   const stop = async () => {
     kill();
@@ -149,12 +168,17 @@ async function webKitEngine(): Promise<Engine> {
     rmSync(profile, { recursive: true, force: true });
   };
   const base = `http://127.0.0.1:${port}`;
-  const command = async (method: string, path: string, body?: unknown) => {
+  const command = async (
+    method: string,
+    path: string,
+    body?: unknown,
+    timeout = kCommandTimeout,
+  ) => {
     const response = await fetch(base + path, {
       method,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
-      signal: AbortSignal.timeout(kCommandTimeout),
+      signal: AbortSignal.timeout(timeout),
     }).catch((error: unknown) => {
       throw new Error(`WebDriver ${method} ${path}: ${String(error)}`);
     });
@@ -165,20 +189,44 @@ async function webKitEngine(): Promise<Engine> {
     return reply.value as unknown;
   };
   try {
+    const display = await new Promise<string>((resolve, reject) => {
+      let text = '';
+      screen.stdio[3]!.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+        if (text.includes('\n')) resolve(text.trim());
+      });
+      screen.once('exit', () => reject(new Error(`Xvfb did not start: ${kInstall.webkit}`)));
+      screen.once('error', reject);
+    });
+    driver = spawn('WebKitWebDriver', [`--port=${port}`], {
+      detached: true,
+      stdio: 'ignore',
+      env: { ...process.env, ...folders, ...kSharedCaches, DISPLAY: `:${display}` },
+    });
     await until(async () => (await fetch(`${base}/status`)).ok, 20_000, 'WebKitWebDriver');
-    const session = (await command('POST', '/session', {
-      capabilities: {
-        alwaysMatch: {
-          timeouts: { pageLoad: 20_000, script: 20_000 },
-          'webkitgtk:browserOptions': { binary: kMiniBrowser, args: ['--automation'] },
-          proxy: {
-            proxyType: 'manual',
-            httpProxy: proxy.address,
-            sslProxy: proxy.address,
-            noProxy: ['localhost', '127.0.0.1'],
+    const session = (await command(
+      'POST',
+      '/session',
+      {
+        capabilities: {
+          alwaysMatch: {
+            timeouts: { pageLoad: 20_000, script: 20_000 },
+            'webkitgtk:browserOptions': { binary: kMiniBrowser, args: ['--automation'] },
+            proxy: {
+              proxyType: 'manual',
+              httpProxy: proxy.address,
+              sslProxy: proxy.address,
+              noProxy: ['localhost', '127.0.0.1'],
+            },
           },
         },
       },
+      // Starting the browser is the slowest step of all on a busy machine.
+      2 * kCommandTimeout,
+    ).catch((error: unknown) => {
+      throw error instanceof Error && error.message.includes('TimeoutError')
+        ? new BrowserNeverStarted(error.message)
+        : error;
     })) as { sessionId: string };
     const at = `/session/${session.sessionId}`;
     await command('POST', `${at}/window/rect`, { width: 412, height: 839 }).catch(() => undefined);
