@@ -32,10 +32,8 @@ import { useLatestLoad } from '../hooks/latest_load';
 import { MonthsDrawer } from './months_drawer';
 import { pushPage } from './push_page';
 
-export { kReadingsAsset };
-
 /** Reads the packaged document and decodes it; failures travel in the promise. */
-export async function fetchReadings(store: AssetStore): Promise<readonly Liturgical[]> {
+async function fetchReadings(store: AssetStore): Promise<readonly Liturgical[]> {
   const text = await store.loadString(kReadingsAsset);
   return decodeReadings(text);
 }

@@ -59,7 +59,7 @@ function principal(celebrations: readonly LiturgicalDay[]): LiturgicalDay | unde
   return celebrations.find((c) => c.precedence.startsWith('TRIDUUM')) ?? celebrations[0];
 }
 
-export function toCalendarDays(
+function toCalendarDays(
   calendar: Readonly<Record<string, readonly LiturgicalDay[]>>,
 ): CalendarDay[] {
   return Object.keys(calendar)
@@ -123,7 +123,7 @@ const DISPLACED: readonly Displaced[] = [
 ];
 
 /** Puts back each solemnity that the year's calendar lost to a higher day, on its moved date. */
-export function withDisplacedSolemnities(days: readonly CalendarDay[]): CalendarDay[] {
+function withDisplacedSolemnities(days: readonly CalendarDay[]): CalendarDay[] {
   let result = [...days];
   const year = days[0]?.year;
   if (year === undefined) return result;
