@@ -94,21 +94,42 @@ function representations(files) {
   for (const [url, plain] of files) {
     if (/\.(br|gz)$/.test(url) && files.has(url.slice(0, -3))) continue;
     const type = contentTypeOf(url);
-    const variants = {};
+    const found = new Map();
     for (const encoding of encodingsOffered) {
       const file = encoding === 'identity' ? plain : files.get(url + suffixes[encoding]);
-      if (!file) continue;
-      const headers = {
-        'Content-Type': type,
-        'Content-Length': String(file.size),
+      if (file) found.set(encoding, file);
+    }
+    const negotiated = found.size > 1;
+    const vary = negotiated ? { Vary: 'Accept-Encoding' } : {};
+    const cacheControl = isImmutable(url) ? immutable : 'no-cache';
+    const variants = {};
+    // Every answer's headers are made here, once: a request only picks them.
+    for (const [encoding, file] of found) {
+      const validators = {
         'Last-Modified': file.mtime.toUTCString(),
         ETag: `"${file.size.toString(16)}-${Math.floor(file.mtime.getTime()).toString(16)}"`,
       };
-      if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
-      variants[encoding] = { ...file, headers };
+      const content = {
+        'Content-Type': type,
+        'Content-Length': String(file.size),
+        ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+        ...validators,
+        ...vary,
+      };
+      variants[encoding] = {
+        ...file,
+        validators,
+        ok: {
+          ...securityHeaders,
+          ...content,
+          'Cache-Control': cacheControl,
+          'Accept-Ranges': 'bytes',
+        },
+        notModified: { ...securityHeaders, ...validators, ...vary, 'Cache-Control': cacheControl },
+        missing: { ...securityHeaders, ...content, 'Cache-Control': 'no-store' },
+      };
     }
-    const offered = encodingsOffered.filter((encoding) => variants[encoding]);
-    served.set(url, { url, variants, offered, negotiated: offered.length > 1 });
+    served.set(url, { url, variants, offered: [...found.keys()], negotiated, vary });
   }
   // Exact names first, then `x` for `x.html`, then `x` for `x/index.html`.
   const byUrl = new Map(served);
@@ -172,6 +193,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
 
   const answer = (res, status, text, headers = {}) => {
     res.writeHead(status, {
+      ...securityHeaders,
       'Cache-Control': 'no-store',
       'Content-Type': 'text/plain; charset=utf-8',
       ...headers,
@@ -184,42 +206,40 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
   const send = (req, res, entry, status) => {
     const encoding = entry.negotiated ? encodingFor(req, entry.offered) : entry.offered[0];
     const variant = entry.variants[encoding];
-    const headers = { ...variant.headers };
-    if (entry.negotiated) headers.Vary = 'Accept-Encoding';
     if (status !== 200) {
-      headers['Cache-Control'] = 'no-store';
-      res.writeHead(status, headers);
+      res.writeHead(status, variant.missing);
       stream(req, res, variant.file);
       return;
     }
-    headers['Cache-Control'] = isImmutable(entry.url) ? immutable : 'no-cache';
-    if (fresh(req.headers, { etag: headers.ETag, 'last-modified': headers['Last-Modified'] })) {
-      delete headers['Content-Length'];
-      delete headers['Content-Type'];
-      delete headers['Content-Encoding'];
-      res.writeHead(304, headers).end();
+    const { validators } = variant;
+    if (
+      fresh(req.headers, { etag: validators.ETag, 'last-modified': validators['Last-Modified'] })
+    ) {
+      res.writeHead(304, variant.notModified).end();
       return;
     }
-    headers['Accept-Ranges'] = 'bytes';
     const ifRange = req.headers['if-range'];
     const asked =
       req.method === 'GET' &&
       req.headers.range !== undefined &&
-      (ifRange === undefined || ifRange === headers.ETag || ifRange === headers['Last-Modified']);
+      (ifRange === undefined ||
+        ifRange === validators.ETag ||
+        ifRange === validators['Last-Modified']);
     const range = asked ? byteRange(req.headers.range, variant.size) : null;
     if (range === 'unsatisfiable') {
-      const vary = entry.negotiated ? { Vary: 'Accept-Encoding' } : {};
-      answer(res, 416, '', { 'Content-Range': `bytes */${variant.size}`, ...vary });
+      answer(res, 416, '', { 'Content-Range': `bytes */${variant.size}`, ...entry.vary });
       return;
     }
     if (range) {
-      headers['Content-Range'] = `bytes ${range.start}-${range.end}/${variant.size}`;
-      headers['Content-Length'] = String(range.end - range.start + 1);
-      res.writeHead(206, headers);
+      res.writeHead(206, {
+        ...variant.ok,
+        'Content-Range': `bytes ${range.start}-${range.end}/${variant.size}`,
+        'Content-Length': String(range.end - range.start + 1),
+      });
       stream(req, res, variant.file, range);
       return;
     }
-    res.writeHead(200, headers);
+    res.writeHead(200, variant.ok);
     stream(req, res, variant.file);
   };
 
@@ -236,7 +256,6 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
   };
 
   const handle = (req, res) => {
-    for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       answer(res, 405, '', { Allow: 'GET, HEAD' });
       return;

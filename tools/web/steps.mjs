@@ -6,6 +6,7 @@ export const kSteps = [
   'secure-pages',
   'split-scripts',
   'compile-hints',
+  'source-maps',
   'service-worker',
   // Last, so the .br/.gz copies match the final files.
   'compress',
