@@ -242,9 +242,11 @@ describe('HistoryGuard for what has an address', () => {
     browser.pushState({ liturgicalCalendarBack: true }, '', '/month/12?day=20');
     const handlers = new BackHandlerStack();
     const guard = new HistoryGuard(browser, browser, handlers, (task) => task());
-    guard.start();
-    // The router takes the reloaded entry over and drops the query; the day opens again.
+    const loaded = browser.state;
+    // The router takes the reloaded entry over before the guard starts, and drops the query.
     browser.replaceState({ id: 'router' }, '', '/month/12');
+    guard.start(loaded);
+    // The day opens again.
     let open = true;
     handlers.add({
       isActive: () => open,

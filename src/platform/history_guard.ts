@@ -57,12 +57,11 @@ export class HistoryGuard {
     private readonly defer: (task: () => void) => void = (task) => setTimeout(task, 0),
   ) {}
 
-  start(): () => void {
+  /** `loaded` is the entry's state as the page loaded, before the router wrote its own. */
+  start(loaded: unknown = this.history.state): () => void {
     // A reload can land on an old guard entry: treat it as the app's own entry.
-    if (isGuard(this.history.state)) {
-      this.history.replaceState(null, '');
-      this.reloadedOver = this.history.length;
-    }
+    if (isGuard(loaded)) this.reloadedOver = this.history.length;
+    if (isGuard(this.history.state)) this.history.replaceState(null, '');
     this.events.addEventListener('popstate', this.onPop, true);
     this.sync();
     return () => this.events.removeEventListener('popstate', this.onPop, true);
