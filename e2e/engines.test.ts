@@ -17,6 +17,8 @@ import {
 } from './engines';
 
 const kJanuaryDay = '^Mary, the Holy Mother of God';
+// How long a step may take to show; WebKit under Xvfb is slow on a busy machine.
+const kWait = 30_000;
 
 interface Site {
   url: string;
@@ -137,7 +139,7 @@ async function waitFor<A extends unknown[]>(
   fn: (...args: A) => boolean,
   ...args: A
 ) {
-  await until(() => engine.evaluate(fn, ...args), 15_000, `${what} in ${engine.name}`);
+  await until(() => engine.evaluate(fn, ...args), kWait, `${what} in ${engine.name}`);
 }
 
 async function tap(engine: Engine, name: string) {
@@ -146,7 +148,7 @@ async function tap(engine: Engine, name: string) {
 }
 
 async function atPath(engine: Engine, expected: string) {
-  await until(async () => (await engine.evaluate(path)) === expected, 15_000, expected);
+  await until(async () => (await engine.evaluate(path)) === expected, kWait, expected);
 }
 
 async function monthList(engine: Engine) {
@@ -218,7 +220,7 @@ for (const name of kEngineNames) {
       await waitFor(engine, 'the dialog closed', noDialog);
       await until(
         async () => /\/month\/12$/.test(await engine.evaluate(address)),
-        15_000,
+        kWait,
         'today’s month',
       );
     });
@@ -231,7 +233,7 @@ for (const name of kEngineNames) {
             await navigator.serviceWorker.ready;
             return navigator.serviceWorker.controller !== null;
           }),
-        15_000,
+        kWait,
         `the offline copy in ${name}`,
       );
       await site.goOffline();

@@ -125,7 +125,7 @@ const kSharedCaches = {
 };
 
 // Longer than the driver's own limits below, so the driver's error comes first.
-const kCommandTimeout = 25_000;
+const kCommandTimeout = 45_000;
 
 /** Classic WebDriver over HTTP: the handful of commands the checks use. */
 async function webKitEngine(): Promise<Engine> {
@@ -210,7 +210,7 @@ async function webKitEngine(): Promise<Engine> {
       {
         capabilities: {
           alwaysMatch: {
-            timeouts: { pageLoad: 20_000, script: 20_000 },
+            timeouts: { pageLoad: 40_000, script: 40_000 },
             'webkitgtk:browserOptions': { binary: kMiniBrowser, args: ['--automation'] },
             proxy: {
               proxyType: 'manual',
@@ -222,7 +222,7 @@ async function webKitEngine(): Promise<Engine> {
         },
       },
       // Starting the browser is the slowest step of all on a busy machine.
-      2 * kCommandTimeout,
+      kCommandTimeout,
     ).catch((error: unknown) => {
       throw error instanceof Error && error.message.includes('TimeoutError')
         ? new BrowserNeverStarted(error.message)
