@@ -13,7 +13,10 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { [`^${DOCUMENT_MODULE.replace(/\./g, '\\.')}$`]: document },
+      moduleNameMapper: {
+        [`^${DOCUMENT_MODULE.replace(/\./g, '\\.')}$`]: document,
+        '^@readings/year/(\\d{4})$': '<rootDir>/assets/litcal$1.json',
+      },
       transform: {
         // Packaged documents arrive as their raw text, as in the Metro bundle.
         '^.+/assets/.+\\.json$': '<rootDir>/tools/jest/text-transform.js',

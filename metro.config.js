@@ -1,7 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withReadingsYear } = require('./tools/metro/readings-year');
+const { withReadingsYearOrExit } = require('./tools/metro/readings-year');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,4 +15,4 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-module.exports = withReadingsYear(config, __dirname);
+module.exports = withReadingsYearOrExit(config, __dirname);

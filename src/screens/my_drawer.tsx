@@ -21,7 +21,7 @@ interface MyDrawerProps {
   onClose?: () => Promise<void>;
 }
 
-/** The navigation menu: a new month list, or the page about the app's maker. */
+/** The navigation menu: a new month list, the page about the app's maker, or the years. */
 export function MyDrawer({ onClose }: MyDrawerProps) {
   const router = useRouter();
   const navigation = useNavigation();
@@ -40,7 +40,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   }, [onClose, navigation, router]);
 
   // Close first, then open the new page at once: every use adds a page to the stack.
-  const closeThenPush = (page: '/' | '/developer') => {
+  const closeThenPush = (page: '/' | '/developer' | '/years') => {
     if (onClose === undefined) {
       router.back();
       pushPage(page);
@@ -73,6 +73,8 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
         text="Developer"
         onPress={() => closeThenPush('/developer')}
       />
+      <Divider />
+      <MenuEntry icon="date-range" text="Years" onPress={() => closeThenPush('/years')} />
       <Divider />
     </ScrollView>
   );

@@ -1,13 +1,13 @@
 // Metro compiles every .json file into an object before asset rules apply; this worker makes
 // the packaged documents reach the bundle as their exact text instead, on every platform.
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
-const { isPackagedText, asJsonStringLiteral } = require('./packaged-text');
+const { isPackagedText, asTextModule } = require('./packaged-text');
 
 module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
     if (isPackagedText(projectRoot, filename)) {
-      data = Buffer.from(asJsonStringLiteral(data.toString('utf8')), 'utf8');
+      data = Buffer.from(asTextModule(data.toString('utf8')), 'utf8');
     }
     return upstream.transform(config, projectRoot, filename, data, options);
   },

@@ -7,6 +7,7 @@ import { buildDir } from './files.mjs';
 
 const dir = buildDir();
 const steps = [
+  'dynamic-pages',
   'web-fonts',
   'manifest',
   'secure-pages',
