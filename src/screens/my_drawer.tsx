@@ -11,6 +11,7 @@ import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
+import { PageTitle } from '../widgets/page_title';
 import { pushPage } from './push_page';
 
 interface MyDrawerProps {
@@ -55,6 +56,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       contentContainerStyle={safeArea}
       testID={onClose === undefined ? 'menu-page' : 'menu-drawer'}
     >
+      {onClose === undefined ? <PageTitle subject="Menu" /> : null}
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
         <IconButton label="Months" onPress={() => pushPage('/')}>

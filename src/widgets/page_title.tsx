@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import Head from 'expo-router/head';
 
 export const kAppName = 'Liturgical Calendar';
@@ -19,12 +20,14 @@ export function monthSubject(monthName: string | null, year: number): string {
 
 /**
  * Names the page it is drawn in: the browser's tab and history, already in the exported HTML.
- * The page drawn last wins, and a page below takes its title back when the one above leaves.
+ * Only the page on top holds a title (the newest one wins), so a page shown again by back takes
+ * its title back.
  */
 export function PageTitle({ subject }: { subject?: string }) {
-  return (
+  const focused = useIsFocused();
+  return focused ? (
     <Head>
       <title>{pageTitle(subject)}</title>
     </Head>
-  );
+  ) : null;
 }

@@ -1,4 +1,5 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -23,8 +24,35 @@ describe('readingsYear', () => {
     expect(readingsYear(env)).toBe(year);
   });
 
-  it.each(['26', '2026 ', 'next', '20261'])('refuses READINGS_YEAR=%p', (value) => {
-    expect(() => readingsYear({ READINGS_YEAR: value })).toThrow(/must be a year/);
+  it.each(['26', '2026 ', 'next', 'abc', '20261', '1999', '2019', '2041'])(
+    'refuses READINGS_YEAR=%p, naming the years it takes',
+    (value) => {
+      expect(() => readingsYear({ READINGS_YEAR: value })).toThrow(
+        `READINGS_YEAR must be a year from 2020 to 2040, got "${value}"`,
+      );
+    },
+  );
+
+  it.each([
+    ['abc', 'READINGS_YEAR must be a year from 2020 to 2040, got "abc"'],
+    ['1999', 'READINGS_YEAR must be a year from 2020 to 2040, got "1999"'],
+  ])('stops a build for READINGS_YEAR=%s with one line and no stack', (value, line) => {
+    const run = spawnSync(process.execPath, [join(__dirname, 'readings-year.js')], {
+      env: { ...process.env, READINGS_YEAR: value },
+      encoding: 'utf8',
+    });
+    expect([run.status, run.stdout, run.stderr]).toEqual([1, '', `${line}\n`]);
+  });
+
+  it('lets a good READINGS_YEAR through, and the web build checks it before exporting', () => {
+    const run = spawnSync(process.execPath, [join(__dirname, 'readings-year.js')], {
+      env: { ...process.env, READINGS_YEAR: '2026' },
+      encoding: 'utf8',
+    });
+    expect([run.status, run.stderr]).toEqual([0, '']);
+    const { scripts } = JSON.parse(readFileSync(join(__dirname, '../../package.json'), 'utf8'));
+    // Expo's export empties the output folder first: a bad year must stop the build before.
+    expect(scripts['build:web']).toMatch(/^node tools\/metro\/readings-year\.js && /);
   });
 });
 
@@ -54,6 +82,16 @@ describe('withReadingsYear', () => {
     expect(resolve({}, DOCUMENT_MODULE, 'ios')).toMatchObject({
       filePath: join(root, 'assets', 'litcal2021.json'),
     });
+  });
+
+  it('resolves every held year’s document by its year', () => {
+    const root = projectWith(2021, 2030);
+    const resolve = withReadingsYear(base, root, {}).resolver.resolveRequest as Resolve;
+    expect(resolve({}, '@readings/year/2030', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: join(root, 'assets', 'litcal2030.json'),
+    });
+    expect(() => resolve({}, '@readings/year/2031', 'web')).toThrow('litcal2031.json is missing');
   });
 
   it('refuses a year whose document was never written, saying how to write it', () => {
