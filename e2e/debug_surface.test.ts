@@ -23,8 +23,8 @@ test('there is no route list: /_sitemap is a 404, online and in the offline copy
     .toBe(true);
   await context.setOffline(true);
   await page.goto('/_sitemap');
-  // The offline copy answers an unknown address with the not-found page: the month list.
-  await expect(page.getByTestId('months-list')).toBeVisible();
+  // The offline copy answers an unknown address with the not-found page.
+  await expect(page.getByTestId('not-found-text')).toBeVisible();
   await expect(page.getByText(/sitemap/i)).toHaveCount(0);
 });
 

@@ -20,7 +20,7 @@ import { developerPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
 import { PageColumn } from './widgets/page_column';
-import { kAppName, PageTitle } from './widgets/page_title';
+import { kAppName } from './widgets/page_title';
 
 // A page opened straight from its address gets the month list's entry beneath it.
 keepFirstPageBelow();
@@ -71,8 +71,6 @@ export function MyApp() {
   return (
     <GestureRoot style={styles.root}>
       <ThemeProvider value={navigationTheme}>
-        {/* Until a page names itself. */}
-        <PageTitle />
         <PaletteProvider>
           <DialogHost>
             <PageColumn>

@@ -1,5 +1,8 @@
-import { useIsFocused } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import Head from 'expo-router/head';
+import { useCallback } from 'react';
+
+import { setDocumentTitle } from '../platform/document_title';
 
 export const kAppName = 'Liturgical Calendar';
 
@@ -19,15 +22,16 @@ export function monthSubject(monthName: string | null, year: number): string {
 }
 
 /**
- * Names the page it is drawn in: the browser's tab and history, already in the exported HTML.
- * Only the page on top holds a title (the newest one wins), so a page shown again by back takes
- * its title back.
+ * Names the page it is drawn in: in the exported HTML already, then whenever the page comes to
+ * the top (pushed, or shown again by back).
  */
 export function PageTitle({ subject }: { subject?: string }) {
-  const focused = useIsFocused();
-  return focused ? (
+  const title = pageTitle(subject);
+  useFocusEffect(useCallback(() => setDocumentTitle(title), [title]));
+  // The HTML made ahead of time gets it from the page's head; the running page sets it itself.
+  return typeof window === 'undefined' ? (
     <Head>
-      <title>{pageTitle(subject)}</title>
+      <title>{title}</title>
     </Head>
   ) : null;
 }
