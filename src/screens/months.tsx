@@ -24,9 +24,12 @@ import { MaterialIcon } from '../widgets/icons';
 import { columnWidth } from '../widgets/page_column';
 import { monthsSubject, PageTitle } from '../widgets/page_title';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
+import { useTodayControl } from '../hooks/today';
+import { OutsideYears } from '../widgets/outside_years';
+import { TextButton } from '../widgets/text_button';
 import { MonthsDrawer } from './months_drawer';
 import { NotFound } from './not_found';
-import { pushPage } from './push_page';
+import { usePushPage } from './push_page';
 
 export { fetchReadings } from '../hooks/readings';
 
@@ -70,9 +73,11 @@ export function Months({ year }: { year?: number } = {}) {
     shownYear,
     screenKey(windowSize.width, windowSize.height, windowSize.fontScale, insets),
   );
-  const openMonth = useCallback((index: number) => pushPage(monthPath(year, index)), [year]);
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
+  const push = usePushPage();
+  const openMonth = useCallback((index: number) => push(monthPath(year, index)), [push, year]);
+  const today = useTodayControl(push);
 
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
   // ahead of time (where there is no screen) already has the final size.
@@ -84,7 +89,7 @@ export function Months({ year }: { year?: number } = {}) {
     <View>
       <View style={styles.topSpace} />
       <View style={styles.header}>
-        <IconButton label="Open menu" onPress={() => pushPage('/menu')} testID="months-menu">
+        <IconButton label="Open menu" onPress={() => push('/menu')} testID="months-menu">
           <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
         <View style={styles.titles} accessibilityRole="header">
@@ -101,7 +106,11 @@ export function Months({ year }: { year?: number } = {}) {
             text={`Your daily Bible readings for the year ${shownYear}`}
           />
         </View>
+        <View style={styles.todayBox}>
+          <TextButton text="Today" onPress={today.press} testID="months-today" />
+        </View>
       </View>
+      <OutsideYears message={today.outside} />
     </View>
   );
 
@@ -199,7 +208,9 @@ const styles = StyleSheet.create({
   // On a narrow window (or with large text) the titles move below the button rather than
   // squeezing "Liturgical" into pieces.
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 240 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
+  // On a line of its own, when the titles take the whole width, it keeps to the right.
+  todayBox: { marginLeft: 'auto' },
   listArea: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busyBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
