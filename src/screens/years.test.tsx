@@ -30,7 +30,7 @@ describe('the years', () => {
   // The device's own year, whatever the day the tests run.
   const thisYear = new Date().getFullYear();
 
-  it('come after the menu’s first entries, in both menus', async () => {
+  it('come last in both menus, after the first entries and Today', async () => {
     const entries = (scope: ReturnType<typeof within>) =>
       scope
         .getAllByRole('button')
@@ -39,7 +39,7 @@ describe('the years', () => {
             button.props.accessibilityLabel ??
             within(button).getByText(/^[A-Za-z ]+$/).props.children,
         );
-    const expected = ['Months', 'Select A Month', 'Developer', 'Years'];
+    const expected = ['Months', 'Select A Month', 'Developer', 'Today', 'Years'];
     renderPages(cachingAssetStore(documentOf));
     expect(entries(within(screen.getByTestId('menu-drawer')))).toEqual(expected);
     await userEvent.press(screen.getByRole('button', { name: 'Open menu' }));
