@@ -108,13 +108,10 @@ if (require.main === module) {
 }
 
 module.exports = {
-  DEFAULT_YEAR,
   FIRST_YEAR,
   LAST_YEAR,
   DOCUMENT_MODULE,
-  ReadingsYearError,
   readingsYear,
-  readingsDocument,
   readingsBuild,
   withReadingsYear,
   withReadingsYearOrExit,

@@ -1,13 +1,19 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DOCUMENT_MODULE, readingsYear, withReadingsYear } from './readings-year';
 
-// A project folder holding only the documents of the given years.
+const projects: string[] = [];
+afterAll(() => {
+  for (const root of projects) rmSync(root, { recursive: true, force: true });
+});
+
+// A project folder holding only the documents of the given years, removed after the tests.
 function projectWith(...years: number[]): string {
   const root = mkdtempSync(join(tmpdir(), 'readings-year-'));
+  projects.push(root);
   mkdirSync(join(root, 'assets'));
   for (const year of years) writeFileSync(join(root, 'assets', `litcal${year}.json`), '[]');
   return root;
@@ -44,15 +50,31 @@ describe('readingsYear', () => {
     expect([run.status, run.stdout, run.stderr]).toEqual([1, '', `${line}\n`]);
   });
 
-  it('lets a good READINGS_YEAR through, and the web build checks it before exporting', () => {
+  it('lets a good READINGS_YEAR through', () => {
     const run = spawnSync(process.execPath, [join(__dirname, 'readings-year.js')], {
       env: { ...process.env, READINGS_YEAR: '2026' },
       encoding: 'utf8',
     });
     expect([run.status, run.stderr]).toEqual([0, '']);
-    const { scripts } = JSON.parse(readFileSync(join(__dirname, '../../package.json'), 'utf8'));
+  });
+
+  it('stops the web build before Expo empties its folder', () => {
     // Expo's export empties the output folder first: a bad year must stop the build before.
-    expect(scripts['build:web']).toMatch(/^node tools\/metro\/readings-year\.js && /);
+    const out = mkdtempSync(join(tmpdir(), 'build-'));
+    writeFileSync(join(out, 'index.html'), 'the previous build');
+    try {
+      const run = spawnSync(process.execPath, [join(__dirname, '../web/build.mjs'), out], {
+        env: { ...process.env, READINGS_YEAR: '1999' },
+        encoding: 'utf8',
+      });
+      expect([run.status, run.stderr]).toEqual([
+        1,
+        'READINGS_YEAR must be a year from 2020 to 2040, got "1999"\n',
+      ]);
+      expect(existsSync(join(out, 'index.html'))).toBe(true);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });
 

@@ -8,5 +8,6 @@ import { buildDir, filesUnder, urlPathOf } from './files.mjs';
 
 const root = buildDir();
 const dynamic = filesUnder(root).filter((file) => /\[[^/]+\]/.test(urlPathOf(root, file)));
+if (dynamic.length === 0) throw new Error(`no page of a dynamic route in ${root}`);
 for (const file of dynamic) rmSync(file);
 console.log(`dynamic-pages: removed ${dynamic.length} page(s) of dynamic routes`);

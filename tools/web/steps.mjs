@@ -1,0 +1,14 @@
+// The steps that finish an exported web build, in the order build.mjs runs them, each a script
+// beside this file that takes the build folder as its argument.
+export const kSteps = [
+  'dynamic-pages',
+  'web-fonts',
+  'manifest',
+  'secure-pages',
+  'split-scripts',
+  'compile-hints',
+  'source-maps',
+  'service-worker',
+  // Last, so the .br/.gz copies match the final files.
+  'compress',
+];
