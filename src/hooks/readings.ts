@@ -11,7 +11,7 @@ import { kReadingsYear } from '../readings_year';
 import { useLatestLoad } from './latest_load';
 
 /** Reads a year's packaged document and decodes it; failures travel in the promise. */
-export async function fetchReadings(
+async function fetchReadings(
   store: AssetStore,
   year: number = kReadingsYear,
 ): Promise<readonly Liturgical[]> {

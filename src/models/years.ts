@@ -10,7 +10,7 @@ export const kYears: readonly number[] = Array.from(
 /** The years as a reader is told them: "2020 to 2040". */
 export const kYearsText = `${kFirstYear} to ${kLastYear}`;
 
-export function isHeldYear(year: number): boolean {
+function isHeldYear(year: number): boolean {
   return Number.isInteger(year) && year >= kFirstYear && year <= kLastYear;
 }
 

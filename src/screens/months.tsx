@@ -31,7 +31,6 @@ import { MonthsDrawer } from './months_drawer';
 import { NotFound } from './not_found';
 import { usePushPage } from './push_page';
 
-
 /** The month with the given number (from 1), as a page's address spells it. */
 export function monthOf(months: readonly Liturgical[], number: string | undefined) {
   if (number === undefined || !/^[1-9][0-9]*$/.test(number)) return undefined;
