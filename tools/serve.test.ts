@@ -71,8 +71,11 @@ beforeAll(() => {
   execFileSync('node', ['tools/web/compress.mjs', root]);
 });
 
-afterAll(() => {
-  for (const server of servers) server.kill();
+afterAll(async () => {
+  const running = servers.filter((server) => server.exitCode === null && !server.signalCode);
+  await Promise.all(
+    running.map((server) => new Promise((resolve) => server.once('exit', resolve).kill())),
+  );
   rmSync(work, { recursive: true, force: true });
 });
 
@@ -431,7 +434,7 @@ describe('the request handler', () => {
       expect((await get(port, '/month/3', html)).status).toBe(200);
     } finally {
       errors.mockRestore();
-      server.close();
+      await new Promise((resolve) => server.close(resolve));
     }
   });
 });
