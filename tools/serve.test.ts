@@ -66,6 +66,7 @@ beforeAll(() => {
     mkdirSync(join(root, folder));
     symlinkSync(join(work, 'outside', 'secret.txt'), join(root, folder, name));
   }
+  symlinkSync(join(root, '.env'), join(root, 'env.txt'));
   // A link that stays inside the build is served.
   symlinkSync(join(root, 'month', '3.html'), join(root, 'march.html'));
   execFileSync('node', ['tools/web/compress.mjs', root]);
@@ -323,6 +324,7 @@ describe('the static server', () => {
     const refused = [
       '/.env',
       '/.git/config',
+      '/env.txt',
       '/secret.txt',
       '/linked/secret.txt',
       '/linked/',
