@@ -487,6 +487,23 @@ describe('the static server over time', () => {
     while (!reply && Date.now() < deadline) reply = await get(port, '/').catch(() => null);
     expect(reply?.status).toBe(200);
   });
+
+  it('answers a request whose head never ends with 408, and closes it', async () => {
+    const { port } = await serve(root);
+    const socket = connect(port, '127.0.0.1');
+    let received = '';
+    socket.on('data', (data: Buffer) => (received += data.toString()));
+    socket.write('GET / HTTP/1.1\r\nHost: localhost\r\n');
+    // headersTimeout (10 s), noticed at the next check (every 2 s).
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wasClosed = await new Promise<boolean>((resolve) => {
+      socket.on('close', () => resolve(true));
+      timer = setTimeout(() => resolve(false), serverLimits.headersTimeout + 10_000);
+    });
+    clearTimeout(timer);
+    socket.destroy();
+    expect([wasClosed, received.split('\r\n')[0]]).toEqual([true, 'HTTP/1.1 408 Request Timeout']);
+  }, 40_000);
 });
 
 describe('starting the static server', () => {
