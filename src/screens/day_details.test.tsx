@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { kDialogHeading } from '../components/constant';
+import { kCardDaysText, kDialogHeading } from '../components/constant';
 import { renderPages, storeOf } from '../test/render';
-import { kMissingText } from '../widgets/dialog';
+import { kMissingText } from '../widgets/readings_column';
 
 const day = (n: number, verse2: string | null = null) => ({
   id: `2021-03-0${n}`,
@@ -59,7 +59,7 @@ describe('DayDetails', () => {
     expect(dialog.queryByText(/ (1|3)$/)).toBeNull();
   });
 
-  it('lays out title, rules, labels and readings in order, labels sized 16/17/17/17', async () => {
+  it('lays out title, date, labels, readings and controls in order, labels sized 16/17/17/17', async () => {
     await openMonth('March');
     fireEvent.press(screen.getByRole('button', { name: /^Day 1 title\s*Day 1 date$/ }));
     const texts = within(screen.getByTestId('dialog-content'))
@@ -67,6 +67,7 @@ describe('DayDetails', () => {
       .map((t) => ({ text: t.props.children, style: StyleSheet.flatten(t.props.style) }));
     expect(texts.map((t) => t.text)).toEqual([
       'Day 1 title',
+      'Day 1 date',
       '1st Reading',
       'First 1',
       'Psalms',
@@ -75,14 +76,19 @@ describe('DayDetails', () => {
       kMissingText,
       'Gospel',
       'Gospel 1',
+      'Share',
+      'Read the texts',
     ]);
-    const labels = texts.filter((t) => /^(1st Reading|Psalms|2nd Reading|Gospel)$/.test(t.text));
+    // The date line is drawn as on the day's card.
+    expect(texts[1]?.style).toMatchObject({ ...kCardDaysText, textAlign: 'center' });
+    const column = texts.slice(0, -2).filter((t) => t.text !== 'Day 1 date');
+    const labels = column.filter((t) => /^(1st Reading|Psalms|2nd Reading|Gospel)$/.test(t.text));
     expect(labels.map((t) => t.style.fontSize)).toEqual([16, 17, 17, 17]);
     for (const label of labels) {
       expect(label.style).toMatchObject({ color: 'rgba(0, 0, 0, 0.54)' });
       expect(label.style.fontFamily).toBeUndefined();
     }
-    const readings = texts.filter((t) => !labels.includes(t));
+    const readings = column.filter((t) => !labels.includes(t));
     for (const reading of readings) expect(reading.style).toMatchObject(kDialogHeading);
     expect(readings[0]?.style.textAlign).toBe('center');
   });
@@ -104,6 +110,7 @@ describe('DayDetails', () => {
       .map((t) => t.props.children);
     expect(texts).toEqual([
       'Day 4 title',
+      'Day 4 date',
       '1st Reading',
       '—',
       'Psalms',
@@ -112,6 +119,8 @@ describe('DayDetails', () => {
       '—',
       'Gospel',
       '—',
+      'Share',
+      'Read the texts',
     ]);
     expect(within(panel()!).getAllByLabelText('None')).toHaveLength(4);
   });

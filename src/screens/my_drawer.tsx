@@ -1,5 +1,5 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
@@ -11,6 +11,8 @@ import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
+import { OutsideYears } from '../widgets/outside_years';
+import { useTodayControl } from '../hooks/today';
 import { pushPage } from './push_page';
 
 interface MyDrawerProps {
@@ -21,7 +23,7 @@ interface MyDrawerProps {
   onClose?: () => Promise<void>;
 }
 
-/** The navigation menu: a new month list, or the page about the app's maker. */
+/** The navigation menu: a new month list, the page about the app's maker, or today. */
 export function MyDrawer({ onClose }: MyDrawerProps) {
   const router = useRouter();
   const navigation = useNavigation();
@@ -40,14 +42,19 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   }, [onClose, navigation, router]);
 
   // Close first, then open the new page at once: every use adds a page to the stack.
-  const closeThenPush = (page: '/' | '/developer') => {
-    if (onClose === undefined) {
-      router.back();
-      pushPage(page);
-    } else {
-      void onClose().then(() => pushPage(page));
-    }
-  };
+  const closeThenPush = useCallback(
+    (page: Href) => {
+      if (onClose === undefined) {
+        router.back();
+        pushPage(page);
+      } else {
+        void onClose().then(() => pushPage(page));
+      }
+    },
+    [onClose, router],
+  );
+  // Outside the years held it says so here and the menu stays.
+  const today = useTodayControl(closeThenPush);
 
   return (
     <ScrollView
@@ -73,6 +80,9 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
         text="Developer"
         onPress={() => closeThenPush('/developer')}
       />
+      <Divider />
+      <MenuEntry icon="today" text="Today" onPress={today.press} />
+      <OutsideYears message={today.outside} />
       <Divider />
     </ScrollView>
   );

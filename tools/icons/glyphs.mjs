@@ -17,7 +17,7 @@ export const used = {
   material: {
     font: 'MaterialIcons.ttf',
     map: 'MaterialIcons.json',
-    names: ['menu', 'calendar-today', 'developer-mode', 'close'],
+    names: ['menu', 'calendar-today', 'developer-mode', 'close', 'today'],
   },
   solid: {
     font: 'FontAwesome5_Solid.ttf',
