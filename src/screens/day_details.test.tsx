@@ -158,7 +158,9 @@ describe('DayDetails', () => {
     fireEvent.press(card);
     const dialog = screen.UNSAFE_getByType(Modal);
     fireEvent.press(card);
-    expect(screen.UNSAFE_getAllByType(Modal)).toEqual([dialog]);
+    // The same Modal: not one shown afresh in its place.
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(Modal)).toBe(dialog);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(panel()).toBeNull();
   });
