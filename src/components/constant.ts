@@ -3,11 +3,6 @@ import type { TextStyle } from 'react-native';
 import { montserrat } from './fonts';
 import { kDefaultPalette, type Palette } from './theme';
 
-export const kAccentColor = kDefaultPalette.icon.accent;
-// The developer page's menu icon uses this slightly different teal.
-export const kDeveloperMenuColor = kDefaultPalette.icon.developerMenu;
-export const kHeadingColor = kDefaultPalette.text.heading;
-
 type Weight = keyof typeof montserrat;
 
 function textStyle(fontSize: number, weight: Weight, color: string): Readonly<TextStyle> {
@@ -53,13 +48,5 @@ export function textStyles(palette: Palette): TextStyles {
   return styles;
 }
 
-export const {
-  kStyleHeading,
-  kStyleSubHeading,
-  kCardText,
-  kCardSubText,
-  kCardNameText,
-  kCardDaysText,
-  kDialogHeading,
-  kDescripText,
-} = textStyles(kDefaultPalette);
+export const { kCardNameText, kCardDaysText, kDialogHeading, kDescripText } =
+  textStyles(kDefaultPalette);

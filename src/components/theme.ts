@@ -94,5 +94,4 @@ export const theme = {
   background: kDefaultPalette.background,
   // The theme's default text colour (black at 87 %).
   text: kDefaultPalette.text.body,
-  grey500: kDefaultPalette.text.secondary,
 } as const;

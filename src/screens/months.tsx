@@ -35,10 +35,8 @@ import { TextButton } from '../widgets/text_button';
 import { MonthsDrawer } from './months_drawer';
 import { usePushPage } from './push_page';
 
-export { kReadingsAsset };
-
 /** Reads the packaged document and decodes it; failures travel in the promise. */
-export async function fetchReadings(store: AssetStore): Promise<readonly Liturgical[]> {
+async function fetchReadings(store: AssetStore): Promise<readonly Liturgical[]> {
   const text = await store.loadString(kReadingsAsset);
   return decodeReadings(text);
 }

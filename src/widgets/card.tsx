@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../components/palette';
+import { cardStyles } from './card_style';
 
-/** What a card takes, on phones and in the browser alike. */
+/**
+ * What a card takes, on phones and in the browser alike. A card is itself the control, so the
+ * focus ring is drawn around the card's own rounded box, not a square around its margin. No
+ * press feedback, as a card gives none.
+ */
 export type CardProps = Pick<
   PressableProps,
   'onPress' | 'accessibilityLabel' | 'accessibilityHint' | 'testID'
@@ -19,32 +17,15 @@ export type CardProps = Pick<
   style?: StyleProp<ViewStyle>;
 };
 
-/**
- * A card that is itself the control, so the focus ring is drawn around the card's own rounded
- * box, not a square around its margin. No press feedback, as a card gives none.
- */
 export function PressableCard({ children, style, ...press }: CardProps) {
   const palette = usePalette();
   return (
     <Pressable
       accessibilityRole="button"
       {...press}
-      style={[styles.card, { backgroundColor: palette.background }, style]}
+      style={[cardStyles.card, { backgroundColor: palette.background }, style]}
     >
       {children}
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    margin: 4,
-    borderRadius: 4,
-    ...Platform.select({
-      android: { elevation: 1 },
-      default: {
-        boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-      },
-    }),
-  },
-});

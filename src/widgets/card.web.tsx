@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CardProps } from './card';
+import { cardStyles } from './card_style';
 import { usePalette } from '../components/palette';
 
 /**
- * A card that is itself the control, so the focus ring is drawn around the card's own rounded
- * box, not a square around its margin. No press feedback, as a card gives none.
- *
  * In the browser the card is the button element itself, pressed by its click (a tap, a click,
  * Enter or Space): a covered page keeps its cards alive, and a Pressable's press machinery for
  * every card would stay with them.
@@ -22,7 +20,7 @@ export function PressableCard({ children, style, onPress, accessibilityLabel, te
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       {...click}
-      style={[styles.card, { backgroundColor: palette.background }, style]}
+      style={[cardStyles.card, styles.button, { backgroundColor: palette.background }, style]}
     >
       {children}
     </View>
@@ -30,10 +28,7 @@ export function PressableCard({ children, style, onPress, accessibilityLabel, te
 }
 
 const styles = StyleSheet.create({
-  card: {
-    margin: 4,
-    borderRadius: 4,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  button: {
     // As a Pressable is drawn in the browser: the hand cursor, and no wait for a double-tap zoom.
     cursor: 'pointer',
     touchAction: 'manipulation',

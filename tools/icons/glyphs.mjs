@@ -13,7 +13,7 @@ const vendor = join(
 );
 
 /** The glyphs in use, by family: the names the screens give. */
-export const used = {
+const used = {
   material: {
     font: 'MaterialIcons.ttf',
     map: 'MaterialIcons.json',
