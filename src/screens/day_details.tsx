@@ -6,12 +6,39 @@ import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { theme } from '../components/theme';
+import { useReadings } from '../hooks/readings';
+import { isMonthSegment } from '../models/addresses';
 import { dayOfQuery, dayPath } from '../models/day_links';
 import type { Daily, Liturgical } from '../models/readingz';
 import { dateOfDay, sameDate } from '../models/today';
+import { heldYearOf } from '../models/years';
+import { kReadingsYear } from '../readings_year';
 import { PressableCard } from '../widgets/card';
 import { showDialogFunc, useDialogContext } from '../widgets/dialog';
+import { monthSubject, PageTitle } from '../widgets/page_title';
 import { ReusableText } from '../widgets/widgets';
+import { monthOf } from './months';
+import { NotFound } from './not_found';
+
+/**
+ * The day list at a month's address: `/month/M` (the default year) or `/YYYY/month/M`. Shows
+ * nothing while the year's document loads, and the page saying so for a month or year the app
+ * does not hold.
+ */
+export function MonthDays({ year, month }: { year?: string; month: string | undefined }) {
+  const shownYear = year === undefined ? kReadingsYear : heldYearOf(year);
+  const months = useReadings(shownYear ?? kReadingsYear, '');
+  if (shownYear === undefined || !isMonthSegment(month)) return <NotFound />;
+  if (months === null) return null;
+  const liturgical = monthOf(months, month);
+  if (liturgical === undefined) return <NotFound />;
+  return (
+    <>
+      <PageTitle subject={monthSubject(liturgical.category, shownYear)} />
+      <DayDetails liturgical={liturgical} />
+    </>
+  );
+}
 
 const kTodayMark = 'Today';
 // Frames to wait for the list's size before a day's address gives up scrolling to it.

@@ -10,6 +10,7 @@ import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
+import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/launch_link';
 import { pushPage } from './push_page';
@@ -38,6 +39,7 @@ export function Developer() {
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+      <PageTitle subject="Developer" />
       <ScrollView style={styles.column}>
         <View
           style={[styles.logoBox, { height: windowHeight(0.3, windowSize.height) }]}

@@ -11,6 +11,7 @@ import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
+import { PageTitle } from '../widgets/page_title';
 import { OutsideYears } from '../widgets/outside_years';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from './push_page';
@@ -23,7 +24,7 @@ interface MyDrawerProps {
   onClose?: () => Promise<void>;
 }
 
-/** The navigation menu: a new month list, the page about the app's maker, or today. */
+/** The navigation menu: a new month list, the page about the app's maker, today, or the years. */
 export function MyDrawer({ onClose }: MyDrawerProps) {
   const router = useRouter();
   const navigation = useNavigation();
@@ -62,6 +63,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       contentContainerStyle={safeArea}
       testID={onClose === undefined ? 'menu-page' : 'menu-drawer'}
     >
+      {onClose === undefined ? <PageTitle subject="Menu" /> : null}
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
         <IconButton label="Months" onPress={() => pushPage('/')}>
@@ -83,6 +85,8 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       <Divider />
       <MenuEntry icon="today" text="Today" onPress={today.press} />
       <OutsideYears message={today.outside} />
+      <Divider />
+      <MenuEntry icon="date-range" text="Years" onPress={() => closeThenPush('/years')} />
       <Divider />
     </ScrollView>
   );
