@@ -13,7 +13,7 @@ import { NaturalPicture } from '../widgets/natural_picture';
 import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/launch_link';
-import { pushPage } from './push_page';
+import { pushPage } from '../hooks/push_page';
 
 interface LinkButton {
   label: string;

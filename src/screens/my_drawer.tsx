@@ -14,7 +14,7 @@ import { NaturalPicture } from '../widgets/natural_picture';
 import { PageTitle } from '../widgets/page_title';
 import { OutsideYears } from '../widgets/outside_years';
 import { useTodayControl } from '../hooks/today';
-import { pushPage } from './push_page';
+import { pushPage } from '../hooks/push_page';
 
 interface MyDrawerProps {
   /**

@@ -6,7 +6,7 @@ import { usePalette, useTextStyles } from '../components/palette';
 import { kYears } from '../models/years';
 import { Divider } from '../widgets/divider';
 import { PageTitle } from '../widgets/page_title';
-import { pushPage } from './push_page';
+import { pushPage } from '../hooks/push_page';
 
 /** Every year the app holds; the device's current year is marked. A year opens its months. */
 export function Years() {
