@@ -17,7 +17,8 @@ let result: PhoneBundles;
 
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
-  result = await exportPhoneBundles(ROOT, out);
+  // Beside the other test files: two bundler workers leave them the rest of the cores.
+  result = await exportPhoneBundles(ROOT, out, 2);
 }, 600_000);
 
 afterAll(() => {

@@ -18,20 +18,25 @@ export interface PhoneBundles {
 
 const run = promisify(execFile);
 
-/** Exports both phones' bundles from the project at `root` into `outDir`. */
-export async function exportPhoneBundles(root: string, outDir: string): Promise<PhoneBundles> {
+/**
+ * Exports both phones' bundles from the project at `root` into `outDir`, with at most
+ * `maxWorkers` bundler workers (else the bundler's own choice, one per core).
+ */
+export async function exportPhoneBundles(
+  root: string,
+  outDir: string,
+  maxWorkers?: number,
+): Promise<PhoneBundles> {
+  const args = ['export', ...PHONES.flatMap((phone) => ['-p', phone]), '--output-dir', outDir];
+  if (maxWorkers !== undefined) args.push('--max-workers', String(maxWorkers));
   let output: string;
   try {
-    const { stdout, stderr } = await run(
-      join(root, 'node_modules', '.bin', 'expo'),
-      ['export', ...PHONES.flatMap((phone) => ['-p', phone]), '--output-dir', outDir],
-      {
-        cwd: root,
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-        encoding: 'utf8',
-        maxBuffer: 64 * 1024 * 1024,
-      },
-    );
+    const { stdout, stderr } = await run(join(root, 'node_modules', '.bin', 'expo'), args, {
+      cwd: root,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
     output = stdout + stderr;
   } catch (error) {
     const { stdout = '', stderr = '' } = error as { stdout?: string; stderr?: string };
