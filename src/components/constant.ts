@@ -48,5 +48,5 @@ export function textStyles(palette: Palette): TextStyles {
   return styles;
 }
 
-export const { kCardNameText, kCardDaysText, kDialogHeading, kDescripText } =
+export const { kCardDaysText, kDialogHeading, kDescripText } =
   textStyles(kDefaultPalette);

@@ -29,7 +29,7 @@ export function useToday(): CalendarDate | null {
 const kHeldYears: readonly number[] = [kReadingsYear];
 
 /** A day's own address: its month's day list, with the day's readings open. */
-export function dayHref(date: CalendarDate): Href {
+function dayHref(date: CalendarDate): Href {
   return {
     pathname: '/month/[month]',
     params: { month: String(date.month), day: String(date.day) },
