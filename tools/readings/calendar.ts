@@ -196,10 +196,7 @@ function transferDate(
 }
 
 /** The year's days from romcal's calendar and its definitions, each with its principal celebration. */
-function toCalendarDays(
-  calendar: Entries,
-  fixed: readonly FixedCelebration[] = [],
-): CalendarDay[] {
+function toCalendarDays(calendar: Entries, fixed: readonly FixedCelebration[] = []): CalendarDay[] {
   const dates = Object.keys(calendar).sort();
   const year = Number(dates[0]?.slice(0, 4));
   const candidates = candidatesOf(calendar, fixed, year);
