@@ -48,5 +48,4 @@ export function textStyles(palette: Palette): TextStyles {
   return styles;
 }
 
-export const { kCardNameText, kCardDaysText, kDialogHeading, kDescripText } =
-  textStyles(kDefaultPalette);
+export const { kCardDaysText, kDialogHeading, kDescripText } = textStyles(kDefaultPalette);

@@ -26,7 +26,7 @@ export function useToday(): CalendarDate | null {
 }
 
 /** A day's own address: its year's day list of its month, with the day's readings open. */
-export function dayHref(date: CalendarDate): Href {
+function dayHref(date: CalendarDate): Href {
   return {
     pathname: '/[year]/month/[month]',
     params: { year: String(date.year), month: String(date.month), day: String(date.day) },

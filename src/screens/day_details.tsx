@@ -48,7 +48,7 @@ const kScrollTries = 30;
  * The days of one month; a tap on a day shows its readings. Opened with `?day=D` (a day's own
  * address), it shows that day's readings over the list, scrolled to the day.
  */
-export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
+function DayDetails({ liturgical }: { liturgical: Liturgical }) {
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();

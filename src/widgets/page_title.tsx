@@ -7,7 +7,7 @@ import { setDocumentTitle } from '../platform/document_title';
 export const kAppName = 'Liturgical Calendar';
 
 /** A page's title: what it shows, then the app's name ("December 2026 · Liturgical Calendar"). */
-export function pageTitle(subject?: string): string {
+function pageTitle(subject?: string): string {
   return subject === undefined ? kAppName : `${subject} · ${kAppName}`;
 }
 

@@ -128,7 +128,7 @@ interface DefinitionLike extends Celebration {
 }
 
 /** The solemnities and feasts of romcal's calendar that keep a date of the civil year. */
-export function fixedCelebrations(definitions: readonly DefinitionLike[]): FixedCelebration[] {
+function fixedCelebrations(definitions: readonly DefinitionLike[]): FixedCelebration[] {
   return definitions.flatMap((definition) => {
     if (definition.rank !== 'SOLEMNITY' && definition.rank !== 'FEAST') return [];
     if (definition.fromCalendarId === 'ProperOfTime') return [];
@@ -174,7 +174,7 @@ function candidatesOf(calendar: Entries, fixed: readonly FixedCelebration[], yea
  * Saturday before Palm Sunday (2035), the Nativity of John the Baptist under the Sacred Heart the
  * day before (2022, 2033).
  */
-export function transferDate(
+function transferDate(
   solemnity: string,
   from: string,
   days: readonly Pick<CalendarDay, 'date' | 'celebration'>[],
@@ -196,10 +196,7 @@ export function transferDate(
 }
 
 /** The year's days from romcal's calendar and its definitions, each with its principal celebration. */
-export function toCalendarDays(
-  calendar: Entries,
-  fixed: readonly FixedCelebration[] = [],
-): CalendarDay[] {
+function toCalendarDays(calendar: Entries, fixed: readonly FixedCelebration[] = []): CalendarDay[] {
   const dates = Object.keys(calendar).sort();
   const year = Number(dates[0]?.slice(0, 4));
   const candidates = candidatesOf(calendar, fixed, year);

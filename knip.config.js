@@ -1,0 +1,17 @@
+// Files, exports and dependencies that nothing uses: `knip`, part of `npm run check`.
+/** @type {import('knip').KnipConfig} */
+module.exports = {
+  entry: [
+    'src/entry{,.web}.ts',
+    // Scripts run by name: build.mjs runs each step as a process of its own, and esbuild
+    // bundles worker.mjs into sw.js.
+    'tools/web/*.mjs',
+  ],
+  ignoreDependencies: [
+    // A native module with no import: expo-router keeps the splash screen up until the first
+    // page draws.
+    'expo-splash-screen',
+    // The years' documents, which Metro and Jest map to assets/litcalYYYY.json.
+    /^@readings\//,
+  ],
+};
