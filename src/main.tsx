@@ -1,14 +1,15 @@
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
-import { DefaultTheme, ThemeProvider, type Theme } from 'expo-router/react-navigation';
+import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from 'expo-router/react-navigation';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactElement } from 'react';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fontFiles } from './components/fonts';
 import { PaletteProvider, usePalette } from './components/palette';
-import { theme, type Palette } from './components/theme';
+import type { Palette } from './components/theme';
 import { startBackAction } from './platform/back_action';
 import { keepFirstPageBelow } from './platform/deep_link';
 import { replayEarlyPops } from './platform/early_pops';
@@ -16,6 +17,7 @@ import { FreezeWhenCovered } from './platform/freeze';
 import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
 import { shieldPresses } from './platform/press_shield';
+import { useReducedMotion } from './platform/reduced_motion';
 import { developerPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
@@ -27,17 +29,20 @@ const kAppName = 'Liturgical Calendar';
 keepFirstPageBelow();
 keepAvailableOffline();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: theme.primary,
-    background: theme.background,
-    card: theme.background,
-    text: theme.text,
-  },
-};
+function navigationThemeOf(palette: Palette): Theme {
+  const base = palette.scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: palette.icon.busy,
+      background: palette.background,
+      card: palette.background,
+      text: palette.text.body,
+      border: palette.line.divider,
+    },
+  };
+}
 
 // White top bars without shadow or title (and no empty heading for screen readers); pages are
 // opaque and slide in as the platform does.
@@ -71,33 +76,51 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
-      <ThemeProvider value={navigationTheme}>
-        <Head>
-          <title>{kAppName}</title>
-        </Head>
-        <PaletteProvider>
+      <PaletteProvider>
+        <Themed>
+          <Head>
+            <title>{kAppName}</title>
+          </Head>
           <DialogHost>
             <PageColumn>
               <Pages />
             </PageColumn>
           </DialogHost>
-        </PaletteProvider>
-        <StatusBar style="dark" />
-      </ThemeProvider>
+        </Themed>
+      </PaletteProvider>
     </GestureRoot>
+  );
+}
+
+/** The navigator's theme, the status bar and the window behind the pages, in the palette in effect. */
+function Themed({ children }: { children: ReactNode }) {
+  const palette = usePalette();
+  const navigationTheme = useMemo(() => navigationThemeOf(palette), [palette]);
+  useEffect(() => {
+    void SystemUI.setBackgroundColorAsync(palette.background);
+  }, [palette.background]);
+  return (
+    <ThemeProvider value={navigationTheme}>
+      {children}
+      <StatusBar style={palette.scheme === 'dark' ? 'light' : 'dark'} />
+    </ThemeProvider>
   );
 }
 
 /** The page stack, its top bars in the current palette's colours. */
 function Pages() {
-  const topBar = topBarOf(usePalette());
+  const palette = usePalette();
+  const topBar = topBarOf(palette);
+  // Pages do not slide in when the system asks for less motion.
+  const reducedMotion = useReducedMotion();
   return (
     <Stack
       screenOptions={{
         headerShown: false,
         title: kAppName,
-        contentStyle: styles.page,
+        contentStyle: { backgroundColor: palette.background },
         freezeOnBlur: true,
+        animation: reducedMotion ? 'none' : 'default',
       }}
       screenLayout={coveredPagesFrozen}
       // Each page that comes to the top keeps presses off while pages change.
@@ -119,5 +142,4 @@ function coveredPagesFrozen({ children }: { children: ReactElement }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { backgroundColor: theme.background },
 });

@@ -67,8 +67,13 @@ export function EdgeSwipe({ enabled, onOpen, children }: EdgeSwipeProps) {
     const onPointerMove = (event: PointerEvent) => {
       move(-1, event.clientX, event.clientY);
     };
+    // A mouse drag from the edge is a swipe, not a text selection.
+    const noSelection = (event: Event) => {
+      if (drag !== null) event.preventDefault();
+    };
     const onPointerUp = () => {
       end();
+      document.removeEventListener('selectstart', noSelection);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);
       window.removeEventListener('pointercancel', onPointerUp);
@@ -77,6 +82,7 @@ export function EdgeSwipe({ enabled, onOpen, children }: EdgeSwipeProps) {
       if (event.pointerType === 'touch' || event.button !== 0) return;
       start(-1, event.clientX, event.clientY);
       if (drag === null) return;
+      document.addEventListener('selectstart', noSelection);
       window.addEventListener('pointermove', onPointerMove);
       window.addEventListener('pointerup', onPointerUp);
       window.addEventListener('pointercancel', onPointerUp);

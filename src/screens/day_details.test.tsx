@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { kDialogHeading } from '../components/constant';
+import { textStyles } from '../components/constant';
+import { kDefaultPalette } from '../components/theme';
 import { renderPages, storeOf } from '../test/render';
 import { kMissingText } from '../widgets/dialog';
 
@@ -83,6 +84,7 @@ describe('DayDetails', () => {
       expect(label.style.fontFamily).toBeUndefined();
     }
     const readings = texts.filter((t) => !labels.includes(t));
+    const { kDialogHeading } = textStyles(kDefaultPalette);
     for (const reading of readings) expect(reading.style).toMatchObject(kDialogHeading);
     expect(readings[0]?.style.textAlign).toBe('center');
   });

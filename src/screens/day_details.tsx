@@ -2,11 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
-import { kCardDaysText, kCardNameText } from '../components/constant';
-import { theme } from '../components/theme';
+import { usePalette, useTextStyles } from '../components/palette';
 import type { Daily, Liturgical } from '../models/readingz';
+import { kReadingsYear } from '../readings_year';
 import { PressableCard } from '../widgets/card';
 import { showDialogFunc, useDialogContext } from '../widgets/dialog';
+import { HiddenPageHeading } from '../widgets/page_heading';
 import { ReusableText } from '../widgets/widgets';
 
 /** The days of one month; a tap on a day shows its readings. */
@@ -14,10 +15,14 @@ export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
 
+  const palette = usePalette();
+
   const renderDay = useCallback(({ item }: { item: Daily }) => <DayRow day={item} />, []);
 
   return (
-    <View style={[styles.page, safeArea]}>
+    <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
+      {/* The top bar has no title: the month and year are for screen readers. */}
+      <HiddenPageHeading text={`${liturgical.category ?? ''} ${kReadingsYear}`.trim()} />
       <FlatList
         data={liturgical.daily}
         renderItem={renderDay}
@@ -32,6 +37,7 @@ export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
 
 function DayRow({ day }: { day: Daily }) {
   const dialog = useDialogContext();
+  const { kCardNameText, kCardDaysText } = useTextStyles();
   return (
     <PressableCard
       // Named by its visible text, in order, as voice control expects; the browser reads that text
@@ -53,6 +59,6 @@ function DayRow({ day }: { day: Daily }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.background },
+  page: { flex: 1 },
   tile: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 64, justifyContent: 'center' },
 });

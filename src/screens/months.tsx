@@ -26,6 +26,7 @@ import { PressableCard } from '../widgets/card';
 import { CardPicture } from '../widgets/card_picture';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon } from '../widgets/icons';
+import { PageHeading } from '../widgets/page_heading';
 import { columnWidth } from '../widgets/page_column';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from '../hooks/latest_load';
@@ -111,13 +112,15 @@ export function Months() {
         <IconButton label="Open menu" onPress={() => pushPage('/menu')} testID="months-menu">
           <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
-        <View style={styles.titles} accessibilityRole="header">
-          <ReusablePadding
-            padding={headerInsets}
-            style={kStyleHeading}
-            textAlign="center"
-            text="Liturgical Calendar"
-          />
+        <View style={styles.titles}>
+          <PageHeading>
+            <ReusablePadding
+              padding={headerInsets}
+              style={kStyleHeading}
+              textAlign="center"
+              text="Liturgical Calendar"
+            />
+          </PageHeading>
           <ReusablePadding
             padding={headerInsets}
             style={kStyleSubHeading}
@@ -131,6 +134,7 @@ export function Months() {
 
   const page = (
     <View
+      role="main"
       style={[
         styles.page,
         {

@@ -29,7 +29,11 @@ export function PressableCard({ children, style, ...press }: CardProps) {
     <Pressable
       accessibilityRole="button"
       {...press}
-      style={[styles.card, { backgroundColor: palette.background }, style]}
+      style={[
+        styles.card,
+        { backgroundColor: palette.surface, borderColor: palette.line.edge },
+        style,
+      ]}
     >
       {children}
     </Pressable>
@@ -37,8 +41,10 @@ export function PressableCard({ children, style, ...press }: CardProps) {
 }
 
 const styles = StyleSheet.create({
+  // The edge takes the margin's outer pixel: the card keeps its place and size.
   card: {
-    margin: 4,
+    margin: 3,
+    borderWidth: 1,
     borderRadius: 4,
     ...Platform.select({
       android: { elevation: 1 },

@@ -22,7 +22,11 @@ export function PressableCard({ children, style, onPress, accessibilityLabel, te
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       {...click}
-      style={[styles.card, { backgroundColor: palette.background }, style]}
+      style={[
+        styles.card,
+        { backgroundColor: palette.surface, borderColor: palette.line.edge },
+        style,
+      ]}
     >
       {children}
     </View>
@@ -30,8 +34,10 @@ export function PressableCard({ children, style, onPress, accessibilityLabel, te
 }
 
 const styles = StyleSheet.create({
+  // The edge takes the margin's outer pixel: the card keeps its place and size.
   card: {
-    margin: 4,
+    margin: 3,
+    borderWidth: 1,
     borderRadius: 4,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
     // As a Pressable is drawn in the browser: the hand cursor, and no wait for a double-tap zoom.
