@@ -9,13 +9,21 @@ import { AccessibilityInfo, type View } from 'react-native';
 export function usePageFocus(heading: RefObject<View | null>): void {
   const navigation = useNavigation();
   useEffect(() => {
-    let shownBefore = false;
-    return navigation.addListener('focus', () => {
-      const first = !shownBefore;
-      shownBefore = true;
-      if (!first || navigation.getState()?.routes.length === 1) return;
-      if (heading.current !== null)
-        AccessibilityInfo.sendAccessibilityEvent(heading.current, 'focus');
+    // Covered by a page above it once: shown again now, not arriving.
+    let covered = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      covered = true;
     });
+    const stop = navigation.addListener('focus', () => {
+      if (covered || navigation.getState()?.routes.length === 1) return;
+      // The successor of setAccessibilityFocus, which takes a view tag the new renderer lacks.
+      if (heading.current !== null) {
+        AccessibilityInfo.sendAccessibilityEvent(heading.current, 'focus');
+      }
+    });
+    return () => {
+      stop();
+      stopBlur();
+    };
   }, [navigation, heading]);
 }

@@ -31,7 +31,8 @@ export function usePageFocus(heading: RefObject<View | null>): void {
   useEffect(() => {
     const headingElement = () => heading.current as unknown as HTMLElement | null;
     let last: HTMLElement | null = null;
-    let shownBefore = false;
+    // Covered by a page above it once: shown again now, not arriving.
+    let covered = false;
     let cancel = () => {};
 
     const onFocusIn = (event: FocusEvent) => {
@@ -43,9 +44,11 @@ export function usePageFocus(heading: RefObject<View | null>): void {
     };
     document.addEventListener('focusin', onFocusIn);
 
+    const stopBlur = navigation.addListener('blur', () => {
+      covered = true;
+    });
     const stop = navigation.addListener('focus', () => {
-      const first = !shownBefore;
-      shownBefore = true;
+      const first = !covered;
       if (first && navigation.getState()?.routes.length === 1) return;
       cancel();
       // The control last focused here, if it is still there to take focus; else the heading.
@@ -57,6 +60,7 @@ export function usePageFocus(heading: RefObject<View | null>): void {
     return () => {
       cancel();
       stop();
+      stopBlur();
       document.removeEventListener('focusin', onFocusIn);
     };
   }, [navigation, heading]);
