@@ -3,25 +3,51 @@ const { DOCUMENT_MODULE, readingsBuild } = require('./tools/metro/readings-year'
 // The app's tests see the document of the year the app is built for, as the bundle does.
 const { document } = readingsBuild(__dirname);
 
+const PHONES = ['ios', 'android'];
+
+/**
+ * The app's tests rendered as one phone platform: `Platform.OS`, `x.ios.ts` / `x.android.ts`
+ * files and React Native's own platform modules are that platform's. Every test runs on both,
+ * except `x.ios.test.ts(x)` / `x.android.test.ts(x)` on their own platform only, and the tests
+ * of the browser's modules (`x.web.test.ts`), which import those modules by name: the phone
+ * they are rendered as changes nothing in them, so they run once, with iOS.
+ */
+function phoneProject(platform) {
+  const others = PHONES.filter((other) => other !== platform);
+  if (platform !== 'ios') others.push('web');
+  return {
+    displayName: platform,
+    preset: `jest-expo/${platform}`,
+    testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+    testPathIgnorePatterns: ['/node_modules/', `\\.(${others.join('|')})\\.test\\.tsx?$`],
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+    moduleNameMapper: { [`^${DOCUMENT_MODULE.replace(/\./g, '\\.')}$`]: document },
+    transform: {
+      // The per-platform presets name the platform to Babel but leave out the preset and the
+      // root, which only a Babel config file would give them.
+      '\\.[jt]sx?$': [
+        'babel-jest',
+        {
+          root: __dirname,
+          presets: ['babel-preset-expo'],
+          caller: { name: 'metro', bundler: 'metro', platform },
+        },
+      ],
+      // Packaged documents arrive as their raw text, as in the Metro bundle.
+      '^.+/assets/.+\\.json$': '<rootDir>/tools/jest/text-transform.js',
+    },
+    transformIgnorePatterns: [
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-drawer-layout|react-native-reanimated|react-native-worklets|standard-navigation)',
+    ],
+  };
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Screen tests render the whole app; a busy machine needs more than Jest's default 5 s for the first.
   testTimeout: 30_000,
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { [`^${DOCUMENT_MODULE.replace(/\./g, '\\.')}$`]: document },
-      transform: {
-        // Packaged documents arrive as their raw text, as in the Metro bundle.
-        '^.+/assets/.+\\.json$': '<rootDir>/tools/jest/text-transform.js',
-      },
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-drawer-layout|react-native-reanimated|react-native-worklets|standard-navigation)',
-      ],
-    },
+    ...PHONES.map(phoneProject),
     {
       displayName: 'tools',
       testEnvironment: 'node',

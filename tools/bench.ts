@@ -1,7 +1,8 @@
 // Prints the figures that matter for a phone: the web build's bytes, how soon the first month
 // card shows against a plain HTML page, Lighthouse, hydration and a long stack of pages.
 // Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the ports (and the next).
-// BENCH_ONLY=stack, startup or lighthouse prints that figure alone (npx tsx tools/bench.ts after a build).
+// BENCH_ONLY=stack, startup, lighthouse or throughput prints that figure alone (npx tsx tools/bench.ts
+// after a build). The throughput figure uses BENCH_PORT + 2 and + 3.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { liturgicalFromJson } from '../src/models/readingz';
 import { findChromium, offlineChromiumArgs } from './chromium.mjs';
+import { printThroughput } from './throughput';
 import { filesUnder, kb } from './web/files.mjs';
 
 const root = resolve('dist');
@@ -267,7 +269,7 @@ async function lighthouse(): Promise<string> {
         'lighthouse',
         `http://localhost:${port}/`,
         '--quiet',
-        '--only-categories=performance',
+        '--only-categories=performance,best-practices',
         '--form-factor=mobile',
         '--output=json',
         `--chrome-flags=--headless=new --no-sandbox ${browserArgs.join(' ')}`,
@@ -277,7 +279,7 @@ async function lighthouse(): Promise<string> {
     if (process.env.BENCH_LIGHTHOUSE_JSON) writeFileSync(process.env.BENCH_LIGHTHOUSE_JSON, out);
     const report = JSON.parse(out);
     const audit = (id: string) => report.audits[id]?.displayValue ?? '?';
-    return `${report.categories.performance.score} (FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')})`;
+    return `${report.categories.performance.score} (FCP ${audit('first-contentful-paint')}, LCP ${audit('largest-contentful-paint')}, TBT ${audit('total-blocking-time')}, CLS ${audit('cumulative-layout-shift')}); best practices ${report.categories['best-practices'].score}`;
   } catch (error) {
     return `did not run (${(error as Error).message.split('\n')[0]})`;
   }
@@ -311,8 +313,11 @@ async function main() {
   }
   if (only === 'stack') return alone(async (browser) => printStack(await longStack(browser)));
   if (only === 'startup') return alone(printStartup);
+  if (only === 'throughput') return printThroughput(root, port + 2);
   if (only)
-    throw new Error(`BENCH_ONLY=${only}: only "lighthouse", "startup" or "stack" runs alone`);
+    throw new Error(
+      `BENCH_ONLY=${only}: only "lighthouse", "startup", "stack" or "throughput" runs alone`,
+    );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzipped = js.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
@@ -332,6 +337,7 @@ async function main() {
     decodes.push(performance.now() - start);
   }
   console.log(`decode (median of 50, Node): ${median(decodes).toFixed(2)} ms`);
+  await printThroughput(root, port + 2);
 
   const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });

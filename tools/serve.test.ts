@@ -2,28 +2,44 @@
 import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { createHandler, serverLimits } from './web/server.mjs';
 
 const hash = 'c85ca9e5ea273242647009ac046e2f27';
 const bundle = `/_expo/static/js/web/index-${hash}.js`;
 const bundleText = 'console.log("the app");\n'.repeat(2000);
 const big = `/assets/assets/imgs/big.${hash}.png`;
+// 1,000 bytes that differ from place to place, so a wrong slice shows.
+const ranged = Buffer.from(Array.from({ length: 1000 }, (_, i) => (i * 7 + (i >> 8)) % 256));
+const secret = 'TOP-SECRET';
 
 let work: string;
 let root: string;
 const servers: ChildProcess[] = [];
 
-function write(path: string, data: string | Buffer) {
-  mkdirSync(dirname(join(root, path)), { recursive: true });
-  writeFileSync(join(root, path), data);
+function write(path: string, data: string | Buffer, under = root) {
+  mkdirSync(dirname(join(under, path)), { recursive: true });
+  writeFileSync(join(under, path), data);
 }
 
 function page(name: string) {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${name}</title></head><body>${name}</body></html>`;
 }
+
+// Links that lead out of the build, by the name a request could reach them under.
+const outsideLinks: [string, string][] = [
+  ['a', 'index'],
+  ['b', 'index.br'],
+  ['c', 'index.gz'],
+  ['d', 'index.html'],
+  ['e', 'index.html.br'],
+  ['f', 'index.html.gz'],
+];
 
 beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'serve-'));
@@ -35,14 +51,23 @@ beforeAll(() => {
   write(bundle, bundleText);
   write(`/assets/assets/imgs/logo.${hash}@2x.png`, randomBytes(64));
   write(big, randomBytes(8 * 1024 * 1024));
+  write('ranged.bin', ranged);
   write('sw.js', 'self;');
   write('manifest.webmanifest', '{}');
   write('.env', 'SECRET=1');
   write('.git/config', '[core]');
   mkdirSync(join(work, 'outside'));
-  writeFileSync(join(work, 'outside', 'secret.txt'), 'outside');
+  writeFileSync(join(work, 'outside', 'secret.txt'), secret);
   symlinkSync(join(work, 'outside', 'secret.txt'), join(root, 'secret.txt'));
   symlinkSync(join(work, 'outside'), join(root, 'linked'));
+  symlinkSync(join(work, 'outside', 'secret.txt'), join(root, 'g'));
+  symlinkSync(join(work, 'outside', 'secret.txt'), join(root, 'h.html'));
+  for (const [folder, name] of outsideLinks) {
+    mkdirSync(join(root, folder));
+    symlinkSync(join(work, 'outside', 'secret.txt'), join(root, folder, name));
+  }
+  // A link that stays inside the build is served.
+  symlinkSync(join(root, 'month', '3.html'), join(root, 'march.html'));
   execFileSync('node', ['tools/web/compress.mjs', root]);
 });
 
@@ -51,16 +76,35 @@ afterAll(() => {
   rmSync(work, { recursive: true, force: true });
 });
 
-function serve(dir: string, port: number, env: Record<string, string> = {}) {
-  const server = spawn('node', ['tools/serve.mjs', dir, String(port)], {
-    env: { ...process.env, ...env },
-  });
+interface Started {
+  process: ChildProcess;
+  port: number;
+  stderr: () => string;
+}
+
+/** Starts the server on `port` (a free one by default) and resolves once it listens. */
+function serve(dir: string, port: number | null = 0, env: Record<string, string> = {}) {
+  const args = ['tools/serve.mjs', dir, ...(port === null ? [] : [String(port)])];
+  const server = spawn('node', args, { env: { ...process.env, ...env } });
   servers.push(server);
-  return new Promise<ChildProcess>((resolve, reject) => {
+  let stderr = '';
+  server.stderr.on('data', (data: Buffer) => (stderr += data.toString()));
+  return new Promise<Started>((resolve, reject) => {
     server.stdout.on('data', (data: Buffer) => {
-      if (data.toString().includes('http://')) resolve(server);
+      const at = /http:\/\/[^:]+:(\d+)\//.exec(data.toString());
+      if (at) resolve({ process: server, port: Number(at[1]), stderr: () => stderr });
     });
-    server.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+    server.on('exit', (code) => reject(new Error(`server exited with ${code}: ${stderr}`)));
+  });
+}
+
+/** A port nothing listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
   });
 }
 
@@ -75,9 +119,10 @@ function get(
   path: string,
   headers: Record<string, string> = {},
   method = 'GET',
+  host = '127.0.0.1',
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, headers, method }, (res) => {
+    const req = request({ host, port, path, headers, method, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
@@ -90,10 +135,13 @@ function get(
 }
 
 const html = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+const immutable = 'public, max-age=31536000, immutable';
 
 describe('the static server', () => {
-  const port = 4394;
-  beforeAll(() => serve(root, port));
+  let port: number;
+  let server: ChildProcess;
+  beforeAll(async () => ({ port, process: server } = await serve(root)));
+  afterEach(() => expect(server.exitCode).toBeNull());
 
   it('answers missing assets with 404 and only page navigations with a page', async () => {
     const cases: [string, Record<string, string>, number, string | null][] = [
@@ -101,7 +149,9 @@ describe('the static server', () => {
       ['/_expo/static/js/web/index-0000.js', html, 404, null],
       ['/fonts/missing.ttf', {}, 404, null],
       ['/month/3', html, 200, 'march'],
+      ['/month/3/', html, 200, 'march'],
       ['/developer', html, 200, 'developer'],
+      ['/march', html, 200, 'march'],
       ['/month/12', html, 200, 'home'],
       ['/no/such/page', html, 200, 'home'],
       ['/no/such/page', { Accept: '*/*' }, 404, null],
@@ -113,31 +163,54 @@ describe('the static server', () => {
     }
   });
 
-  it('decides Cache-Control from the URL, not from the folder it serves', async () => {
-    const cases: [string, string][] = [
-      ['/', 'no-cache'],
-      ['/index.html', 'no-cache'],
-      ['/month/3', 'no-cache'],
-      ['/sw.js', 'no-cache'],
-      ['/manifest.webmanifest', 'no-cache'],
-      [bundle, 'public, max-age=31536000, immutable'],
-      [`/assets/assets/imgs/logo.${hash}@2x.png`, 'public, max-age=31536000, immutable'],
+  it('decides Cache-Control from the status and the file name, never from the folder', async () => {
+    const cases: [string, Record<string, string>, number, string][] = [
+      ['/', html, 200, 'no-cache'],
+      ['/index.html', html, 200, 'no-cache'],
+      ['/month/3', html, 200, 'no-cache'],
+      ['/sw.js', html, 200, 'no-cache'],
+      ['/manifest.webmanifest', html, 200, 'no-cache'],
+      [bundle, html, 200, immutable],
+      [`/assets/assets/imgs/logo.${hash}@2x.png`, html, 200, immutable],
+      // Missing files, hashed or not, are never kept: the next deploy may bring them.
+      [`/assets/assets/imgs/gone.${hash}.png`, html, 404, 'no-store'],
+      [`/_expo/static/js/web/index-${'0'.repeat(32)}.js`, {}, 404, 'no-store'],
+      [`/${hash}.x/index.html`, html, 404, 'no-store'],
+      ['/missing.png', {}, 404, 'no-store'],
+      ['/ranged.bin', { Range: 'bytes=5000-' }, 416, 'no-store'],
+      ['/' + 'a'.repeat(3000), html, 414, 'no-store'],
     ];
-    for (const [path, cacheControl] of cases) {
-      const reply = await get(port, path, html);
-      expect([path, reply.headers['cache-control']]).toEqual([path, cacheControl]);
+    for (const [path, headers, status, cacheControl] of cases) {
+      const reply = await get(port, path, headers);
+      expect([path, reply.status, reply.headers['cache-control']]).toEqual([
+        path,
+        status,
+        cacheControl,
+      ]);
     }
   });
 
-  it('sends the precompressed file the client accepts, with Vary', async () => {
-    const cases: [string, string | undefined, (body: Buffer) => Buffer][] = [
+  it('sends the precompressed file the client accepts, by its q-values, with Vary', async () => {
+    const identity = (body: Buffer) => body;
+    const cases: [string | null, string | undefined, (body: Buffer) => Buffer][] = [
       ['br, gzip, deflate', 'br', brotliDecompressSync],
+      ['gzip, br', 'br', brotliDecompressSync],
       ['gzip, deflate', 'gzip', gunzipSync],
-      ['identity', undefined, (body) => body],
+      ['br;q=0, gzip', 'gzip', gunzipSync],
+      ['br;q=0', undefined, identity],
+      ['gzip;q=0, br;q=0', undefined, identity],
+      ['x-nobr', undefined, identity],
+      ['gzip;q=0.9, br;q=0.5', 'gzip', gunzipSync],
+      ['gzip;q=0.5, br;q=0.9', 'br', brotliDecompressSync],
+      ['*', 'br', brotliDecompressSync],
+      ['*;q=0, gzip', 'gzip', gunzipSync],
+      ['identity', undefined, identity],
+      ['', undefined, identity],
+      [null, undefined, identity],
     ];
     for (const [accept, encoding, decode] of cases) {
-      const reply = await get(port, bundle, { 'Accept-Encoding': accept });
-      expect(reply.headers['content-encoding']).toBe(encoding);
+      const reply = await get(port, bundle, accept === null ? {} : { 'Accept-Encoding': accept });
+      expect([accept, reply.headers['content-encoding']]).toEqual([accept, encoding]);
       expect(reply.headers.vary).toBe('Accept-Encoding');
       expect(reply.headers['content-type']).toMatch(/^text\/javascript/);
       expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
@@ -148,44 +221,176 @@ describe('the static server', () => {
     expect(brotli.body.length).toBeLessThan(plain.body.length / 10);
   });
 
-  it('answers a matching If-None-Match with 304 and no body', async () => {
-    const first = await get(port, '/');
-    const etag = first.headers.etag as string;
-    expect(etag).toBeTruthy();
-    const again = await get(port, '/', { 'If-None-Match': etag });
-    expect(again.status).toBe(304);
-    expect(again.body.length).toBe(0);
-    expect(again.headers['cache-control']).toBe('no-cache');
-    expect((await get(port, '/', { 'If-None-Match': 'W/"other"' })).status).toBe(200);
+  it('answers a matching If-None-Match with 304: ETag, Vary and the policy, no body', async () => {
+    const cases: [string, string, string][] = [
+      ['/', 'br', 'no-cache'],
+      ['/', 'gzip', 'no-cache'],
+      ['/', '', 'no-cache'],
+      [bundle, 'br', immutable],
+    ];
+    for (const [path, accept, cacheControl] of cases) {
+      const headers = { ...html, 'Accept-Encoding': accept };
+      const first = await get(port, path, headers);
+      const etag = first.headers.etag as string;
+      expect(etag).toMatch(/^"[^"]+"$/);
+      const again = await get(port, path, { ...headers, 'If-None-Match': `"other", ${etag}` });
+      expect([path, accept, again.status]).toEqual([path, accept, 304]);
+      expect(again.body.length).toBe(0);
+      expect(again.headers.etag).toBe(etag);
+      expect(again.headers.vary).toBe('Accept-Encoding');
+      expect(again.headers['cache-control']).toBe(cacheControl);
+      expect(again.headers['content-security-policy']).toContain("default-src 'self'");
+      expect(again.headers['x-content-type-options']).toBe('nosniff');
+      expect((await get(port, path, { ...headers, 'If-None-Match': '"other"' })).status).toBe(200);
+    }
+    // Each encoding has its own tag: a cached br copy does not answer for gzip.
+    const br = (await get(port, '/', { 'Accept-Encoding': 'br' })).headers.etag as string;
+    const gzip = await get(port, '/', { 'Accept-Encoding': 'gzip', 'If-None-Match': br });
+    expect(gzip.status).toBe(200);
   });
 
-  it('refuses dotfiles and symlinks that lead out of its folder', async () => {
+  it('answers byte ranges it understands, ignores the rest, and stays up', async () => {
+    const size = ranged.length;
+    const whole = [0, size] as const;
+    // [Range, status, first byte, end (exclusive)] — a 416 sends no bytes.
+    const cases: [string, number, number, number][] = [
+      ['bytes=0-9', 206, 0, 10],
+      ['bytes=10-', 206, 10, size],
+      ['bytes=-500', 206, size - 500, size],
+      ['bytes=-1', 206, size - 1, size],
+      ['bytes=-5000', 206, 0, size],
+      ['bytes=0-0', 206, 0, 1],
+      ['bytes=999-999', 206, 999, size],
+      ['bytes=998-5000', 206, 998, size],
+      ['bytes=0-9007199254740991', 206, 0, size],
+      ['bytes=1-0', 200, ...whole],
+      ['bytes=10-5', 200, ...whole],
+      ['bytes=0-9007199254740992', 200, ...whole],
+      ['bytes=0-99999999999999999999', 200, ...whole],
+      ['bytes=-99999999999999999999', 200, ...whole],
+      ['bytes= 5 - 3', 200, ...whole],
+      ['bytes=5 -9', 200, ...whole],
+      ['bytes=0-1,5-6', 200, ...whole],
+      ['bytes=-', 200, ...whole],
+      ['bytes=1e3-', 200, ...whole],
+      ['bytes=0x10-', 200, ...whole],
+      ['items=0-5', 200, ...whole],
+      ['', 200, ...whole],
+      ['bytes=1000-', 416, 0, 0],
+      ['bytes=5000-6000', 416, 0, 0],
+      ['bytes=-0', 416, 0, 0],
+    ];
+    for (const [range, status, start, end] of cases) {
+      const reply = await get(port, '/ranged.bin', { Range: range });
+      expect([range, reply.status]).toEqual([range, status]);
+      expect([range, reply.body.equals(ranged.subarray(start, end))]).toEqual([range, true]);
+      expect(Number(reply.headers['content-length'] ?? 0)).toBe(end - start);
+      const contentRange = { 206: `bytes ${start}-${end - 1}/${size}`, 416: `bytes */${size}` };
+      expect([range, reply.headers['content-range']]).toEqual([
+        range,
+        contentRange[status as 206 | 416],
+      ]);
+    }
+    expect((await get(port, '/ranged.bin')).headers['accept-ranges']).toBe('bytes');
+  });
+
+  it('applies a range to the file sent, and only while If-Range still holds', async () => {
+    const brotli = await get(port, bundle, { 'Accept-Encoding': 'br' });
+    const etag = brotli.headers.etag as string;
+    const cases: [Record<string, string>, number, Buffer][] = [
+      [{ Range: 'bytes=0-3', 'Accept-Encoding': 'br' }, 206, brotli.body.subarray(0, 4)],
+      [
+        { Range: 'bytes=0-3', 'Accept-Encoding': 'br', 'If-Range': etag },
+        206,
+        brotli.body.subarray(0, 4),
+      ],
+      [{ Range: 'bytes=0-3', 'Accept-Encoding': 'br', 'If-Range': '"old"' }, 200, brotli.body],
+      [{ Range: 'bytes=0-3' }, 206, Buffer.from(bundleText.slice(0, 4))],
+    ];
+    for (const [headers, status, body] of cases) {
+      const reply = await get(port, bundle, headers);
+      expect([headers, reply.status]).toEqual([headers, status]);
+      expect(reply.body.equals(body)).toBe(true);
+    }
+    const head = await get(port, '/ranged.bin', { Range: 'bytes=0-9' }, 'HEAD');
+    expect([head.status, head.headers['content-length']]).toEqual([200, String(ranged.length)]);
+  });
+
+  it('refuses dotfiles and symlinks that lead out of its folder, under any name', async () => {
     const refused = [
       '/.env',
       '/.git/config',
       '/secret.txt',
       '/linked/secret.txt',
+      '/linked/',
+      '/g',
+      '/h',
+      '/h.html',
       '/..%2foutside%2fsecret.txt',
       '/%2e%2e/outside/secret.txt',
+      ...outsideLinks.flatMap(([folder, name]) => [
+        `/${folder}`,
+        `/${folder}/`,
+        `/${folder}/${name}`,
+      ]),
+    ];
+    const asked: Record<string, string>[] = [
+      {},
+      html,
+      { 'Accept-Encoding': 'br, gzip' },
+      { ...html, 'Accept-Encoding': 'br' },
     ];
     for (const path of refused) {
-      const reply = await get(port, path, html);
-      expect([path, reply.status]).toEqual([path, 404]);
-      expect(reply.body.toString()).not.toMatch(/SECRET|core|outside/);
+      for (const headers of asked) {
+        const reply = await get(port, path, headers);
+        expect([path, headers, reply.body.toString()]).not.toEqual([
+          path,
+          headers,
+          expect.stringMatching(/SECRET|core/),
+        ]);
+        // Without a page to fall back on, nothing at all.
+        if (!('Accept' in headers)) expect([path, reply.status]).toEqual([path, 404]);
+      }
     }
   });
 
+  it('answers a path past 2 KB with 414 before looking it up', async () => {
+    // Hex runs between dashes and dots, the costliest shape for the hashed-name pattern.
+    const crafted = (length: number) =>
+      ('/' + `-${'a'.repeat(40)}.`.repeat(length / 42)).slice(0, length);
+    const cases: [string, Record<string, string>, number][] = [
+      [crafted(2000), {}, 404],
+      [crafted(2000), html, 200],
+      [crafted(2100), {}, 414],
+      [crafted(15_000), html, 414],
+      [`/month/3?${'q'.repeat(3000)}`, html, 414],
+    ];
+    const replies = await Promise.all(cases.map(([path, headers]) => get(port, path, headers)));
+    expect(replies.map((reply) => reply.status)).toEqual(cases.map(([, , status]) => status));
+    expect((await get(port, '/month/3', html)).status).toBe(200);
+  });
+
   it('sends the security headers with every answer', async () => {
-    for (const path of ['/', '/month/3', bundle, '/missing.png']) {
-      const { headers } = await get(port, path, html);
-      expect(headers['content-security-policy']).toBe(
+    const cases: [string, Record<string, string>, string][] = [
+      ['/', html, 'GET'],
+      ['/month/3', html, 'GET'],
+      [bundle, {}, 'GET'],
+      ['/missing.png', {}, 'GET'],
+      ['/ranged.bin', { Range: 'bytes=0-1' }, 'GET'],
+      ['/ranged.bin', { Range: 'bytes=9999-' }, 'GET'],
+      ['/', {}, 'POST'],
+      ['/' + 'x'.repeat(3000), {}, 'GET'],
+    ];
+    for (const [path, headers, method] of cases) {
+      const reply = await get(port, path, headers, method);
+      expect(reply.headers['content-security-policy']).toBe(
         "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; " +
           "img-src 'self' data:; font-src 'self'; connect-src 'self'; manifest-src 'self'; " +
           "worker-src 'self'; base-uri 'none'; form-action 'none'; object-src 'none'; " +
           "frame-ancestors 'none'",
       );
-      expect(headers['referrer-policy']).toBe('no-referrer');
-      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['referrer-policy']).toBe('no-referrer');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
     }
   });
 
@@ -198,20 +403,49 @@ describe('the static server', () => {
     const head = await get(port, bundle, {}, 'HEAD');
     expect(head.status).toBe(200);
     expect(Number(head.headers['content-length'])).toBe(bundleText.length);
+    expect(head.body.length).toBe(0);
+  });
+});
+
+describe('the request handler', () => {
+  it('answers 500 when anything throws, and keeps serving', async () => {
+    const handler = createHandler(root, { warn: () => {} });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const server: Server = createServer((req, res) => {
+      if (req.url === '/throws') {
+        Object.defineProperty(req.headers, 'accept-encoding', {
+          get: () => {
+            throw new Error('a header that cannot be read');
+          },
+        });
+      }
+      handler(req, res);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as { port: number };
+    try {
+      const broken = await get(port, '/throws', html);
+      expect([broken.status, broken.headers['cache-control']]).toEqual([500, 'no-store']);
+      expect(broken.headers['x-content-type-options']).toBe('nosniff');
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining('a header that cannot be read'));
+      expect((await get(port, '/month/3', html)).status).toBe(200);
+    } finally {
+      errors.mockRestore();
+      server.close();
+    }
   });
 });
 
 describe('the static server over time', () => {
   it('closes the file of every aborted download', async () => {
-    const port = 4395;
-    const server = await serve(root, port);
+    const { port, process: server } = await serve(root);
     const openFiles = () => readdirSync(`/proc/${server.pid}/fd`).length;
     await get(port, '/');
     const before = openFiles();
 
     for (let i = 0; i < 100; i++) {
       await new Promise<void>((resolve, reject) => {
-        const req = request({ host: '127.0.0.1', port, path: big }, (res) => {
+        const req = request({ host: '127.0.0.1', port, path: big, agent: false }, (res) => {
           res.once('data', () => {
             req.destroy();
             resolve();
@@ -229,12 +463,31 @@ describe('the static server over time', () => {
     expect(openFiles()).toBeLessThanOrEqual(before);
     expect((await get(port, '/')).status).toBe(200);
   });
+
+  it('closes connections past its limit and serves again once they go', async () => {
+    const { port } = await serve(root);
+    const open = (): Promise<Socket> =>
+      new Promise((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1', () => resolve(socket)).on('error', reject);
+      });
+    const held: Socket[] = [];
+    try {
+      for (let i = 0; i < serverLimits.maxConnections; i++) held.push(await open());
+      await expect(get(port, '/')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    } finally {
+      for (const socket of held) socket.destroy();
+    }
+    const deadline = Date.now() + 5000;
+    let reply: Reply | null = null;
+    while (!reply && Date.now() < deadline) reply = await get(port, '/').catch(() => null);
+    expect(reply?.status).toBe(200);
+  });
 });
 
 describe('starting the static server', () => {
   it('exits with a clear error when its folder is missing', () => {
     const missing = join(work, 'nothing-here');
-    const run = spawnSync('node', ['tools/serve.mjs', missing, '4396'], {
+    const run = spawnSync('node', ['tools/serve.mjs', missing, '0'], {
       encoding: 'utf8',
       timeout: 5000,
     });
@@ -243,29 +496,99 @@ describe('starting the static server', () => {
     expect(run.stdout).toBe('');
   });
 
-  it('listens on the port given on the command line, whatever PORT says', async () => {
-    await serve(root, 4396, { PORT: '4397' });
-    expect((await get(4396, '/')).status).toBe(200);
-    await expect(get(4397, '/')).rejects.toThrow(/ECONNREFUSED/);
+  it('takes its port from the command line, else PORT, else 8080', async () => {
+    const [first, second] = [await freePort(), await freePort()];
+    const given = await serve(root, first, { PORT: String(second) });
+    expect(given.port).toBe(first);
+    expect((await get(first, '/')).status).toBe(200);
+    await expect(get(second, '/')).rejects.toThrow(/ECONNREFUSED/);
+    given.process.kill();
+
+    const fromEnv = await serve(root, null, { PORT: String(second) });
+    expect(fromEnv.port).toBe(second);
+    expect((await get(second, '/')).status).toBe(200);
   });
 
-  it('answers an unknown page with the not-found page, as 404, when the build has one', async () => {
+  it('listens on HOST', async () => {
+    const port = await freePort();
+    await serve(root, port, { HOST: '127.0.0.2' });
+    expect((await get(port, '/', {}, 'GET', '127.0.0.2')).status).toBe(200);
+    await expect(get(port, '/')).rejects.toThrow(/ECONNREFUSED/);
+  });
+
+  it('says in one line that a port is taken, with --check before any build too', async () => {
+    const { port } = await serve(root);
+    for (const extra of [[], ['--check']]) {
+      const run = spawnSync('node', ['tools/serve.mjs', root, String(port), ...extra], {
+        encoding: 'utf8',
+        timeout: 5000,
+      });
+      expect([extra, run.status]).toEqual([extra, 1]);
+      expect(run.stderr).toBe(
+        `Port ${port} on 127.0.0.1 is in use by another program: stop it, or choose another ` +
+          'port, e.g. PORT=8081 npm run web\n',
+      );
+    }
+    const free = spawnSync('node', ['tools/serve.mjs', '--check', root, String(await freePort())], {
+      encoding: 'utf8',
+      timeout: 5000,
+    });
+    expect([free.status, free.stdout, free.stderr]).toEqual([0, '', '']);
+  });
+
+  it('lets its port go when stopped by a signal', async () => {
+    for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+      const { port, process: server } = await serve(root);
+      const exited = new Promise((resolve) => server.once('exit', (code) => resolve(code)));
+      server.kill(signal);
+      expect([signal, await exited]).toEqual([signal, 0]);
+      await expect(get(port, '/')).rejects.toThrow(/ECONNREFUSED/);
+    }
+  });
+
+  it('starts past dangling links and loops, saying which it skipped', async () => {
+    const broken = join(work, 'broken');
+    write('index.html', page('home'), broken);
+    symlinkSync(join(broken, 'nothing'), join(broken, 'dangling.js'));
+    symlinkSync(join(broken, 'loop-b'), join(broken, 'loop-a'));
+    symlinkSync(join(broken, 'loop-a'), join(broken, 'loop-b'));
+    mkdirSync(join(broken, 'month'));
+    symlinkSync(broken, join(broken, 'month', 'again'));
+    const { port, stderr } = await serve(broken);
+    expect((await get(port, '/', html)).body.toString()).toContain('<title>home</title>');
+    const warnings = stderr().trim().split('\n').sort();
+    expect(warnings).toEqual([
+      'skipped dangling.js: a symlink to nothing',
+      'skipped loop-a: a symlink loop',
+      'skipped loop-b: a symlink loop',
+      'skipped month/again: a symlink loop',
+    ]);
+    expect((await get(port, '/dangling.js')).status).toBe(404);
+  });
+
+  it('answers an unknown page with the not-found page, as 404 and no-store, when the build has one', async () => {
     const routed = join(work, 'routed');
     mkdirSync(join(routed, 'month'), { recursive: true });
     writeFileSync(join(routed, 'index.html'), page('home'));
     writeFileSync(join(routed, 'month', '[month].html'), page('any month'));
     writeFileSync(join(routed, '+not-found.html'), page('not found'));
-    await serve(routed, 4397);
-    const cases: [string, number, string][] = [
-      ['/', 200, 'home'],
-      ['/month/7', 200, 'any month'],
-      ['/nowhere', 404, 'not found'],
-      ['/month/7/more', 404, 'not found'],
+    const { port } = await serve(routed);
+    const cases: [string, number, string, string][] = [
+      ['/', 200, 'home', 'no-cache'],
+      ['/month/7', 200, 'any month', 'no-cache'],
+      ['/nowhere', 404, 'not found', 'no-store'],
+      ['/month/7/more', 404, 'not found', 'no-store'],
     ];
-    for (const [path, status, title] of cases) {
-      const reply = await get(4397, path, html);
-      expect([path, reply.status]).toEqual([path, status]);
+    for (const [path, status, title, cacheControl] of cases) {
+      const reply = await get(port, path, html);
+      expect([path, reply.status, reply.headers['cache-control']]).toEqual([
+        path,
+        status,
+        cacheControl,
+      ]);
       expect(reply.body.toString()).toContain(`<title>${title}</title>`);
     }
+    const etag = (await get(port, '/nowhere', html)).headers.etag as string;
+    expect((await get(port, '/nowhere', { ...html, 'If-None-Match': etag })).status).toBe(404);
   });
 });

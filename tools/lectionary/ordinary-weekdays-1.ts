@@ -1098,7 +1098,7 @@ export const ordinaryWeekdays1: LectionaryTable = {
     'Luke 14:12-14',
   ),
   ordinary_time_31_tuesday: readings(
-    'Romans 12:5-16b',
+    'Romans 12:5-16ab',
     'Psalm 131:1bcde, 2, 3',
     null,
     'Luke 14:15-24',

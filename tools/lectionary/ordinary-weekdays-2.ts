@@ -485,7 +485,7 @@ export const ordinaryWeekdays2: LectionaryTable = {
 
   // Fourteenth week: Hosea, Isaiah; Matthew
   ordinary_time_14_monday: readings(
-    'Hosea 2:16, 17b-18, 21-22',
+    'Hosea 2:16, 17c-18, 21-22',
     'Psalm 145:2-3, 4-5, 6-7, 8-9',
     null,
     'Matthew 9:18-26',

@@ -1,4 +1,4 @@
-import { type LectionaryTable, type Readings, readings } from './types';
+import { type LectionaryTable, type ReadingParts, readings } from './types';
 
 // Proper of Saints and US proper calendar: every solemnity and feast with readings of its own.
 // Memorials that take their readings from the Commons keep the weekday's and are absent here.
@@ -178,9 +178,7 @@ export const saints: LectionaryTable = {
 };
 
 // Memorials whose lectionary entry makes only some readings proper; the others are the weekday's.
-export type ProperParts = Readonly<Partial<Pick<Readings, 'first' | 'psalm' | 'gospel'>>>;
-
-export const memorialPropers: Readonly<Record<string, ProperParts>> = {
+export const memorialPropers: Readonly<Record<string, ReadingParts>> = {
   timothy_of_ephesus_and_titus_of_crete_bishops: {
     first: '2 Timothy 1:1-8',
     psalm: 'Psalm 96:1-2a, 2b-3, 7-8a, 10',

@@ -300,7 +300,7 @@ export const sundaysA: LectionaryTable = {
   ),
   ordinary_time_26_sunday: readings(
     'Ezekiel 18:25-28',
-    'Psalm 25:4-5, 8-9, 10, 14',
+    'Psalm 25:4-5, 6-7, 8-9',
     'Philippians 2:1-11',
     'Matthew 21:28-32',
   ),
@@ -352,11 +352,4 @@ export const sundaysA: LectionaryTable = {
     '1 Corinthians 15:20-26, 28',
     'Matthew 25:31-46',
   ),
-};
-
-// Weekdays whose gospel the Sunday has just read in cycle A, and which then read the next passage.
-export const weekdayGospelsA: Readonly<Record<string, string>> = {
-  easter_time_4_monday: 'John 10:11-18',
-  ordinary_time_18_monday: 'Matthew 14:22-36',
-  ordinary_time_18_tuesday: 'Matthew 15:1-2, 10-14',
 };

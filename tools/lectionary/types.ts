@@ -18,3 +18,6 @@ export function readings(
 ): Readings {
   return { first, psalm, second, gospel };
 }
+
+// Some of a Mass's readings, put in place of those a table gives.
+export type ReadingParts = Readonly<Partial<Pick<Readings, 'first' | 'psalm' | 'gospel'>>>;

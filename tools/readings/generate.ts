@@ -1,14 +1,15 @@
 // npm run readings [-- --year 2026] [--out FILE]: writes assets/litcal<year>.json (2021 unless told)
 // from romcal's US calendar and the lectionary tables, or exits non-zero naming the date and field
-// that stop it.
-import { writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// that stop it. `--help` tells the rules for --year and --out.
+import { lstatSync, type Stats, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { usCalendar } from './calendar';
 import { readingsDocument } from './document';
 import { DocumentRefused } from './errors';
 import { lectionary } from './tables';
+import { writeAtomically, type FileCalls } from './write-atomically';
 
 export const YEAR = 2021;
 // The years the tables are written and checked for.
@@ -21,41 +22,164 @@ export function documentPath(year: number): string {
 
 export const DOCUMENT_PATH = documentPath(YEAR);
 
+export const HELP = `Usage: npm run readings -- [--year YYYY] [--out FILE]
+
+Writes the readings document of one year from romcal's US calendar and the
+lectionary tables, after checking every date and citation in it.
+
+  --year YYYY  the year: exactly four digits, ${FIRST_YEAR} to ${LAST_YEAR} (default ${YEAR})
+  --out FILE   the file to write (default assets/litcalYYYY.json). Its folder
+               must exist. A folder (or a name ending in /) and a symbolic link
+               are refused: give the file itself.
+  -h, --help   this text
+
+The document goes to a temporary file beside FILE, which is then renamed over
+FILE: FILE holds the old document or the new one, never a part of either.
+Exit status: 0 written, 1 not written (the faults are listed), 2 bad arguments.
+`;
+
+/** Arguments the command refuses; the message says what to give instead. */
+export class UsageError extends Error {
+  override name = 'UsageError';
+}
+
 export interface Options {
   readonly year: number;
   readonly out: string;
 }
 
-export function optionsOf(args: readonly string[]): Options {
-  const { values } = parseArgs({
-    args: [...args],
-    options: { year: { type: 'string' }, out: { type: 'string' } },
-    strict: true,
-  });
-  const year = values.year === undefined ? YEAR : Number(values.year);
-  if (!Number.isInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) {
-    throw new RangeError(`--year must be a year from ${FIRST_YEAR} to ${LAST_YEAR}`);
+function only(name: string, values: readonly string[] | undefined): string | undefined {
+  if (values !== undefined && values.length > 1) throw new UsageError(`--${name} given twice`);
+  return values?.[0];
+}
+
+function yearOf(text: string | undefined): number {
+  if (text === undefined) return YEAR;
+  const year = /^\d{4}$/.test(text) ? Number(text) : NaN;
+  if (!(year >= FIRST_YEAR && year <= LAST_YEAR)) {
+    throw new UsageError(
+      `--year must be four digits, a year from ${FIRST_YEAR} to ${LAST_YEAR}; got ${JSON.stringify(text)}`,
+    );
   }
-  return { year, out: values.out === undefined ? documentPath(year) : resolve(values.out) };
+  return year;
+}
+
+// What is at a path (lstat: a link as itself), or null where nothing is.
+function statOf(path: string, stat: (path: string) => Stats): Stats | null {
+  try {
+    return stat(path);
+  } catch (error) {
+    const { code } = error as NodeJS.ErrnoException;
+    if (code === 'ENOENT' || code === 'ENOTDIR') return null;
+    throw error;
+  }
+}
+
+// Relative to the working folder, as a user would type it.
+function shown(path: string): string {
+  return relative(process.cwd(), path) || '.';
+}
+
+function outOf(text: string | undefined, year: number): string {
+  if (text === undefined) return documentPath(year);
+  if (text === '' || text.endsWith('/') || text.endsWith(sep)) {
+    throw new UsageError(`--out ${JSON.stringify(text)} names a folder; give a file name`);
+  }
+  const out = resolve(text);
+  const folder = statOf(dirname(out), statSync);
+  if (folder === null) {
+    throw new UsageError(`--out ${text}: the folder ${shown(dirname(out))} does not exist`);
+  }
+  if (!folder.isDirectory()) {
+    throw new UsageError(`--out ${text}: ${shown(dirname(out))} is not a folder`);
+  }
+  const target = statOf(out, lstatSync);
+  if (target?.isDirectory() === true) {
+    throw new UsageError(`--out ${text} is a folder; give a file name`);
+  }
+  // Renaming over a link would replace the link, not the file it points to.
+  if (target?.isSymbolicLink() === true) {
+    throw new UsageError(`--out ${text} is a symbolic link; give the file it points to`);
+  }
+  return out;
+}
+
+/** The options of a command line, or null when it asks for the help text. */
+export function optionsOf(args: readonly string[]): Options | null {
+  let values;
+  try {
+    ({ values } = parseArgs({
+      args: [...args],
+      options: {
+        year: { type: 'string', multiple: true },
+        out: { type: 'string', multiple: true },
+        help: { type: 'boolean', short: 'h' },
+      },
+      strict: true,
+      allowPositionals: false,
+    }));
+  } catch (error) {
+    throw new UsageError((error as Error).message);
+  }
+  if (values.help === true) return null;
+  const year = yearOf(only('year', values.year));
+  return { year, out: outOf(only('out', values.out), year) };
 }
 
 export async function readingsOfYear(year: number): Promise<string> {
   return readingsDocument(year, await usCalendar(year), lectionary);
 }
 
-async function main(): Promise<void> {
-  const { year, out } = optionsOf(process.argv.slice(2));
-  writeFileSync(out, await readingsOfYear(year), 'utf8');
+export interface Console {
+  readonly log: (text: string) => void;
+  readonly error: (text: string) => void;
+}
+
+/** Runs the command; the exit status it returns is the one --help states. */
+export async function run(
+  args: readonly string[],
+  console: Console,
+  calls?: FileCalls,
+): Promise<number> {
+  let options: Options | null;
+  try {
+    options = optionsOf(args);
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    console.error(`${error.message}\n(npm run readings -- --help tells the options)`);
+    return 2;
+  }
+  if (options === null) {
+    console.log(HELP);
+    return 0;
+  }
+  const { year, out } = options;
+  let text: string;
+  try {
+    text = await readingsOfYear(year);
+  } catch (error) {
+    if (!(error instanceof DocumentRefused)) throw error;
+    console.error(`not written, ${error.faults.length} fault(s):\n${error.message}`);
+    return 1;
+  }
+  try {
+    writeAtomically(out, text, calls);
+  } catch (error) {
+    console.error(`not written, ${out} is unchanged: ${(error as Error).message}`);
+    return 1;
+  }
   console.log(`wrote ${out}`);
+  return 0;
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
-    if (error instanceof DocumentRefused) {
-      console.error(`not written, ${error.faults.length} fault(s):\n${error.message}`);
-    } else {
-      console.error(error instanceof Error ? error.message : error);
-    }
-    process.exit(1);
-  });
+  run(process.argv.slice(2), globalThis.console).then(
+    (status) => {
+      process.exitCode = status;
+    },
+    (error: unknown) => {
+      globalThis.console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    },
+  );
 }

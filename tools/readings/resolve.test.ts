@@ -24,7 +24,10 @@ const lectionary: Lectionary = {
     1: { 'one.ts': { a_weekday: WEEKDAY_1 } },
     2: { 'two.ts': { a_weekday: WEEKDAY_2 } },
   },
-  weekdayGospels: { A: { a_weekday: 'Matthew 14:22-36' } },
+  cycleRubrics: {
+    A: { a_weekday: { gospel: 'Matthew 14:22-36' } },
+    B: { a_weekday: { first: 'Numbers 12:1-13' } },
+  },
   memorialPropers: { a_memorial: { gospel: 'Mark 6:17-29' } },
 };
 
@@ -61,11 +64,22 @@ describe('readingsOf', () => {
       { ...WEEKDAY_2, gospel: 'Matthew 14:22-36' },
     ],
     ['a weekday in cycle II, Sunday cycle C', day('a_weekday', 'C', 2), WEEKDAY_2],
+    // A rubric can name a first reading as well, and leaves the rest of the weekday's
+    [
+      'a weekday in cycle I, Sunday cycle B',
+      day('a_weekday', 'B', 1),
+      { ...WEEKDAY_1, first: 'Numbers 12:1-13' },
+    ],
     // The memorial's own gospel wins over the one the cycle gives the weekday
     [
       'a memorial with a proper gospel',
       day('a_memorial', 'A', 1, 'MEMORIAL'),
       { ...WEEKDAY_1, gospel: 'Mark 6:17-29' },
+    ],
+    [
+      'a memorial with a proper gospel on a weekday with a rubric',
+      day('a_memorial', 'B', 2, 'MEMORIAL'),
+      { ...WEEKDAY_2, first: 'Numbers 12:1-13', gospel: 'Mark 6:17-29' },
     ],
   ])('takes the tables of the day’s cycles: %s', (_, calendarDay, expected) => {
     expect(readingsOf(calendarDay, lectionary)).toEqual(expected);

@@ -26,11 +26,11 @@ function lookup(lectionary: Lectionary, day: CalendarDay, id: string): Readings 
   return found?.readings ?? null;
 }
 
-// A weekday's readings, with the gospel its Sunday cycle puts in place of the usual one.
+// A weekday's readings, with what a rubric of its Sunday cycle puts in place of the usual ones.
 function weekdayReadings(lectionary: Lectionary, day: CalendarDay, id: string): Readings | null {
   const readings = lookup(lectionary, day, id);
-  const gospel = lectionary.weekdayGospels?.[day.sundayCycle]?.[id];
-  return readings === null || gospel === undefined ? readings : { ...readings, gospel };
+  const rubric = lectionary.cycleRubrics?.[day.sundayCycle]?.[id];
+  return readings === null || rubric === undefined ? readings : { ...readings, ...rubric };
 }
 
 /**

@@ -1,14 +1,15 @@
 import { advent } from '../lectionary/advent';
 import { christmas } from '../lectionary/christmas';
+import { cycleRubrics } from '../lectionary/cycle-rubrics';
 import { easter } from '../lectionary/easter';
 import { lent } from '../lectionary/lent';
 import { ordinaryWeekdays1 } from '../lectionary/ordinary-weekdays-1';
 import { ordinaryWeekdays2 } from '../lectionary/ordinary-weekdays-2';
-import { memorialPropers, type ProperParts, saints } from '../lectionary/saints';
-import { sundaysA, weekdayGospelsA } from '../lectionary/sundays-a';
+import { memorialPropers, saints } from '../lectionary/saints';
+import { sundaysA } from '../lectionary/sundays-a';
 import { sundaysB } from '../lectionary/sundays-b';
 import { sundaysC } from '../lectionary/sundays-c';
-import type { LectionaryTable } from '../lectionary/types';
+import type { LectionaryTable, ReadingParts } from '../lectionary/types';
 import type { SundayCycle, WeekdayCycle } from './calendar';
 
 type Tables = Readonly<Record<string, LectionaryTable>>;
@@ -21,11 +22,11 @@ export interface Lectionary {
   readonly tables: Tables;
   readonly sundayCycles?: Readonly<Partial<Record<SundayCycle, Tables>>>;
   readonly weekdayCycles?: Readonly<Partial<Record<WeekdayCycle, Tables>>>;
-  // Weekday gospels that give way to the next passage in one Sunday cycle, by weekday id.
-  readonly weekdayGospels?: Readonly<
-    Partial<Record<SundayCycle, Readonly<Record<string, string>>>>
+  // Readings a weekday takes in place of its own in one Sunday cycle, by weekday id.
+  readonly cycleRubrics?: Readonly<
+    Partial<Record<SundayCycle, Readonly<Record<string, ReadingParts>>>>
   >;
-  readonly memorialPropers: Readonly<Record<string, ProperParts>>;
+  readonly memorialPropers: Readonly<Record<string, ReadingParts>>;
 }
 
 export const lectionary: Lectionary = {
@@ -45,6 +46,6 @@ export const lectionary: Lectionary = {
     1: { 'ordinary-weekdays-1.ts': ordinaryWeekdays1 },
     2: { 'ordinary-weekdays-2.ts': ordinaryWeekdays2 },
   },
-  weekdayGospels: { A: weekdayGospelsA },
+  cycleRubrics,
   memorialPropers,
 };

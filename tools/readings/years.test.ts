@@ -1,8 +1,6 @@
-import { resolve } from 'node:path';
-
 import { liturgicalFromJson } from '../../src/models/readingz';
 import { dateLine } from './date-line';
-import { documentPath, FIRST_YEAR, LAST_YEAR, optionsOf, readingsOfYear } from './generate';
+import { FIRST_YEAR, LAST_YEAR, readingsOfYear } from './generate';
 
 type Expected = [
   date: string,
@@ -162,6 +160,55 @@ const MOVED_DAYS: Expected[] = [
   ['2035-03-17', 'Saint Joseph, Spouse of the Blessed Virgin Mary', '2 Samuel 7:4-5a, 12-14a, 16', 'Psalm 89:2-3, 4-5, 27 and 29', 'Romans 4:13, 16-18, 22', 'Matthew 1:16, 18-21, 24a'],
 ];
 
+const ADVENT_1_MONDAY = ['Psalm 122:1-2, 3-4b, 4cd-5, 6-7, 8-9', null, 'Matthew 8:5-11'] as const;
+const SUNDAY_26_A = [
+  'Ezekiel 18:25-28',
+  'Psalm 25:4-5, 6-7, 8-9',
+  'Philippians 2:1-11',
+  'Matthew 21:28-32',
+] as const;
+const TUESDAY_31_I = ['Romans 12:5-16ab', 'Psalm 131:1bcde, 2, 3', null, 'Luke 14:15-24'] as const;
+const MONDAY_14_II = [
+  'Hosea 2:16, 17c-18, 21-22',
+  'Psalm 145:2-3, 4-5, 6-7, 8-9',
+  null,
+  'Matthew 9:18-26',
+] as const;
+
+// Days a check of every year found wrong, with the readings the US lectionary gives them.
+// prettier-ignore
+const CORRECTED_DAYS: Expected[] = [
+  // A solemnity or feast on the Saturday after the Sacred Heart: the Immaculate Heart gives way
+  ['2028-06-24', 'The Nativity of Saint John the Baptist', 'Isaiah 49:1-6', 'Psalm 139:1b-3, 13-14ab, 14c-15', 'Acts 13:22-26', 'Luke 1:57-66, 80'],
+  ['2030-06-29', 'Saints Peter and Paul, Apostles', 'Acts 12:1-11', 'Psalm 34:2-3, 4-5, 6-7, 8-9', '2 Timothy 4:6-8, 17-18', 'Matthew 16:13-19'],
+  ['2038-07-03', 'Feast of Saint Thomas, Apostle', 'Ephesians 2:19-22', 'Psalm 117:1bc, 2', null, 'John 20:24-29'],
+  // In Year A the First Sunday of Advent has read Isaiah 2:1-5; the Monday reads Isaiah 4:2-6
+  ['2022-11-28', 'Monday of the First Week of Advent', 'Isaiah 4:2-6', ...ADVENT_1_MONDAY],
+  ['2025-12-01', 'Monday of the First Week of Advent', 'Isaiah 4:2-6', ...ADVENT_1_MONDAY],
+  ['2028-12-04', 'Monday of the First Week of Advent', 'Isaiah 4:2-6', ...ADVENT_1_MONDAY],
+  ['2031-12-01', 'Monday of the First Week of Advent', 'Isaiah 4:2-6', ...ADVENT_1_MONDAY],
+  ['2034-12-04', 'Monday of the First Week of Advent', 'Isaiah 4:2-6', ...ADVENT_1_MONDAY],
+  ['2040-12-03', 'Memorial of Saint Francis Xavier, Priest', 'Isaiah 4:2-6', ...ADVENT_1_MONDAY],
+  // Year B: the Sunday has read Isaiah 63, the Monday keeps Isaiah 2:1-5
+  ['2023-12-04', 'Monday of the First Week of Advent', 'Isaiah 2:1-5', ...ADVENT_1_MONDAY],
+  // The other weekday rubrics of Year A, and a Year-B control
+  ['2023-05-01', 'Monday of the Fourth Week of Easter', 'Acts 11:1-18', 'Psalm 42:2-3; 43:3, 4', null, 'John 10:11-18'],
+  ['2024-04-22', 'Monday of the Fourth Week of Easter', 'Acts 11:1-18', 'Psalm 42:2-3; 43:3, 4', null, 'John 10:1-10'],
+  ['2023-08-08', 'Memorial of Saint Dominic, Priest', 'Numbers 12:1-13', 'Psalm 51:3-4, 5-6ab, 6cd-7, 12-13', null, 'Matthew 15:1-2, 10-14'],
+  ['2020-09-27', 'Twenty-sixth Sunday in Ordinary Time', ...SUNDAY_26_A],
+  ['2023-10-01', 'Twenty-sixth Sunday in Ordinary Time', ...SUNDAY_26_A],
+  ['2026-09-27', 'Twenty-sixth Sunday in Ordinary Time', ...SUNDAY_26_A],
+  ['2023-11-07', 'Tuesday of the Thirty-first Week in Ordinary Time', ...TUESDAY_31_I],
+  ['2025-11-04', 'Memorial of Saint Charles Borromeo, Bishop', ...TUESDAY_31_I],
+  ['2020-07-06', 'Monday of the Fourteenth Week in Ordinary Time', ...MONDAY_14_II],
+  ['2026-07-06', 'Monday of the Fourteenth Week in Ordinary Time', ...MONDAY_14_II],
+  ['2040-07-09', 'Monday of the Fourteenth Week in Ordinary Time', ...MONDAY_14_II],
+];
+
+describe('days found wrong before, field by field', () => {
+  it.each(CORRECTED_DAYS)('%s %s', (...expected) => check(expected), 30_000);
+});
+
 describe('known days of 2026', () => {
   it.each(KNOWN_DAYS_2026)('%s %s', (...expected) => check(expected), 30_000);
 });
@@ -172,24 +219,4 @@ describe('known days of 2025', () => {
 
 describe('days the calendar moves', () => {
   it.each(MOVED_DAYS)('%s %s', (...expected) => check(expected), 30_000);
-});
-
-describe('the command line', () => {
-  it('writes 2021 to its document path unless told otherwise', () => {
-    expect(optionsOf([])).toEqual({ year: 2021, out: documentPath(2021) });
-    expect(optionsOf(['--year', '2026'])).toEqual({ year: 2026, out: documentPath(2026) });
-    expect(documentPath(2026)).toMatch(/assets\/litcal2026\.json$/);
-    expect(optionsOf(['--year', '2030', '--out', 'x.json'])).toEqual({
-      year: 2030,
-      out: resolve('x.json'),
-    });
-  });
-
-  it.each([['2019'], ['2041'], ['26'], ['2026.5'], ['next']])('refuses --year %s', (year) => {
-    expect(() => optionsOf(['--year', year])).toThrow(RangeError);
-  });
-
-  it('refuses an option it does not know', () => {
-    expect(() => optionsOf(['--yaer', '2026'])).toThrow();
-  });
 });

@@ -4,9 +4,9 @@
 /** Names of content-hashed files: `index-<hash>.js`, `logo.<hash>@2x.png`, their maps. */
 export const hashedName = /[.-][0-9a-f]{20,}[.@][^/]*$/i;
 
-/** Content-hashed files never change: a new version has a new name. */
+/** Content-hashed files never change: a new version has a new name. Only the name is read. */
 export function isImmutable(pathname) {
-  return hashedName.test(pathname);
+  return hashedName.test(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
 
 /** A page navigation: a path without a file extension, asked for as HTML. */

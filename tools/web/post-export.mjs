@@ -12,6 +12,7 @@ const steps = [
   'secure-pages',
   'split-scripts',
   'compile-hints',
+  'source-maps',
   'service-worker',
   'compress',
 ];

@@ -36,13 +36,18 @@ function securePage(html) {
     },
   );
 
-  out = out.replace(/<meta\s+(http-equiv="Content-Security-Policy"|name="referrer")[^>]*>/gi, '');
+  const charset = /<meta\s+charset\s*=[^>]*>/i.exec(out)?.[0] ?? '<meta charset="utf-8">';
+  out = out.replace(
+    /<meta\s+(charset\s*=|http-equiv="Content-Security-Policy"|name="referrer")[^>]*>/gi,
+    '',
+  );
+  // The charset first, where browsers look for it (the first 1,024 bytes), then the policy,
+  // before anything it governs: whatever earlier steps put in the head (font preloads, styles).
   const tags =
+    charset +
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">` +
     `<meta name="referrer" content="${referrerPolicy}">`;
-  // Right after the charset (which must come first) and before anything the policy governs.
-  const placed = insertInHead(out, tags, [/<meta\s+charset\s*=[^>]*>/i, /<head\b[^>]*>/i]);
-  return { html: placed, scripts };
+  return { html: insertInHead(out, tags), scripts };
 }
 
 const root = buildDir();

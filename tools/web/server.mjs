@@ -1,80 +1,318 @@
-// The static server of the exported web build: sirv serves the files (precompressed .br/.gz,
-// ETag and 304); this adds the app's headers and its rules for pages.
-import { realpathSync } from 'node:fs';
+// The static server of the exported web build. The files it may serve are decided once, at
+// start-up, by walking the folder; a request is then a look-up in that table with no filesystem
+// call until the chosen file is streamed. It sends the precompressed .br/.gz copies by
+// Accept-Encoding (negotiator), answers conditional requests (fresh) and single byte ranges.
+import { createReadStream, readdirSync, realpathSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { join, sep } from 'node:path';
-import sirv from 'sirv';
+import fresh from 'fresh';
+import { lookup } from 'mrmime';
+import Negotiator from 'negotiator';
 
-import { filesUnder, urlPathOf } from './files.mjs';
 import { isImmutable, isPageNavigation, pageFor } from './pages.mjs';
 import { securityHeaders } from './policy.mjs';
 
+/** Longest request target served; a longer one is answered 414 before any look-up. */
+export const kMaxUrlLength = 2048;
+
+/**
+ * Limits on connections, so that idle or slow clients cannot hold the server: the whole request
+ * head within 10 s, the whole request within 30 s, an idle kept-alive connection closed after
+ * 5 s, and at most 1,000 connections at once (new ones are closed on arrival).
+ */
+export const serverLimits = {
+  headersTimeout: 10_000,
+  requestTimeout: 30_000,
+  keepAliveTimeout: 5_000,
+  maxConnections: 1_000,
+};
+
+const immutable = 'public, max-age=31536000, immutable';
+const encodingsOffered = ['br', 'gzip', 'identity'];
+const suffixes = { br: '.br', gzip: '.gz' };
 const contentTypes = { '.ico': 'image/x-icon' };
 
-/** A request handler serving `root`; nothing outside it is ever served. */
-export function createHandler(root) {
+function contentTypeOf(name) {
+  const type = contentTypes[name.slice(name.lastIndexOf('.'))] ?? lookup(name);
+  if (!type) return 'application/octet-stream';
+  return /^text\/|javascript|json|xml|manifest/.test(type) ? `${type}; charset=utf-8` : type;
+}
+
+/**
+ * Every file below `root` that may be served, by URL path (`/month/3.html`), with its size and
+ * time. A symlink is followed only while it stays inside `root`; a link that leaves it, a
+ * dangling link and a loop are left out, with a warning for the last two. Dotfiles are left out,
+ * but for `.well-known`.
+ * @param {string} root
+ * @param {(message: string) => void} warn
+ * @returns {Map<string, { file: string, size: number, mtime: Date }>}
+ */
+export function servableFiles(root, warn) {
   const realRoot = realpathSync(root);
-  const pages = filesUnder(realRoot)
-    .map((file) => urlPathOf(realRoot, file))
-    .filter((file) => file.endsWith('.html') && !/(^|\/)\./.test(file));
-  const files = sirv(realRoot, { etag: true, brotli: true, gzip: true, extensions: ['html'] });
+  const inside = (real) => real === realRoot || real.startsWith(realRoot + sep);
+  const files = new Map();
 
-  // A symlink (or one of its .br/.gz siblings) that leads out of the root is not ours to serve.
-  const leavesRoot = (pathname) =>
-    [pathname, `${pathname}.html`, `${pathname}/index.html`]
-      .flatMap((path) => [path, `${path}.br`, `${path}.gz`])
-      .some((path) => {
-        let real;
+  const walk = (dir, url, ancestors) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      if (entry.name.startsWith('.') && !(entry.name === '.well-known' && url === '/')) continue;
+      const path = join(dir, entry.name);
+      const shown = url.slice(1) + entry.name;
+      let real = path;
+      if (entry.isSymbolicLink()) {
         try {
-          real = realpathSync(join(realRoot, path));
-        } catch {
-          return false;
+          real = realpathSync(path);
+        } catch (error) {
+          const why = error.code === 'ELOOP' ? 'a symlink loop' : 'a symlink to nothing';
+          warn(`skipped ${shown}: ${why}`);
+          continue;
         }
-        return real !== realRoot && !real.startsWith(realRoot + sep);
-      });
+        if (!inside(real)) continue;
+      }
+      const stats = statSync(real, { throwIfNoEntry: false });
+      if (stats?.isDirectory()) {
+        if (ancestors.has(real)) {
+          warn(`skipped ${shown}: a symlink loop`);
+          continue;
+        }
+        walk(path, `${url}${entry.name}/`, new Set(ancestors).add(real));
+      } else if (stats?.isFile()) {
+        files.set(url + entry.name, { file: real, size: stats.size, mtime: stats.mtime });
+      }
+    }
+  };
+  walk(realRoot, '/', new Set([realRoot]));
+  return files;
+}
 
-  const notFound = (res) => {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+/**
+ * The representations of every file that is not itself a .br/.gz copy, each with the headers
+ * it is sent with. Keys are the URL paths that name it: the file's own, and for pages the clean
+ * URL (`/month/3` for `/month/3.html`, `/month` for `/month/index.html`).
+ */
+function representations(files) {
+  const served = new Map();
+  for (const [url, plain] of files) {
+    if (/\.(br|gz)$/.test(url) && files.has(url.slice(0, -3))) continue;
+    const type = contentTypeOf(url);
+    const found = new Map();
+    for (const encoding of encodingsOffered) {
+      const file = encoding === 'identity' ? plain : files.get(url + suffixes[encoding]);
+      if (file) found.set(encoding, file);
+    }
+    const negotiated = found.size > 1;
+    const vary = negotiated ? { Vary: 'Accept-Encoding' } : {};
+    const cacheControl = isImmutable(url) ? immutable : 'no-cache';
+    const variants = {};
+    // Every answer's headers are made here, once: a request only picks them.
+    for (const [encoding, file] of found) {
+      const validators = {
+        'Last-Modified': file.mtime.toUTCString(),
+        ETag: `"${file.size.toString(16)}-${Math.floor(file.mtime.getTime()).toString(16)}"`,
+      };
+      const content = {
+        'Content-Type': type,
+        'Content-Length': String(file.size),
+        ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+        ...validators,
+        ...vary,
+      };
+      variants[encoding] = {
+        ...file,
+        validators,
+        ok: {
+          ...securityHeaders,
+          ...content,
+          'Cache-Control': cacheControl,
+          'Accept-Ranges': 'bytes',
+        },
+        notModified: { ...securityHeaders, ...validators, ...vary, 'Cache-Control': cacheControl },
+        missing: { ...securityHeaders, ...content, 'Cache-Control': 'no-store' },
+      };
+    }
+    served.set(url, { url, variants, offered: [...found.keys()], negotiated, vary });
+  }
+  // Exact names first, then `x` for `x.html`, then `x` for `x/index.html`.
+  const byUrl = new Map(served);
+  const alias = (from, to) => {
+    if (!byUrl.has(from)) byUrl.set(from, served.get(to));
+  };
+  for (const url of served.keys()) if (url.endsWith('.html')) alias(url.slice(0, -5), url);
+  for (const url of served.keys()) {
+    if (url.endsWith('/index.html')) alias(url.slice(0, -'/index.html'.length) || '/', url);
+  }
+  return { byUrl, pages: [...served.keys()].filter((url) => url.endsWith('.html')) };
+}
+
+/**
+ * The single byte range a `Range` header asks of `size` bytes: `{ start, end }` (inclusive),
+ * `'unsatisfiable'` (416), or `null` to send the whole file. Only `bytes=N-M`, `bytes=N-` and
+ * `bytes=-N` with safe integers are honoured; anything else is ignored, as a server may.
+ * @param {string} header
+ * @param {number} size
+ * @returns {{ start: number, end: number } | 'unsatisfiable' | null}
+ */
+export function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header);
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const first = match[1] === '' ? null : Number(match[1]);
+  const last = match[2] === '' ? null : Number(match[2]);
+  if (![first, last].every((n) => n === null || Number.isSafeInteger(n))) return null;
+  if (first === null) {
+    if (last === 0) return 'unsatisfiable';
+    return size === 0 ? null : { start: Math.max(0, size - last), end: size - 1 };
+  }
+  if (last !== null && last < first) return null;
+  if (first >= size) return 'unsatisfiable';
+  return { start: first, end: Math.min(last ?? size - 1, size - 1) };
+}
+
+// Accept-Encoding takes few distinct values; their answers are kept (up to a bound).
+const chosenEncodings = new Map();
+function encodingFor(req, offered) {
+  const accept = req.headers['accept-encoding'] ?? '';
+  const key = `${offered.join()}|${accept}`;
+  let chosen = chosenEncodings.get(key);
+  if (chosen === undefined) {
+    chosen = new Negotiator(req).encoding(offered, { preferred: offered }) ?? 'identity';
+    if (chosenEncodings.size >= 256) chosenEncodings.clear();
+    chosenEncodings.set(key, chosen);
+  }
+  return chosen;
+}
+
+/**
+ * A request handler serving `root`; nothing outside it is ever served. `warn` hears about the
+ * links left out at start-up.
+ * @param {string} root
+ * @param {{ warn?: (message: string) => void }} [options]
+ */
+export function createHandler(root, { warn = (message) => console.warn(message) } = {}) {
+  const served = representations(servableFiles(root, warn));
+  const files = served.byUrl;
+  const pages = served.pages.map((url) => url.slice(1));
+
+  const answer = (res, status, text, headers = {}) => {
+    res.writeHead(status, {
+      ...securityHeaders,
+      'Cache-Control': 'no-store',
+      'Content-Type': 'text/plain; charset=utf-8',
+      ...headers,
+    });
+    res.end(text);
+  };
+  const notFound = (res) => answer(res, 404, 'Not found\n');
+
+  /** Sends one file: `status` is 200 but for the not-found page. */
+  const send = (req, res, entry, status) => {
+    const encoding = entry.negotiated ? encodingFor(req, entry.offered) : entry.offered[0];
+    const variant = entry.variants[encoding];
+    if (status !== 200) {
+      res.writeHead(status, variant.missing);
+      stream(req, res, variant.file);
+      return;
+    }
+    const { validators } = variant;
+    if (
+      fresh(req.headers, { etag: validators.ETag, 'last-modified': validators['Last-Modified'] })
+    ) {
+      res.writeHead(304, variant.notModified).end();
+      return;
+    }
+    const ifRange = req.headers['if-range'];
+    const asked =
+      req.method === 'GET' &&
+      req.headers.range !== undefined &&
+      (ifRange === undefined ||
+        ifRange === validators.ETag ||
+        ifRange === validators['Last-Modified']);
+    const range = asked ? byteRange(req.headers.range, variant.size) : null;
+    if (range === 'unsatisfiable') {
+      answer(res, 416, '', { 'Content-Range': `bytes */${variant.size}`, ...entry.vary });
+      return;
+    }
+    if (range) {
+      res.writeHead(206, {
+        ...variant.ok,
+        'Content-Range': `bytes ${range.start}-${range.end}/${variant.size}`,
+        'Content-Length': String(range.end - range.start + 1),
+      });
+      stream(req, res, variant.file, range);
+      return;
+    }
+    res.writeHead(200, variant.ok);
+    stream(req, res, variant.file);
   };
 
-  return (req, res) => {
-    for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
+  const stream = (req, res, file, range) => {
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    const data = createReadStream(file, range);
+    // An aborted download must close its file; a file gone since start-up ends the answer.
+    res.on('close', () => data.destroy());
+    data.on('error', () => res.destroy());
+    data.pipe(res);
+  };
+
+  const handle = (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      answer(res, 405, '', { Allow: 'GET, HEAD' });
+      return;
+    }
+    const url = req.url ?? '/';
+    if (url.length > kMaxUrlLength) {
+      answer(res, 414, 'URI too long\n');
       return;
     }
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      pathname = decodeURIComponent(new URL(url, 'http://localhost').pathname);
     } catch {
       notFound(res);
       return;
     }
-    // No dotfiles (but .well-known), and no way out of the root.
-    if (pathname.includes('\0') || /\/\.(?!well-known\/)/.test(pathname) || leavesRoot(pathname)) {
+    // No dotfiles (but .well-known); a lone trailing slash names the same file.
+    if (pathname.includes('\0') || /\/\.(?!well-known\/)/.test(pathname)) {
       notFound(res);
       return;
     }
-    res.setHeader(
-      'Cache-Control',
-      isImmutable(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    );
-    const type = contentTypes[pathname.slice(pathname.lastIndexOf('.'))];
-    if (type) res.setHeader('Content-Type', type);
-    // An aborted download must close its file: sirv pipes a file stream into the response.
-    res.on('pipe', (stream) => res.on('close', () => stream.destroy()));
-
-    files(req, res, () => {
-      const fallback = isPageNavigation(pathname, req.headers.accept) && pageFor(pathname, pages);
-      if (!fallback) {
-        notFound(res);
-        return;
-      }
-      if (fallback.status !== 200) {
-        const writeHead = res.writeHead.bind(res);
-        res.writeHead = (_status, ...rest) => writeHead(fallback.status, ...rest);
-      }
-      req.url = encodeURI('/' + fallback.page);
-      files(req, res, () => notFound(res));
-    });
+    const key = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+    const entry = files.get(key);
+    if (entry) {
+      send(req, res, entry, 200);
+      return;
+    }
+    const fallback = isPageNavigation(pathname, req.headers.accept) && pageFor(pathname, pages);
+    if (!fallback) {
+      notFound(res);
+      return;
+    }
+    send(req, res, files.get('/' + fallback.page), fallback.status);
   };
+
+  return (req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      console.error(`${req.method} ${req.url}: ${error?.stack ?? error}`);
+      if (res.headersSent) res.destroy();
+      else answer(res, 500, 'Server error\n');
+    }
+  };
+}
+
+/**
+ * An HTTP server for `root` with the limits above.
+ * @param {string} root
+ * @param {{ warn?: (message: string) => void }} [options]
+ */
+export function createSiteServer(root, options) {
+  const { headersTimeout, requestTimeout, keepAliveTimeout, maxConnections } = serverLimits;
+  // Timed-out requests are looked for every 2 s (Node's default is 30 s).
+  const server = createServer(
+    { headersTimeout, requestTimeout, connectionsCheckingInterval: 2_000 },
+    createHandler(root, options),
+  );
+  return Object.assign(server, { keepAliveTimeout, maxConnections });
 }

@@ -1,0 +1,113 @@
+import { execFile } from 'node:child_process';
+import * as fs from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+
+import { documentPath, HELP, optionsOf, readingsOfYear, run } from './generate';
+
+const OLD = '[{"old": "document"}]\n';
+
+let folder: string;
+let old: string;
+
+beforeEach(() => {
+  folder = fs.mkdtempSync(join(tmpdir(), 'readings-cli-'));
+  old = join(folder, 'litcal2026.json');
+  fs.writeFileSync(old, OLD);
+  fs.symlinkSync(old, join(folder, 'link.json'));
+});
+
+afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+async function runWith(args: readonly string[], calls?: typeof fs) {
+  const out: string[] = [];
+  const err: string[] = [];
+  const status = await run(args, { log: (t) => out.push(t), error: (t) => err.push(t) }, calls);
+  return { status, out: out.join('\n'), err: err.join('\n') };
+}
+
+function folderUnchanged() {
+  expect(fs.readFileSync(old).equals(Buffer.from(OLD))).toBe(true);
+  expect(fs.readdirSync(folder).sort()).toEqual(['link.json', 'litcal2026.json']);
+}
+
+describe('the command line', () => {
+  it('writes 2021 to its document path unless told otherwise', () => {
+    expect(optionsOf([])).toEqual({ year: 2021, out: documentPath(2021) });
+    expect(optionsOf(['--year', '2026'])).toEqual({ year: 2026, out: documentPath(2026) });
+    expect(documentPath(2026)).toMatch(/assets\/litcal2026\.json$/);
+    expect(optionsOf(['--year=2030', '--out', 'x.json'])).toEqual({
+      year: 2030,
+      out: resolve('x.json'),
+    });
+  });
+
+  const out = (name: string) => ['--year', '2026', '--out', name];
+  // Each refused with its message and status 2, before any work, and nothing written.
+  // prettier-ignore
+  it.each<[string, () => string[], RegExp]>([
+    ['a year before the tables', () => ['--year', '2019'], /--year must be four digits, a year from 2020 to 2040; got "2019"/],
+    ['a year after them', () => ['--year', '2041'], /got "2041"/],
+    ['two digits', () => ['--year', '26'], /got "26"/],
+    ['a fraction', () => ['--year', '2026.5'], /got "2026.5"/],
+    ['a word', () => ['--year', 'next'], /got "next"/],
+    ['a hexadecimal year', () => ['--year', '0x7e5'], /got "0x7e5"/],
+    ['a leading zero', () => ['--year', '02026'], /got "02026"/],
+    ['spaces around it', () => ['--year', ' 2022 '], /got " 2022 "/],
+    ['an empty year', () => ['--year', ''], /got ""/],
+    ['no value', () => ['--year'], /argument missing/],
+    ['a repeated --year', () => ['--year', '2022', '--year', '2023'], /--year given twice/],
+    ['an unknown option', () => ['--yaer', '2026'], /Unknown option '--yaer'/],
+    ['a stray argument', () => ['2026'], /Unexpected argument '2026'/],
+    ['a folder that does not exist', () => out(join(folder, 'nope/')), /--out ".*nope\/" names a folder; give a file name/],
+    ['a folder that exists', () => out(folder), /--out .* is a folder; give a file name/],
+    ['a missing parent folder', () => out(join(folder, 'missing', 'x.json')), /--out .*x\.json: the folder .*missing does not exist/],
+    ['a parent that is a file', () => out(join(old, 'x.json')), /--out .*: .*litcal2026\.json is not a folder/],
+    ['a symbolic link', () => out(join(folder, 'link.json')), /--out .*link\.json is a symbolic link; give the file it points to/],
+    ['a repeated --out', () => [...out(old), '--out', old], /--out given twice/],
+  ])('refuses %s', async (_, args, message) => {
+    const result = await runWith(args());
+    expect(result).toEqual({ status: 2, out: '', err: expect.stringMatching(message) });
+    folderUnchanged();
+  });
+
+  it('prints its help, which states the rules for --year and --out', async () => {
+    const result = await runWith(['--help']);
+    expect(result).toEqual({ status: 0, out: HELP, err: '' });
+    expect(HELP).toMatch(/exactly four digits, 2020 to 2040/);
+    expect(HELP).toMatch(/A folder \(or a name ending in \/\) and a symbolic link\s+are refused/);
+    expect(HELP).toMatch(/temporary file beside FILE/);
+  });
+
+  it('replaces the old file with the year’s document', async () => {
+    const result = await runWith(out(old));
+    expect(result).toEqual({ status: 0, out: `wrote ${old}`, err: '' });
+    expect(fs.readFileSync(old, 'utf8')).toBe(await readingsOfYear(2026));
+    expect(fs.readdirSync(folder).sort()).toEqual(['link.json', 'litcal2026.json']);
+  }, 30_000);
+
+  it('says so and keeps the old file when the disk fills up partway', async () => {
+    const writeSync = (fd: number, buffer: Buffer, offset: number, length: number) => {
+      if (offset > 0) throw Object.assign(new Error('ENOSPC: no space left on device, write'));
+      return fs.writeSync(fd, buffer, offset, Math.min(length, 4096));
+    };
+    const result = await runWith(out(old), { ...fs, writeSync } as unknown as typeof fs);
+    expect(result).toEqual({
+      status: 1,
+      out: '',
+      err: `not written, ${old} is unchanged: ENOSPC: no space left on device, write`,
+    });
+    folderUnchanged();
+  }, 30_000);
+
+  it('exits with the status it states, as the npm script runs it', async () => {
+    const tsx = join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
+    const failed = await promisify(execFile)(tsx, [
+      join(__dirname, 'generate.ts'),
+      '--year',
+      '0x7e5',
+    ]).catch((error: { code: number; stderr: string }) => error);
+    expect(failed).toMatchObject({ code: 2, stderr: expect.stringMatching(/got "0x7e5"/) });
+  }, 30_000);
+});

@@ -1,0 +1,76 @@
+import * as fs from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { writeAtomically } from './write-atomically';
+
+const OLD = '[{"old": "document"}]\n';
+const NEW = `${JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ day: i })))}\n`;
+
+let folder: string;
+let target: string;
+
+beforeEach(() => {
+  folder = fs.mkdtempSync(join(tmpdir(), 'atomic-'));
+  target = join(folder, 'litcal2030.json');
+  fs.writeFileSync(target, OLD);
+});
+
+afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
+
+const noSpace = () =>
+  Object.assign(new Error('ENOSPC: no space left on device, write'), { code: 'ENOSPC' });
+
+describe('writeAtomically', () => {
+  it('replaces the file with the whole new text and leaves nothing beside it', () => {
+    writeAtomically(target, NEW);
+    expect(fs.readFileSync(target, 'utf8')).toBe(NEW);
+    expect(fs.readdirSync(folder)).toEqual(['litcal2030.json']);
+  });
+
+  it('goes on after a write that takes only part of the bytes', () => {
+    const writeSync = jest.fn((fd: number, buffer: Buffer, offset: number, length: number) =>
+      fs.writeSync(fd, buffer, offset, Math.min(length, 1000)),
+    );
+    writeAtomically(target, NEW, { ...fs, writeSync } as unknown as typeof fs);
+    expect(fs.readFileSync(target, 'utf8')).toBe(NEW);
+    expect(writeSync.mock.calls.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    // The disk fills up after the first 1000 bytes
+    [
+      'a write that fails partway',
+      {
+        writeSync: (fd: number, buffer: Buffer, offset: number, length: number) => {
+          if (offset > 0) throw noSpace();
+          return fs.writeSync(fd, buffer, offset, Math.min(length, 1000));
+        },
+      },
+    ],
+    ['a disk that takes no more bytes', { writeSync: () => 0 }],
+    [
+      'a flush that fails',
+      {
+        fsyncSync: () => {
+          throw noSpace();
+        },
+      },
+    ],
+    [
+      'a rename that fails',
+      {
+        renameSync: () => {
+          throw Object.assign(new Error('EXDEV: cross-device link not permitted'), {
+            code: 'EXDEV',
+          });
+        },
+      },
+    ],
+  ])('after %s, leaves the old file byte for byte and no temporary file', (_, failing) => {
+    const calls = { ...fs, ...failing } as unknown as typeof fs;
+    expect(() => writeAtomically(target, NEW, calls)).toThrow();
+    expect(fs.readFileSync(target).equals(Buffer.from(OLD))).toBe(true);
+    expect(fs.readdirSync(folder)).toEqual(['litcal2030.json']);
+  });
+});
