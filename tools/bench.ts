@@ -1,12 +1,14 @@
 // Prints the figures that matter for a phone: the web build's bytes, how soon the first month
-// card shows against a plain HTML page, Lighthouse, hydration and a long stack of pages.
-// Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the ports (and the next).
-// BENCH_ONLY=stack, startup, lighthouse or throughput prints that figure alone (npx tsx tools/bench.ts
-// after a build). The throughput figure uses BENCH_PORT + 2 and + 3.
+// card shows against a plain HTML page, Lighthouse, hydration, a long stack of pages, and the
+// phone apps' bundles. Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the
+// ports (and the next). BENCH_ONLY=stack, startup, lighthouse, throughput or phones prints that
+// figure alone (npx tsx tools/bench.ts after a build). The throughput figure uses BENCH_PORT + 2
+// and + 3.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
@@ -14,6 +16,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { liturgicalFromJson } from '../src/models/readingz';
 import { findChromium, offlineChromiumArgs } from './chromium.mjs';
+import { PHONES, exportPhoneBundles } from './native/phone_bundles';
 import { printThroughput } from './throughput';
 import { filesUnder, kb } from './web/files.mjs';
 
@@ -304,6 +307,18 @@ function printStack(stack: Awaited<ReturnType<typeof longStack>>) {
   );
 }
 
+/** The Hermes bundles a release build of each phone app carries, exported into a scratch folder. */
+async function printPhoneBundles() {
+  const out = mkdtempSync(join(tmpdir(), 'bench-phones-'));
+  try {
+    const { bundles } = await exportPhoneBundles(resolve('.'), out);
+    const sizes = PHONES.map((phone) => `${phone} ${kb(statSync(bundles[phone]).size)}`);
+    console.log(`phone bundles (Hermes bytecode): ${sizes.join(', ')}`);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   if (only === 'lighthouse') {
     const server = await serve();
@@ -313,10 +328,11 @@ async function main() {
   }
   if (only === 'stack') return alone(async (browser) => printStack(await longStack(browser)));
   if (only === 'startup') return alone(printStartup);
+  if (only === 'phones') return printPhoneBundles();
   if (only === 'throughput') return printThroughput(root, port + 2);
   if (only)
     throw new Error(
-      `BENCH_ONLY=${only}: only "lighthouse", "startup", "stack" or "throughput" runs alone`,
+      `BENCH_ONLY=${only}: only "lighthouse", "startup", "stack", "throughput" or "phones" runs alone`,
     );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -328,6 +344,8 @@ async function main() {
     `fonts on the web: ${kb(webFonts.reduce((sum, f) => sum + statSync(f).size, 0))} in ${webFonts.length} file(s)` +
       ` (${fonts.length - webFonts.length} icon or phone font file(s) in dist, loaded by no page)`,
   );
+
+  await printPhoneBundles();
 
   console.log(`readings document: ${kb(Buffer.byteLength(readingsText))}`);
   const decodes: number[] = [];

@@ -1,7 +1,9 @@
+import { act, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { liturgicalFromJson } from '../models/readingz';
+import { renderPages } from '../test/render';
 import {
   AssetNotFoundError,
   cachingAssetStore,
@@ -48,5 +50,22 @@ describe('packaged texts', () => {
   it('refuses a file the bundler delivered as an object', async () => {
     const reader = packagedTextReader({ 'a.json': () => ({ parsed: true }) });
     await expect(reader('a.json')).rejects.toThrow('was not packaged as text');
+  });
+});
+
+describe('the app’s own store', () => {
+  const original = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = original;
+  });
+
+  // Phones carry the document: the month list never asks the network, which may be away.
+  it('gives the month list the packaged document, with no request to the network', async () => {
+    const fetch = jest.fn(() => Promise.reject(new Error('offline')));
+    globalThis.fetch = fetch;
+    renderPages(undefined);
+    await act(async () => {});
+    expect(screen.getByText('Month of the Holy Name of Jesus')).toBeTruthy();
+    expect(fetch).not.toHaveBeenCalled();
   });
 });

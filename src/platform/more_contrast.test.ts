@@ -32,19 +32,20 @@ describe('watchMoreContrast in a browser', () => {
   });
 });
 
-describe('watchMoreContrast on phones', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-    jest.restoreAllMocks();
-  });
+// Each phone has its own setting, asked only there: iOS's "Increase Contrast" (darker system
+// colours), Android's high-contrast text. The row of the platform the test is rendered as runs.
+const phones = {
+  ios: ['isDarkerSystemColorsEnabled', 'darkerSystemColorsChanged', 'isHighTextContrastEnabled'],
+  android: ['isHighTextContrastEnabled', 'highTextContrastChanged', 'isDarkerSystemColorsEnabled'],
+} as const;
+const [query, event, otherQuery] = phones[Platform.OS as keyof typeof phones];
 
-  it.each([
-    ['ios', 'isDarkerSystemColorsEnabled', 'darkerSystemColorsChanged'],
-    ['android', 'isHighTextContrastEnabled', 'highTextContrastChanged'],
-  ] as const)('on %s asks %s and follows %s', async (platform, query, event) => {
-    Platform.OS = platform;
+describe(`watchMoreContrast on ${Platform.OS}`, () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it(`asks ${query} and follows ${event}, never the other phone's setting`, async () => {
     const asked = jest.spyOn(AccessibilityInfo, query).mockResolvedValue(true);
+    const other = jest.spyOn(AccessibilityInfo, otherQuery);
     let changed: ((more: boolean) => void) | undefined;
     const remove = jest.fn();
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((name, listener) => {
@@ -57,6 +58,7 @@ describe('watchMoreContrast on phones', () => {
     await Promise.resolve();
     changed!(false);
     expect(asked).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
     expect(seen).toEqual([true, false]);
     stop();
     changed!(true);
@@ -65,8 +67,7 @@ describe('watchMoreContrast on phones', () => {
   });
 
   it('keeps the app’s colours where the query fails', async () => {
-    Platform.OS = 'android';
-    jest.spyOn(AccessibilityInfo, 'isHighTextContrastEnabled').mockRejectedValue(new Error('n/a'));
+    jest.spyOn(AccessibilityInfo, query).mockRejectedValue(new Error('n/a'));
     const seen: boolean[] = [];
     watchMoreContrast((more) => seen.push(more))();
     await Promise.resolve();

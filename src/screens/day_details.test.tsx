@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { textStyles } from '../components/constant';
 import { kDefaultPalette } from '../components/theme';
@@ -142,6 +142,18 @@ describe('DayDetails', () => {
     fireEvent(panel()!, 'requestClose');
     expect(panel()).toBeNull();
     expect(screen.getByText('Day 1 title')).toBeTruthy();
+  });
+
+  // On a phone the second tap of a double tap can reach the day before the dialog covers it.
+  it('keeps the dialog that opens for a second tap on the day, and one close closes it', async () => {
+    await openMonth('March');
+    const card = screen.getByRole('button', { name: /^Day 1 title\s*Day 1 date$/ });
+    fireEvent.press(card);
+    const dialog = screen.UNSAFE_getByType(Modal);
+    fireEvent.press(card);
+    expect(screen.UNSAFE_getAllByType(Modal)).toEqual([dialog]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(panel()).toBeNull();
   });
 
   it('ignores a press that ends on the backdrop but began elsewhere', async () => {

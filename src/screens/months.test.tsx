@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -91,6 +92,24 @@ describe('Months', () => {
     fireEvent.press(screen.getByRole('button', { name: /^February/ }));
     expect(await screen.findByText('First day of February')).toBeTruthy();
     expect(screen.queryByText('First day of January')).toBeNull();
+  });
+
+  // On a phone the second tap of a double tap can reach the month list after the first one's
+  // push, before the native stack covers it. The stack freezes covered pages (`freezeOnBlur`),
+  // but on the new architecture never the one right beneath the top: the list stays live.
+  it('pushes one day list for a double tap, and again for a tap once back', async () => {
+    const { stack } = renderPages(storeOf(() => Promise.resolve(months('January', 'February'))));
+    await act(async () => {});
+    const card = screen.getByRole('button', { name: /^January/ });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await act(async () => {});
+    expect(stack()).toEqual(['index', 'month/[month]']);
+
+    await act(async () => router.back());
+    fireEvent.press(screen.getByRole('button', { name: /^January/ }));
+    await act(async () => {});
+    expect(stack()).toEqual(['index', 'month/[month]']);
   });
 
   it('has a labelled menu button', async () => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -31,7 +31,7 @@ import { columnWidth } from '../widgets/page_column';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from '../hooks/latest_load';
 import { MonthsDrawer } from './months_drawer';
-import { pushPage } from './push_page';
+import { usePushPage } from './push_page';
 
 export { kReadingsAsset };
 
@@ -80,8 +80,6 @@ function monthPath(index: number) {
   return { pathname: '/month/[month]', params: { month: String(index + 1) } } as const;
 }
 
-const openMonth = (index: number) => pushPage(monthPath(index));
-
 const headerInsets = { left: 16, top: 5, right: 16, bottom: 0 };
 
 // Any change of the screen's data rebuilds the page, and each build loads anew.
@@ -98,6 +96,8 @@ export function Months() {
   );
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
+  const push = usePushPage();
+  const openMonth = useCallback((index: number) => push(monthPath(index)), [push]);
 
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
   // ahead of time (where there is no screen) already has the final size.
@@ -109,7 +109,7 @@ export function Months() {
     <View>
       <View style={styles.topSpace} />
       <View style={styles.header}>
-        <IconButton label="Open menu" onPress={() => pushPage('/menu')} testID="months-menu">
+        <IconButton label="Open menu" onPress={() => push('/menu')} testID="months-menu">
           <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
         <View style={styles.titles}>

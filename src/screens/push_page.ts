@@ -1,4 +1,5 @@
-import { router, type Href } from 'expo-router';
+import { router, useNavigation, type Href } from 'expo-router';
+import { useCallback } from 'react';
 
 import { shieldPresses } from '../platform/press_shield';
 
@@ -10,4 +11,19 @@ import { shieldPresses } from '../platform/press_shield';
 export function pushPage(href: Href): void {
   shieldPresses();
   router.push(href);
+}
+
+/**
+ * `pushPage` for a page's own controls, which push only while their page is on top. On a
+ * phone the second tap of a double tap can reach the page after the first one's push, before
+ * the native stack has covered it; it then pushes nothing.
+ */
+export function usePushPage(): (href: Href) => void {
+  const navigation = useNavigation();
+  return useCallback(
+    (href: Href) => {
+      if (navigation.isFocused()) pushPage(href);
+    },
+    [navigation],
+  );
 }

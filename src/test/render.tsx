@@ -42,12 +42,12 @@ export function withProviders(
 const appDir = join(__dirname, '..', 'app');
 
 /**
- * The app's own routes and root layout, reading from `store`, opened at `url`; links open with
- * `opener`, else the platform's. `stack()` lists the pages from the bottom as their addresses'
- * route names.
+ * The app's own routes and root layout, reading from `store` (undefined: the app's own), opened
+ * at `url`; links open with `opener`, else the platform's. `stack()` lists the pages from the
+ * bottom as their addresses' route names.
  */
 export function renderPages(
-  store: AssetStore,
+  store: AssetStore | undefined,
   url = '/',
   metrics: Metrics = testMetrics,
   opener?: UrlOpener,
@@ -55,7 +55,12 @@ export function renderPages(
   const result = renderRouter(appDir, {
     initialUrl: url,
     wrapper: ({ children }: { children: ReactNode }) => {
-      const pages = <AssetStoreProvider store={store}>{children}</AssetStoreProvider>;
+      const pages =
+        store === undefined ? (
+          children
+        ) : (
+          <AssetStoreProvider store={store}>{children}</AssetStoreProvider>
+        );
       return (
         <SafeAreaProvider initialMetrics={metrics}>
           {opener === undefined ? (

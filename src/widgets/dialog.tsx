@@ -86,7 +86,19 @@ export function DialogHost({ children }: { children: ReactNode }) {
         return new Promise<void>((resolve) => {
           const id = ++nextId.current;
           setDialog((current) => {
-            if (current?.visible) current.resolve();
+            // The dialog is modal, so a second one can only come from a tap that reached the
+            // page before the first covered it (on a phone, the second tap of a double tap):
+            // the open one stays, and this caller hears when it closes.
+            if (current?.visible) {
+              const first = current.resolve;
+              return {
+                ...current,
+                resolve: () => {
+                  first();
+                  resolve();
+                },
+              };
+            }
             return { id, content, title, visible: true, resolve };
           });
         });

@@ -10,7 +10,6 @@ describe('the page column', () => {
   });
 
   it('leaves phones’ pages as they are, sized from the window', () => {
-    Platform.OS = 'ios';
     render(
       <PageColumn>
         <Text>page</Text>

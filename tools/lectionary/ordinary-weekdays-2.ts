@@ -1178,7 +1178,7 @@ export const ordinaryWeekdays2: LectionaryTable = {
   ),
   ordinary_time_32_wednesday: readings(
     'Titus 3:1-7',
-    'Psalm 23:1b-3a, 3b-4, 5, 6',
+    'Psalm 23:1b-3a, 3bc-4, 5, 6',
     null,
     'Luke 17:11-19',
   ),

@@ -168,7 +168,7 @@ export const saints: LectionaryTable = {
     null,
     'Matthew 10:17-22',
   ),
-  john_apostle: readings('1 John 1:1-4', 'Psalm 97:1-2, 5-6, 11-12', null, 'John 20:1a, 2-8'),
+  john_apostle: readings('1 John 1:1-4', 'Psalm 97:1-2, 5-6, 11-12', null, 'John 20:1a and 2-8'),
   holy_innocents_martyrs: readings(
     '1 John 1:5—2:2',
     'Psalm 124:2-3, 4-5, 7cd-8',

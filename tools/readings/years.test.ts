@@ -203,6 +203,9 @@ const CORRECTED_DAYS: Expected[] = [
   ['2020-07-06', 'Monday of the Fourteenth Week in Ordinary Time', ...MONDAY_14_II],
   ['2026-07-06', 'Monday of the Fourteenth Week in Ordinary Time', ...MONDAY_14_II],
   ['2040-07-09', 'Monday of the Fourteenth Week in Ordinary Time', ...MONDAY_14_II],
+  // Re-read against the published readings
+  ['2023-12-27', 'Feast of Saint John, Apostle and Evangelist', '1 John 1:1-4', 'Psalm 97:1-2, 5-6, 11-12', null, 'John 20:1a and 2-8'],
+  ['2028-11-15', 'Wednesday of the Thirty-second Week in Ordinary Time', 'Titus 3:1-7', 'Psalm 23:1b-3a, 3bc-4, 5, 6', null, 'Luke 17:11-19'],
 ];
 
 describe('days found wrong before, field by field', () => {
