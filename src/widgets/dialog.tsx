@@ -81,8 +81,6 @@ export function DialogHost({ children }: { children: ReactNode }) {
   const context = useMemo<DialogContext>(
     () => ({
       show(content, title) {
-        // A repeated tap on the day card would land on the new backdrop and close it again.
-        shieldPresses();
         return new Promise<void>((resolve) => {
           const id = ++nextId.current;
           setDialog((current) => {
