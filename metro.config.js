@@ -2,6 +2,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withReadingsYear } = require('./tools/metro/readings-year');
+const { siteUrl } = require('./tools/metro/site-url');
+
+// A bad EXPO_PUBLIC_SITE_URL stops the build here.
+siteUrl();
 
 const config = getDefaultConfig(__dirname);
 

@@ -30,12 +30,11 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      // The same app built for another year, as a publisher builds it: npm run build:web's steps
-      // with READINGS_YEAR set, into a folder of its own.
+      // The same app built for another year, as a publisher builds it: npm run build:web with
+      // READINGS_YEAR set, into a folder of its own.
       command: [
         `npm run readings -- --year ${kOtherYear}`,
-        `READINGS_YEAR=${kOtherYear} CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export -p web --clear --source-maps --output-dir ${otherYearDist}`,
-        `node tools/web/post-export.mjs ${otherYearDist}`,
+        `READINGS_YEAR=${kOtherYear} npm run build:web -- ${otherYearDist}`,
         `node tools/serve.mjs ${otherYearDist} ${otherYearPort()}`,
       ].join(' && '),
       url: `http://localhost:${otherYearPort()}/`,

@@ -1,12 +1,9 @@
 // Mutation testing of the checks that guard the content: `npm run mutation`.
+import targets from './tools/jest/mutation-targets.js';
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
-  mutate: [
-    'tools/readings/citations.ts',
-    'tools/readings/validate.ts',
-    'src/models/readingz.ts',
-    'src/screens/launch_link.ts',
-  ],
+  mutate: targets.existing(targets.mutated),
   testRunner: 'jest',
   jest: {
     projectType: 'custom',

@@ -70,7 +70,7 @@ export async function backEntryGone(page: Page) {
 }
 
 /** Wider windows draw the pages in a centred column of a phone's width. */
-export const kColumnMaxWidth = 600;
+const kColumnMaxWidth = 600;
 
 export function columnWidth(viewportWidth: number): number {
   return Math.min(viewportWidth, kColumnMaxWidth);

@@ -1,13 +1,8 @@
 // The web drawer has no gesture of its own: a drag or swipe to the left anywhere (on the panel
 // or beside it), by touch or mouse, closes it, as Escape does. Same distance as opening.
-const kCloseDistance = 60;
-const kSlop = 10;
+import { followDrags, kSlop } from './pointer_drag';
 
-interface Drag {
-  id: number;
-  x: number;
-  y: number;
-}
+const kCloseDistance = 60;
 
 /**
  * A mouse drag that closes the drawer still ends in a click on the menu entry under it, and a
@@ -32,67 +27,23 @@ function swallowNextClick(): void {
 
 export function watchDrawerDismiss(onClose: () => void): () => void {
   if (typeof window === 'undefined') return () => {};
-  let drag: Drag | null = null;
-
-  const move = (id: number, x: number, y: number) => {
-    if (drag === null || drag.id !== id) return;
+  // Anywhere on the page, the panel or beside it.
+  const stopDrags = followDrags(window, {
     // Judged by where the finger is now, not by its path: a drag that ends up mostly to the
     // left closes, one that ends up mostly up or down scrolls the menu.
-    const dx = drag.x - x;
-    const dy = Math.abs(y - drag.y);
-    if (dx >= kCloseDistance && dx > dy + kSlop) {
-      drag = null;
-      if (id === -1) swallowNextClick();
+    moved: (dx, dy, input) => {
+      if (-dx < kCloseDistance || -dx <= Math.abs(dy) + kSlop) return false;
+      if (input === 'mouse') swallowNextClick();
       onClose();
-    }
-  };
-  const end = () => {
-    drag = null;
-  };
-
-  // Touch events keep arriving while the browser scrolls; pointer events would be cancelled.
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
-    drag =
-      touch === undefined ? null : { id: touch.identifier, x: touch.clientX, y: touch.clientY };
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    for (const touch of Array.from(event.changedTouches)) {
-      move(touch.identifier, touch.clientX, touch.clientY);
-    }
-  };
-  const onPointerDown = (event: PointerEvent) => {
-    if (event.pointerType === 'touch' || event.button !== 0) return;
-    drag = { id: -1, x: event.clientX, y: event.clientY };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (event.pointerType !== 'touch') move(-1, event.clientX, event.clientY);
-  };
-  const onPointerUp = (event: PointerEvent) => {
-    if (event.pointerType !== 'touch') end();
-  };
+      return true;
+    },
+  });
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') onClose();
   };
-
-  const listeners: [string, EventListener][] = [
-    ['touchstart', onTouchStart as EventListener],
-    ['touchmove', onTouchMove as EventListener],
-    ['touchend', end],
-    ['touchcancel', end],
-    ['pointerdown', onPointerDown as EventListener],
-    ['pointermove', onPointerMove as EventListener],
-    ['pointerup', onPointerUp as EventListener],
-    ['pointercancel', onPointerUp as EventListener],
-  ];
-  for (const [type, listener] of listeners) {
-    window.addEventListener(type, listener, { capture: true, passive: true });
-  }
   document.addEventListener('keydown', onKeyDown);
   return () => {
-    for (const [type, listener] of listeners) {
-      window.removeEventListener(type, listener, { capture: true });
-    }
+    stopDrags();
     document.removeEventListener('keydown', onKeyDown);
   };
 }

@@ -169,3 +169,77 @@ describe('HistoryGuard with the page router beside it', () => {
     expect(seen).toEqual(['stopped']);
   });
 });
+
+describe('HistoryGuard for what has an address', () => {
+  // The browser as above, with the address of each entry.
+  class AddressedBrowser extends FakeBrowser {
+    urls = ['/month/12'];
+    get url() {
+      return this.urls[this.index];
+    }
+    override pushState(state: unknown, _?: string, url?: string) {
+      this.urls = [...this.urls.slice(0, this.index + 1), url ?? this.url!];
+      super.pushState(state);
+    }
+    override replaceState(state: unknown, _?: string, url?: string) {
+      this.urls[this.index] = url ?? this.url!;
+      super.replaceState(state);
+    }
+  }
+
+  function withDays() {
+    const browser = new AddressedBrowser();
+    const handlers = new BackHandlerStack();
+    const guard = new HistoryGuard(browser, browser, handlers, (task) => task());
+    guard.start();
+    let open: number | null = null;
+    const remove: (() => void)[] = [];
+    return {
+      browser,
+      isOpen: () => open,
+      // As the dialog does: a handler of its own for each opening, with the day's address.
+      show(day: number) {
+        remove.splice(0).forEach((done) => done());
+        open = day;
+        remove.push(
+          handlers.add({
+            isActive: () => open === day,
+            onBack: () => (open = null),
+            address: `/month/12?day=${day}`,
+          }),
+        );
+        guard.sync();
+      },
+      close() {
+        open = null;
+        guard.sync();
+      },
+    };
+  }
+
+  it('shows the open day’s address, and the page’s again once it is closed', () => {
+    const app = withDays();
+    app.show(20);
+    expect(app.browser.url).toBe('/month/12?day=20');
+    app.browser.back();
+    expect(app.isOpen()).toBeNull();
+    expect(app.browser.url).toBe('/month/12');
+    expect(app.browser.entries).toHaveLength(2);
+
+    app.show(21);
+    expect(app.browser.url).toBe('/month/12?day=21');
+    app.close();
+    expect(app.browser.url).toBe('/month/12');
+    expect(app.browser.index).toBe(0);
+  });
+
+  it('moves its entry to a day opened before the last one’s entry went', () => {
+    const app = withDays();
+    app.show(20);
+    app.show(21);
+    expect(app.browser.urls).toEqual(['/month/12', '/month/12?day=21']);
+    app.browser.back();
+    expect(app.isOpen()).toBeNull();
+    expect(app.browser.url).toBe('/month/12');
+  });
+});

@@ -3,8 +3,8 @@ import type { BackHandlerStack } from './back_handlers';
 // The slice of the browser's History API the guard needs, so tests can give a fake one.
 export interface HistoryLike {
   readonly state: unknown;
-  pushState(state: unknown, unused: string): void;
-  replaceState(state: unknown, unused: string): void;
+  pushState(state: unknown, unused: string, url?: string): void;
+  replaceState(state: unknown, unused: string, url?: string): void;
   back(): void;
 }
 
@@ -29,14 +29,18 @@ function isGuard(state: unknown): boolean {
 }
 
 /**
- * Turns the browser's back into the app's back action for what has no address of its own
- * (the dialog, the drawer). While something would take back, one extra history entry sits on
- * top: the browser's back pops that entry instead of leaving the page, and the app runs its
- * back action. Once nothing is open the entry is removed, so back moves between pages again.
+ * Turns the browser's back into the app's back action for what is no page of its own (the
+ * dialog, the drawer). While something would take back, one extra history entry sits on top:
+ * the browser's back pops that entry instead of leaving the page, and the app runs its back
+ * action. Once nothing is open the entry is removed, so back moves between pages again. The
+ * entry carries the address of what it closes, where that has one (a day's readings), so the
+ * address bar shows it; it goes with the entry.
  * Pops of these entries are kept from the page router (listening first, in the capture phase).
  */
 export class HistoryGuard {
   private guarded = false;
+  // The address the guard entry shows; undefined keeps the page's.
+  private address: string | undefined;
   private ignoredPops = 0;
   private settledTasks: (() => void)[] = [];
 
@@ -65,9 +69,15 @@ export class HistoryGuard {
   /** Called whenever what back would do may have changed. */
   sync = (): void => {
     const wanted = this.handlers.anyActive();
+    const address = wanted ? this.handlers.activeAddress() : undefined;
     if (wanted && !this.guarded) {
-      this.history.pushState(GUARD, '');
+      this.history.pushState(GUARD, '', address);
       this.guarded = true;
+      this.address = address;
+    } else if (wanted && address !== undefined && address !== this.address) {
+      // Another day opened before the last one's entry went: the entry shows the new one.
+      this.history.replaceState(GUARD, '', address);
+      this.address = address;
     } else if (!wanted && this.guarded) {
       this.guarded = false;
       this.ignoredPops++;

@@ -3,8 +3,11 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { textStyles } from '../components/constant';
 import { kDefaultPalette } from '../components/theme';
+
+// The named styles in the app's own colours, which the test render uses.
+const { kCardDaysText, kDialogHeading } = textStyles(kDefaultPalette);
 import { renderPages, storeOf } from '../test/render';
-import { kMissingText } from '../widgets/dialog';
+import { kMissingText } from '../widgets/readings_column';
 
 const day = (n: number, verse2: string | null = null) => ({
   id: `2021-03-0${n}`,
@@ -60,7 +63,7 @@ describe('DayDetails', () => {
     expect(dialog.queryByText(/ (1|3)$/)).toBeNull();
   });
 
-  it('lays out title, rules, labels and readings in order, labels sized 16/17/17/17', async () => {
+  it('lays out title, date, labels, readings and controls in order, labels sized 16/17/17/17', async () => {
     await openMonth('March');
     fireEvent.press(screen.getByRole('button', { name: /^Day 1 title\s*Day 1 date$/ }));
     const texts = within(screen.getByTestId('dialog-content'))
@@ -68,6 +71,7 @@ describe('DayDetails', () => {
       .map((t) => ({ text: t.props.children, style: StyleSheet.flatten(t.props.style) }));
     expect(texts.map((t) => t.text)).toEqual([
       'Day 1 title',
+      'Day 1 date',
       '1st Reading',
       'First 1',
       'Psalms',
@@ -76,15 +80,19 @@ describe('DayDetails', () => {
       kMissingText,
       'Gospel',
       'Gospel 1',
+      'Share',
+      'Read the texts',
     ]);
-    const labels = texts.filter((t) => /^(1st Reading|Psalms|2nd Reading|Gospel)$/.test(t.text));
+    // The date line is drawn as on the day's card.
+    expect(texts[1]?.style).toMatchObject({ ...kCardDaysText, textAlign: 'center' });
+    const column = texts.slice(0, -2).filter((t) => t.text !== 'Day 1 date');
+    const labels = column.filter((t) => /^(1st Reading|Psalms|2nd Reading|Gospel)$/.test(t.text));
     expect(labels.map((t) => t.style.fontSize)).toEqual([16, 17, 17, 17]);
     for (const label of labels) {
       expect(label.style).toMatchObject({ color: 'rgba(0, 0, 0, 0.54)' });
       expect(label.style.fontFamily).toBeUndefined();
     }
-    const readings = texts.filter((t) => !labels.includes(t));
-    const { kDialogHeading } = textStyles(kDefaultPalette);
+    const readings = column.filter((t) => !labels.includes(t));
     for (const reading of readings) expect(reading.style).toMatchObject(kDialogHeading);
     expect(readings[0]?.style.textAlign).toBe('center');
   });
@@ -106,6 +114,7 @@ describe('DayDetails', () => {
       .map((t) => t.props.children);
     expect(texts).toEqual([
       'Day 4 title',
+      'Day 4 date',
       '1st Reading',
       '—',
       'Psalms',
@@ -114,6 +123,8 @@ describe('DayDetails', () => {
       '—',
       'Gospel',
       '—',
+      'Share',
+      'Read the texts',
     ]);
     expect(within(panel()!).getAllByLabelText('None')).toHaveLength(4);
   });
@@ -151,7 +162,9 @@ describe('DayDetails', () => {
     fireEvent.press(card);
     const dialog = screen.UNSAFE_getByType(Modal);
     fireEvent.press(card);
-    expect(screen.UNSAFE_getAllByType(Modal)).toEqual([dialog]);
+    // The same Modal: not one shown afresh in its place.
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(Modal)).toBe(dialog);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(panel()).toBeNull();
   });

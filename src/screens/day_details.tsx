@@ -1,32 +1,101 @@
-import { useCallback } from 'react';
-import { FlatList, Platform, StyleSheet, View } from 'react-native';
+import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
+import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
+import { dayOfQuery, dayPath } from '../models/day_links';
 import type { Daily, Liturgical } from '../models/readingz';
+import { dateOfDay, sameDate } from '../models/today';
 import { kReadingsYear } from '../readings_year';
 import { PressableCard } from '../widgets/card';
 import { showDialogFunc, useDialogContext } from '../widgets/dialog';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { ReusableText } from '../widgets/widgets';
 
-/** The days of one month; a tap on a day shows its readings. */
+const kTodayMark = 'Today';
+// Frames to wait for the list's size before a day's address gives up scrolling to it.
+const kScrollTries = 30;
+
+/**
+ * The days of one month; a tap on a day shows its readings. Opened with `?day=D` (a day's own
+ * address), it shows that day's readings over the list, scrolled to the day.
+ */
 export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
-
+  const dialog = useDialogContext();
+  const router = useRouter();
+  const pathname = usePathname();
+  const { day: dayQuery } = useLocalSearchParams<{ day?: string }>();
+  const today = useToday();
+  const list = useRef<FlatList<Daily>>(null);
+  const requested = useRef<number | null>(null);
+  const scrollTries = useRef(0);
   const palette = usePalette();
+  const scrollToDay = useCallback((index: number) => {
+    list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+  }, []);
 
-  const renderDay = useCallback(({ item }: { item: Daily }) => <DayRow day={item} />, []);
+  const openDay = useCallback(
+    (day: Daily) => {
+      const date = dateOfDay(day);
+      void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3, {
+        born: day.born,
+        date,
+        address: date === null ? undefined : dayPath(pathname, date),
+      });
+    },
+    [dialog, pathname],
+  );
+
+  // The query only opens the day: the page's own entry keeps the list's address, and the
+  // dialog's entry above it holds the day's, so back closes the dialog and a reload opens it.
+  useEffect(() => {
+    if (dayQuery === undefined) return;
+    const wanted = dayOfQuery(dayQuery);
+    const index = liturgical.daily.findIndex((day) => dateOfDay(day)?.day === wanted);
+    requested.current = index < 0 ? null : index;
+    router.setParams({ day: undefined });
+  }, [dayQuery, liturgical, router]);
+
+  // Once the router has the list's address: a day that does not exist opens no dialog.
+  useEffect(() => {
+    const index = requested.current;
+    const day = index === null ? undefined : liturgical.daily[index];
+    if (dayQuery !== undefined || index === null || day === undefined) return;
+    requested.current = null;
+    scrollTries.current = 0;
+    scrollToDay(index);
+    openDay(day);
+  }, [dayQuery, liturgical, openDay, scrollToDay]);
+
+  const renderDay = useCallback(
+    ({ item }: { item: Daily }) => (
+      <DayRow day={item} today={sameDate(dateOfDay(item), today)} onOpen={openDay} />
+    ),
+    [today, openDay],
+  );
 
   return (
     <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
       {/* The top bar has no title: the month and year are for screen readers. */}
       <HiddenPageHeading text={`${liturgical.category ?? ''} ${kReadingsYear}`.trim()} />
       <FlatList
+        ref={list}
         data={liturgical.daily}
         renderItem={renderDay}
+        extraData={today}
         keyExtractor={(day, index) => `${index}:${day.id ?? ''}`}
+        // Every day drawn at once (a month has at most 31), so a day far down can be scrolled to
+        // as soon as the list has its size, and the page's HTML holds the whole month.
+        initialNumToRender={liturgical.daily.length}
+        // Before the list has its size there is no place to scroll to: try again a frame later.
+        onScrollToIndexFailed={({ index }) => {
+          const tries = (scrollTries.current += 1);
+          if (tries <= kScrollTries) requestAnimationFrame(() => scrollToDay(index));
+        }}
         bounces
         overScrollMode="always"
         testID="days-list"
@@ -35,30 +104,62 @@ export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
   );
 }
 
-function DayRow({ day }: { day: Daily }) {
-  const dialog = useDialogContext();
+const DayRow = memo(function DayRow({
+  day,
+  today,
+  onOpen,
+}: {
+  day: Daily;
+  today: boolean;
+  onOpen: (day: Daily) => void;
+}) {
+  const palette = usePalette();
   const { kCardNameText, kCardDaysText } = useTextStyles();
   return (
     <PressableCard
       // Named by its visible text, in order, as voice control expects; the browser reads that text
       // itself, phones get it as the label.
       accessibilityLabel={
-        Platform.OS === 'web' ? undefined : [day.name, day.born].filter(Boolean).join(' ')
+        Platform.OS === 'web'
+          ? undefined
+          : [day.name, day.born, today ? kTodayMark : null].filter(Boolean).join(' ')
       }
       accessibilityHint="Shows the readings"
-      onPress={() => {
-        void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3);
-      }}
+      onPress={() => onOpen(day)}
     >
       <View style={styles.tile}>
-        <ReusableText text={day.name ?? ''} style={kCardNameText} overflow="ellipsis" />
-        <ReusableText text={day.born ?? ''} style={kCardDaysText} overflow="ellipsis" />
+        <View style={styles.texts}>
+          <ReusableText text={day.name ?? ''} style={kCardNameText} overflow="ellipsis" />
+          <ReusableText text={day.born ?? ''} style={kCardDaysText} overflow="ellipsis" />
+        </View>
+        {today && (
+          <View style={[styles.mark, { borderColor: palette.icon.accent }]} testID="today-mark">
+            <Text style={[kCardDaysText, styles.markText, { color: palette.text.heading }]}>
+              {kTodayMark}
+            </Text>
+          </View>
+        )}
       </View>
     </PressableCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  tile: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 64, justifyContent: 'center' },
+  tile: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  texts: { flex: 1, minWidth: 0, justifyContent: 'center' },
+  mark: {
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderWidth: 2,
+    borderRadius: 12,
+  },
+  markText: { fontWeight: '600' },
 });

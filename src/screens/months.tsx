@@ -30,13 +30,14 @@ import { PageHeading } from '../widgets/page_heading';
 import { columnWidth } from '../widgets/page_column';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useLatestLoad } from '../hooks/latest_load';
+import { useTodayControl } from '../hooks/today';
+import { OutsideYears } from '../widgets/outside_years';
+import { TextButton } from '../widgets/text_button';
 import { MonthsDrawer } from './months_drawer';
 import { usePushPage } from './push_page';
 
-export { kReadingsAsset };
-
 /** Reads the packaged document and decodes it; failures travel in the promise. */
-export async function fetchReadings(store: AssetStore): Promise<readonly Liturgical[]> {
+async function fetchReadings(store: AssetStore): Promise<readonly Liturgical[]> {
   const text = await store.loadString(kReadingsAsset);
   return decodeReadings(text);
 }
@@ -98,6 +99,7 @@ export function Months() {
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
   const push = usePushPage();
   const openMonth = useCallback((index: number) => push(monthPath(index)), [push]);
+  const today = useTodayControl(push);
 
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
   // ahead of time (where there is no screen) already has the final size.
@@ -128,7 +130,11 @@ export function Months() {
             text={`Your daily Bible readings for the year ${kReadingsYear}`}
           />
         </View>
+        <View style={styles.todayBox}>
+          <TextButton text="Today" onPress={today.press} testID="months-today" />
+        </View>
       </View>
+      <OutsideYears message={today.outside} />
     </View>
   );
 
@@ -226,7 +232,9 @@ const styles = StyleSheet.create({
   // On a narrow window (or with large text) the titles move below the button rather than
   // squeezing "Liturgical" into pieces.
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 240 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
+  // On a line of its own, when the titles take the whole width, it keeps to the right.
+  todayBox: { marginLeft: 'auto' },
   listArea: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   busyBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },

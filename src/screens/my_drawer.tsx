@@ -1,5 +1,5 @@
-import { useNavigation, useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
@@ -9,7 +9,9 @@ import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
+import { OutsideYears } from '../widgets/outside_years';
 import { HiddenPageHeading } from '../widgets/page_heading';
+import { useTodayControl } from '../hooks/today';
 import { pushPage } from './push_page';
 
 interface MyDrawerProps {
@@ -20,7 +22,7 @@ interface MyDrawerProps {
   onClose?: () => Promise<void>;
 }
 
-/** The navigation menu: a new month list, or the page about the app's maker. */
+/** The navigation menu: a new month list, the page about the app's maker, or today. */
 export function MyDrawer({ onClose }: MyDrawerProps) {
   const router = useRouter();
   const navigation = useNavigation();
@@ -39,14 +41,19 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   }, [onClose, navigation, router]);
 
   // Close first, then open the new page at once: every use adds a page to the stack.
-  const closeThenPush = (page: '/' | '/developer') => {
-    if (onClose === undefined) {
-      router.back();
-      pushPage(page);
-    } else {
-      void onClose().then(() => pushPage(page));
-    }
-  };
+  const closeThenPush = useCallback(
+    (page: Href) => {
+      if (onClose === undefined) {
+        router.back();
+        pushPage(page);
+      } else {
+        void onClose().then(() => pushPage(page));
+      }
+    },
+    [onClose, router],
+  );
+  // Outside the years held it says so here and the menu stays.
+  const today = useTodayControl(closeThenPush);
 
   const page = onClose === undefined;
   return (
@@ -77,6 +84,9 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
         text="Developer"
         onPress={() => closeThenPush('/developer')}
       />
+      <Divider />
+      <MenuEntry icon="today" text="Today" onPress={today.press} />
+      <OutsideYears message={today.outside} />
       <Divider />
     </ScrollView>
   );

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../components/palette';
+import { cardStyles } from './card_style';
 
-/** What a card takes, on phones and in the browser alike. */
+/**
+ * What a card takes, on phones and in the browser alike. A card is itself the control, so the
+ * focus ring is drawn around the card's own rounded box, not a square around its margin. No
+ * press feedback, as a card gives none.
+ */
 export type CardProps = Pick<
   PressableProps,
   'onPress' | 'accessibilityLabel' | 'accessibilityHint' | 'testID'
@@ -19,10 +17,6 @@ export type CardProps = Pick<
   style?: StyleProp<ViewStyle>;
 };
 
-/**
- * A card that is itself the control, so the focus ring is drawn around the card's own rounded
- * box, not a square around its margin. No press feedback, as a card gives none.
- */
 export function PressableCard({ children, style, ...press }: CardProps) {
   const palette = usePalette();
   return (
@@ -30,7 +24,7 @@ export function PressableCard({ children, style, ...press }: CardProps) {
       accessibilityRole="button"
       {...press}
       style={[
-        styles.card,
+        cardStyles.card,
         { backgroundColor: palette.surface, borderColor: palette.line.edge },
         style,
       ]}
@@ -39,18 +33,3 @@ export function PressableCard({ children, style, ...press }: CardProps) {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  // The edge takes the margin's outer pixel: the card keeps its place and size.
-  card: {
-    margin: 3,
-    borderWidth: 1,
-    borderRadius: 4,
-    ...Platform.select({
-      android: { elevation: 1 },
-      default: {
-        boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-      },
-    }),
-  },
-});

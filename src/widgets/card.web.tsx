@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CardProps } from './card';
+import { cardStyles } from './card_style';
 import { usePalette } from '../components/palette';
 
 /**
- * A card that is itself the control, so the focus ring is drawn around the card's own rounded
- * box, not a square around its margin. No press feedback, as a card gives none.
- *
  * In the browser the card is the button element itself, pressed by its click (a tap, a click,
  * Enter or Space): a covered page keeps its cards alive, and a Pressable's press machinery for
  * every card would stay with them.
@@ -23,7 +21,8 @@ export function PressableCard({ children, style, onPress, accessibilityLabel, te
       testID={testID}
       {...click}
       style={[
-        styles.card,
+        cardStyles.card,
+        styles.button,
         { backgroundColor: palette.surface, borderColor: palette.line.edge },
         style,
       ]}
@@ -34,12 +33,7 @@ export function PressableCard({ children, style, onPress, accessibilityLabel, te
 }
 
 const styles = StyleSheet.create({
-  // The edge takes the margin's outer pixel: the card keeps its place and size.
-  card: {
-    margin: 3,
-    borderWidth: 1,
-    borderRadius: 4,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  button: {
     // As a Pressable is drawn in the browser: the hand cursor, and no wait for a double-tap zoom.
     cursor: 'pointer',
     touchAction: 'manipulation',

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { withProviders } from '../test/render';
-import {
-  citationParts,
-  citationText,
-  showDialogFunc,
-  useDialogContext,
-  type DialogContext,
-} from './dialog';
+import { showDialogFunc, useDialogContext, type DialogContext } from './dialog';
+import { citationParts, citationText } from './readings_column';
 
 describe('citations', () => {
   it.each([

@@ -1,5 +1,4 @@
 import {
-  Fragment,
   createContext,
   useCallback,
   useContext,
@@ -14,36 +13,36 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
-import { usePalette, useTextStyles } from '../components/palette';
+import { usePalette } from '../components/palette';
 import { addBackHandler } from '../platform/back_action';
 import { onEscapeKey } from '../platform/escape_key';
 import { useOutOfReach } from '../platform/out_of_reach';
 import { shieldPresses } from '../platform/press_shield';
 import { useReducedMotion } from '../platform/reduced_motion';
-import { textSize } from '../components/fonts';
-import { Divider } from './divider';
 import { IconButton } from './icon_button';
 import { MaterialIcon } from './icons';
 import { pageColumnWidth } from './page_column';
-import { ReusableText } from './widgets';
-import { READING_SLOTS } from '../models/readingz';
+import type { CalendarDate } from '../models/today';
+import { DayControls } from './dialog_controls';
+import { ReadingsPanel } from './readings_column';
 
 /** Opens a modal over every page; the promise settles when it closes. */
 export interface DialogContext {
-  /** `title` names the dialog for assistive technology. */
-  show(content: ReactNode, title?: string): Promise<void>;
+  /**
+   * `title` names the dialog for assistive technology; `address` is the path of what it
+   * shows, which the browser's address bar holds while it is open.
+   */
+  show(content: ReactNode, title?: string, address?: string): Promise<void>;
 }
 
 const DialogHostContext = createContext<DialogContext | null>(null);
@@ -59,6 +58,7 @@ interface OpenDialog {
   id: number;
   content: ReactNode;
   title: string | undefined;
+  address: string | undefined;
   visible: boolean;
   resolve: () => void;
 }
@@ -80,7 +80,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
 
   const context = useMemo<DialogContext>(
     () => ({
-      show(content, title) {
+      show(content, title, address) {
         return new Promise<void>((resolve) => {
           const id = ++nextId.current;
           setDialog((current) => {
@@ -97,7 +97,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
                 },
               };
             }
-            return { id, content, title, visible: true, resolve };
+            return { id, content, title, address, visible: true, resolve };
           });
         });
       },
@@ -109,17 +109,18 @@ export function DialogHost({ children }: { children: ReactNode }) {
   const beneath = useRef<View>(null);
   const outOfReach = useOutOfReach(beneath, isOpen);
   const reducedMotion = useReducedMotion();
+  const address = isOpen ? dialog.address : undefined;
   useEffect(() => {
     if (!isOpen) return;
     // The browser's back closes the dialog as Android's back does (the Modal takes that one).
     // Registered only while the dialog is open, so it is active whenever it is there.
-    const removeBack = addBackHandler({ isActive: () => true, onBack: close });
+    const removeBack = addBackHandler({ isActive: () => true, onBack: close, address });
     const removeEscape = onEscapeKey(close);
     return () => {
       removeBack();
       removeEscape();
     };
-  }, [isOpen, close]);
+  }, [isOpen, address, close]);
 
   return (
     <DialogHostContext.Provider value={context}>
@@ -279,124 +280,14 @@ function fadeTo(colour: string): ViewStyle {
   ) as ViewStyle;
 }
 
-// A reading the document leaves out is shown as a dash, never as the word "null".
-export const kMissingText = '—';
-
-const kRange = /(\S*[-\u2010-\u2015]\S*)/;
-
-/**
- * A citation's parts: a verse range or span ("13-14", "14:1—15:47") is never broken across
- * lines, so it is one part; the text between ranges wraps as any text does.
- */
-export function citationParts(text: string): { text: string; range: boolean }[] {
-  return text
-    .split(kRange)
-    .filter((part) => part !== '')
-    .map((part) => ({ text: part, range: kRange.test(part) }));
-}
-
-/** Citation text for phones: word joiners around each dash keep a range in one piece. */
-export function citationText(text: string): string {
-  return text.replace(/[-\u2010-\u2015]/g, '\u2060$&\u2060');
-}
-
-/** A citation, centred as the labels are. Browsers keep ranges whole with no-wrap runs, so
- * the page's text stays exactly the document's. */
-function Citation({ text, style }: { text: string; style: TextStyle }) {
-  if (Platform.OS !== 'web') {
-    return <ReusableText text={citationText(text)} style={style} textAlign="center" />;
-  }
-  return (
-    <Text style={[style, styles.centred]}>
-      {citationParts(text).map((part, index) =>
-        part.range ? (
-          <Text key={index} style={styles.noWrap}>
-            {part.text}
-          </Text>
-        ) : (
-          part.text
-        ),
-      )}
-    </Text>
-  );
-}
-
-// Lower than the day's title, the dialog's heading.
-const sectionHeading = { 'aria-level': 3 } as object;
-const titleHeading = { 'aria-level': 2 } as object;
-
-/**
- * A label over its rule. The rule is indented 120 from both sides, but never gets narrower
- * than its label: the indents give way first.
- */
-function Label({ text, size }: { text: string; size: number }) {
-  const palette = usePalette();
-  return (
-    <View style={styles.labelRow}>
-      <View style={styles.labelIndent} />
-      <View style={styles.labelBox}>
-        <Text
-          style={[styles.label, { color: palette.text.label, fontSize: textSize(size) }]}
-          accessibilityRole="header"
-          {...sectionHeading}
-        >
-          {text}
-        </Text>
-        <Divider height={5} color={palette.line.labelRule} />
-      </View>
-      <View style={styles.labelIndent} />
-    </View>
-  );
-}
-
-function Reading({ text }: { text: string | null }) {
-  const { kDialogHeading } = useTextStyles();
-  // Blank is as missing as null, to the eye and to a screen reader.
-  const reading = text?.trim() ? text : null;
-  return (
-    <View
-      style={styles.reading}
-      accessibilityLabel={reading === null ? 'None' : undefined}
-      accessible={reading === null}
-    >
-      {reading === null ? (
-        <ReusableText text={kMissingText} style={kDialogHeading} textAlign="center" />
-      ) : (
-        <Citation text={reading} style={kDialogHeading} />
-      )}
-    </View>
-  );
-}
-
-/** The day's title and its four labelled readings. */
-function ReadingsPanel(props: {
-  name: string | null;
-  verse: string | null;
-  verse1: string | null;
-  verse2: string | null;
-  verse3: string | null;
-}) {
-  // The first label is one size smaller than the other three.
-  const sections = READING_SLOTS.map(
-    ({ field, label }, index) => [label, index === 0 ? 16 : 17, props[field]] as const,
-  );
-  const palette = usePalette();
-  const { kDialogHeading } = useTextStyles();
-  return (
-    <View style={styles.column}>
-      <View accessible accessibilityRole="header" {...titleHeading}>
-        <ReusableText text={props.name ?? ''} style={kDialogHeading} textAlign="center" />
-      </View>
-      <Divider height={15} indent={30} color={palette.line.titleRule} />
-      {sections.map(([label, size, text]) => (
-        <Fragment key={label}>
-          <View style={styles.space} />
-          <Label text={label} size={size} />
-          <Reading text={text} />
-        </Fragment>
-      ))}
-    </View>
-  );
+/** What the dialog shows of a day beside its title and readings. */
+export interface DialogDay {
+  /** The day's date line, shown under the title. */
+  readonly born: string | null;
+  /** The day's date: "Read the texts" opens that date's full texts. */
+  readonly date: CalendarDate | null;
+  /** The day's own address in the app, a path: shown while the dialog is open, and shared. */
+  readonly address?: string;
 }
 
 /** Shows one day's readings over everything; settles when the dialog closes. */
@@ -407,10 +298,25 @@ export function showDialogFunc(
   verse1: string | null,
   verse2: string | null,
   verse3: string | null,
+  day?: DialogDay,
 ): Promise<void> {
+  const readings = { name, verse, verse1, verse2, verse3 };
   return context.show(
-    <ReadingsPanel name={name} verse={verse} verse1={verse1} verse2={verse2} verse3={verse3} />,
+    <ReadingsPanel
+      {...readings}
+      born={day?.born}
+      footer={
+        day === undefined ? undefined : (
+          <DayControls
+            day={{ ...readings, born: day.born }}
+            date={day.date}
+            address={day.address}
+          />
+        )
+      }
+    />,
     name ?? undefined,
+    day?.address,
   );
 }
 
@@ -433,13 +339,4 @@ const styles = StyleSheet.create({
   // Room at the top and bottom for the close button in the corner.
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 36 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 48 },
-  column: { alignItems: 'center' },
-  space: { height: 10 },
-  labelRow: { flexDirection: 'row', alignSelf: 'stretch' },
-  labelIndent: { flexBasis: 120, flexShrink: 1 },
-  labelBox: { flexGrow: 1, flexShrink: 0, maxWidth: '100%', alignItems: 'center' },
-  label: { fontWeight: 'normal' },
-  reading: { alignSelf: 'stretch' },
-  centred: { textAlign: 'center' },
-  noWrap: { whiteSpace: 'nowrap' } as TextStyle,
 });

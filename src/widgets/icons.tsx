@@ -6,24 +6,24 @@ import type { iconPaths } from './icon_paths';
 export type MaterialIconName = keyof typeof iconPaths.material;
 export type FontAwesomeIconName = keyof typeof iconPaths.solid | keyof typeof iconPaths.brand;
 
-interface IconProps<Name> {
+/** What an icon takes, on phones and in the browser alike. */
+export interface IconProps<Name> {
   name: Name;
   size: number;
   color: string;
 }
+
+/** A Font Awesome 5 glyph in the given style (the family's default would be regular). */
+export type FontAwesomeIconProps = IconProps<FontAwesomeIconName> & {
+  iconStyle: 'solid' | 'brand';
+};
 
 /** A glyph of the standard icon set; phones draw it from the packaged icon font. */
 export function MaterialIcon({ name, size, color }: IconProps<MaterialIconName>) {
   return <MaterialIcons name={name} size={size} color={color} />;
 }
 
-/** A Font Awesome 5 glyph in the given style (the family's default would be regular). */
-export function FontAwesomeIcon({
-  name,
-  iconStyle,
-  size,
-  color,
-}: IconProps<FontAwesomeIconName> & { iconStyle: 'solid' | 'brand' }) {
+export function FontAwesomeIcon({ name, iconStyle, size, color }: FontAwesomeIconProps) {
   return (
     <FontAwesome5
       name={name}

@@ -1,13 +1,7 @@
 import { iconPaths } from './icon_paths';
-import type { FontAwesomeIconName, MaterialIconName } from './icons';
+import type { FontAwesomeIconProps, IconProps, MaterialIconName } from './icons';
 
 export type { FontAwesomeIconName, MaterialIconName } from './icons';
-
-interface IconProps<Name> {
-  name: Name;
-  size: number;
-  color: string;
-}
 
 // The browser draws the few glyphs in use as SVG paths taken from the icon fonts
 // (tools/icons), in the page's HTML already, instead of loading whole fonts for them.
@@ -39,12 +33,7 @@ export function MaterialIcon({ name, size, color }: IconProps<MaterialIconName>)
   return <Glyph glyph={iconPaths.material[name]} size={size} color={color} />;
 }
 
-export function FontAwesomeIcon({
-  name,
-  iconStyle,
-  size,
-  color,
-}: IconProps<FontAwesomeIconName> & { iconStyle: 'solid' | 'brand' }) {
+export function FontAwesomeIcon({ name, iconStyle, size, color }: FontAwesomeIconProps) {
   const glyph =
     iconStyle === 'solid'
       ? iconPaths.solid[name as keyof typeof iconPaths.solid]

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 import { usePalette } from '../components/palette';
 
 /** A phone's width: wider windows draw the pages in one centred column of this width. */
-export const kColumnMaxWidth = 600;
+const kColumnMaxWidth = 600;
 
 /**
  * `fraction` of the page column's width. On the web it is a CSS length the browser resolves,

@@ -13,11 +13,11 @@ const vendor = join(
 );
 
 /** The glyphs in use, by family: the names the screens give. */
-export const used = {
+const used = {
   material: {
     font: 'MaterialIcons.ttf',
     map: 'MaterialIcons.json',
-    names: ['menu', 'calendar-today', 'developer-mode', 'close'],
+    names: ['menu', 'calendar-today', 'developer-mode', 'close', 'today'],
   },
   solid: {
     font: 'FontAwesome5_Solid.ttf',

@@ -2,16 +2,13 @@
 // measures coverage per test, which it cannot do across Jest projects. The document and
 // year tests are left out: they build whole years, too slow to repeat for every mutant, so the
 // checks' own tests have to catch the mutants without them.
+const { existing, tests } = require('./mutation-targets');
+
 /** @type {import('jest').Config} */
 module.exports = {
   rootDir: '../..',
   testEnvironment: 'node',
-  testMatch: [
-    '<rootDir>/tools/readings/citations.test.ts',
-    '<rootDir>/tools/readings/validate.test.ts',
-    '<rootDir>/src/models/readingz*.test.ts',
-    '<rootDir>/src/screens/launch_link*.test.ts',
-  ],
+  testMatch: existing(tests).map((file) => `<rootDir>/${file}`),
   transform: {
     '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },

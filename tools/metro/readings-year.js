@@ -63,10 +63,8 @@ function withReadingsYear(config, projectRoot, env = process.env) {
 }
 
 module.exports = {
-  DEFAULT_YEAR,
   DOCUMENT_MODULE,
   readingsYear,
-  readingsDocument,
   readingsBuild,
   withReadingsYear,
 };

@@ -1,12 +1,18 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DOCUMENT_MODULE, readingsYear, withReadingsYear } from './readings-year';
 
-// A project folder holding only the documents of the given years.
+const projects: string[] = [];
+afterAll(() => {
+  for (const root of projects) rmSync(root, { recursive: true, force: true });
+});
+
+// A project folder holding only the documents of the given years, removed after the tests.
 function projectWith(...years: number[]): string {
   const root = mkdtempSync(join(tmpdir(), 'readings-year-'));
+  projects.push(root);
   mkdirSync(join(root, 'assets'));
   for (const year of years) writeFileSync(join(root, 'assets', `litcal${year}.json`), '[]');
   return root;

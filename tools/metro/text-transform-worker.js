@@ -1,6 +1,7 @@
 // Metro compiles every .json file into an object before asset rules apply; this worker makes
 // the packaged documents reach the bundle as their exact text instead, on every platform.
-const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+// Expo's own worker, through the path its public config module exports.
+const upstream = require(require('expo/metro-config').unstable_transformerPath);
 const { isPackagedText, asJsonStringLiteral } = require('./packaged-text');
 
 module.exports = {

@@ -7,7 +7,7 @@ import { promisify } from 'node:util';
 // offline, Hermes bytecode. Used by the bundle test and by the bench.
 
 export const PHONES = ['android', 'ios'] as const;
-export type Phone = (typeof PHONES)[number];
+type Phone = (typeof PHONES)[number];
 
 export interface PhoneBundles {
   /** Everything the export printed, standard output then errors. */

@@ -35,7 +35,7 @@ const DATE_LINE = new Intl.DateTimeFormat('en-US', {
 });
 
 /** Midnight UTC of a calendar date; a date that does not exist (February 30) is an error. */
-export function utcDate(year: number, month: number, day: number): Date {
+function utcDate(year: number, month: number, day: number): Date {
   const date = new Date(Date.UTC(year, month - 1, day));
   if (
     date.getUTCFullYear() !== year ||

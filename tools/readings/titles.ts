@@ -30,7 +30,7 @@ const ORDINALS = [
 
 const TENS = ['Twenty', 'Thirty'] as const;
 
-export function ordinal(n: number): string {
+function ordinal(n: number): string {
   if (n >= 1 && n <= 20) return ORDINALS[n - 1] as string;
   if (n === 30) return 'Thirtieth';
   const tens = TENS[Math.floor(n / 10) - 2];

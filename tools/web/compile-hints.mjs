@@ -10,8 +10,11 @@ export const kHint = '//# allFunctionsCalledOnLoad\n';
 
 const root = buildDir();
 let marked = 0;
-for (const file of filesUnder(root)) {
-  if (!/[/\\]_expo[/\\]static[/\\]js[/\\]web[/\\][^/\\]+\.js$/.test(file)) continue;
+const scripts = filesUnder(root).filter((file) =>
+  /[/\\]_expo[/\\]static[/\\]js[/\\]web[/\\][^/\\]+\.js$/.test(file),
+);
+if (scripts.length === 0) throw new Error(`no bundle scripts in ${root}/_expo/static/js/web`);
+for (const file of scripts) {
   const code = readFileSync(file, 'utf8');
   if (code.startsWith(kHint)) continue;
   writeFileSync(file, kHint + code);

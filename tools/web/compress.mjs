@@ -29,4 +29,5 @@ for (const file of filesUnder(root)) {
   before += data.length;
   after += br.length;
 }
+if (written === 0) throw new Error(`no text or font files to compress in ${root}`);
 console.log(`compressed ${written} files: ${kb(before)} → ${kb(after)} with brotli`);

@@ -24,6 +24,18 @@ export function urlPathOf(root, file) {
 }
 
 /**
+ * The exported pages below `root`. Throws when there are none: a step that finishes pages must
+ * never pass over a build it cannot read, such as a folder Expo laid out another way.
+ * @param {string} root
+ * @returns {string[]}
+ */
+export function pagesUnder(root) {
+  const pages = filesUnder(root).filter((file) => file.endsWith('.html'));
+  if (pages.length === 0) throw new Error(`no exported pages (.html) in ${root}`);
+  return pages;
+}
+
+/**
  * The build folder a post-export step works on: its first argument, else `dist`.
  * @returns {string}
  */

@@ -3,9 +3,20 @@
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildDir } from './files.mjs';
+import { buildDir, pagesUnder } from './files.mjs';
 
 const root = buildDir();
+// Every page links it from its HTML shell (src/app/+html.tsx); a page without the link would
+// leave the manifest unused.
+const unlinked = pagesUnder(root).filter(
+  (page) =>
+    !/<link\b[^>]*\brel="manifest"[^>]*\bhref="\/manifest\.webmanifest"/.test(
+      readFileSync(page, 'utf8'),
+    ),
+);
+if (unlinked.length > 0) {
+  throw new Error(`pages that do not link /manifest.webmanifest: ${unlinked.join(', ')}`);
+}
 const { expo } = JSON.parse(readFileSync('app.json', 'utf8'));
 
 const icons = [192, 512].map((size) => {
@@ -39,5 +50,4 @@ const manifest = {
 };
 writeFileSync(join(root, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
 
-// Every page links it from its HTML shell (src/app/+html.tsx).
 console.log(`manifest.webmanifest: ${manifest.name}, ${icons.length} icons`);

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildDir, filesUnder } from './files.mjs';
+import { buildDir, pagesUnder } from './files.mjs';
 import { insertInHead } from './head.mjs';
 import { contentSecurityPolicy, referrerPolicy } from './policy.mjs';
 
@@ -51,7 +51,7 @@ function securePage(html) {
 }
 
 const root = buildDir();
-const pages = filesUnder(root).filter((file) => file.endsWith('.html'));
+const pages = pagesUnder(root);
 let moved = 0;
 for (const page of pages) {
   const { html, scripts } = securePage(readFileSync(page, 'utf8'));

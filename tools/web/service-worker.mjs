@@ -38,6 +38,7 @@ try {
   });
   for (const warning of warnings) console.warn(warning);
   if (warnings.length > 0) process.exitCode = 1;
+  if (count === 0) throw new Error(`nothing in ${root} to precache`);
   console.log(`sw.js (${mode}): ${count} files, ${kb(size)}, for offline use`);
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -10,7 +10,9 @@ import { buildDir, filesUnder } from './files.mjs';
 const prefix = process.cwd().endsWith(sep) ? process.cwd() : process.cwd() + sep;
 const fromProject = (text) => (typeof text === 'string' ? text.split(prefix).join('/') : text);
 
-const maps = filesUnder(buildDir()).filter((file) => file.endsWith('.map'));
+const root = buildDir();
+const maps = filesUnder(root).filter((file) => file.endsWith('.map'));
+if (maps.length === 0) throw new Error(`no source maps in ${root}`);
 let changed = 0;
 for (const file of maps) {
   const text = readFileSync(file, 'utf8');

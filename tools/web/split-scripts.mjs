@@ -9,11 +9,14 @@ import { Script } from 'node:vm';
 
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
-import { buildDir, filesUnder, urlPathOf } from './files.mjs';
+import { buildDir, pagesUnder, urlPathOf } from './files.mjs';
 
 // About what a slow phone compiles in one task of under 50 ms.
 const kPartBytes = 96 * 1024;
 const scriptTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+// The opening of any tag that loads one of the bundle's scripts, in whatever form.
+const anyBundleTag = /<script\b[^>]*\/_expo\/static\/js\/web\/[^>]*>/g;
+const knownOpening = /^<script src="\/_expo\/static\/js\/web\/[^"]+\.js" defer>$/;
 
 /** @param {string} code */
 function parses(code) {
@@ -103,8 +106,13 @@ function split(root, file) {
 const root = buildDir();
 const done = new Map();
 let pages = 0;
-for (const page of filesUnder(root).filter((f) => f.endsWith('.html'))) {
+for (const page of pagesUnder(root)) {
   const html = readFileSync(page, 'utf8');
+  // A tag in a form this step does not know (an Expo update) would keep its whole bundle.
+  const strange = (html.match(anyBundleTag) ?? []).filter((tag) => !knownOpening.test(tag));
+  if (strange.length > 0) {
+    throw new Error(`${page}: a bundle script tag in an unknown form: ${strange[0]}`);
+  }
   const out = html.replace(scriptTag, (tag, src) => {
     if (!done.has(src)) done.set(src, split(root, join(root, src)));
     return done
@@ -117,5 +125,6 @@ for (const page of filesUnder(root).filter((f) => f.endsWith('.html'))) {
     pages += 1;
   }
 }
+if (done.size === 0) throw new Error(`no page in ${root} loads a bundle script`);
 const counts = [...done.values()].map((urls) => urls.length).join(', ');
 console.log(`${done.size} bundle(s) cut into ${counts} script(s), loaded by ${pages} pages`);

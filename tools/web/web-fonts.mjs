@@ -6,7 +6,7 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
-import { buildDir, filesUnder } from './files.mjs';
+import { buildDir, pagesUnder } from './files.mjs';
 import { insertInHead } from './head.mjs';
 
 const root = buildDir();
@@ -48,7 +48,7 @@ const links = declared
   .map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
   .join('');
 
-const pages = filesUnder(root).filter((file) => file.endsWith('.html'));
+const pages = pagesUnder(root);
 for (const page of pages) {
   // Right after the title: before the scripts and the page's styles.
   const tags = `${links}<style id="web-fonts">${css}</style>`;

@@ -1,0 +1,76 @@
+import { dayOfQuery, dayPath, readingsTextsUrl, shareText, siteUrlOf } from './day_links';
+
+describe('readingsTextsUrl', () => {
+  it.each([
+    [{ year: 2026, month: 12, day: 20 }, 'https://bible.usccb.org/bible/readings/122026.cfm'],
+    [{ year: 2021, month: 1, day: 3 }, 'https://bible.usccb.org/bible/readings/010321.cfm'],
+    [{ year: 2040, month: 7, day: 31 }, 'https://bible.usccb.org/bible/readings/073140.cfm'],
+  ])('%j opens %s', (date, url) => {
+    expect(readingsTextsUrl(date)).toBe(url);
+  });
+});
+
+describe('a day’s address', () => {
+  it('is its day list’s with the day of the month', () => {
+    expect(dayPath('/month/12', { year: 2021, month: 12, day: 20 })).toBe('/month/12?day=20');
+  });
+
+  it.each([
+    ['20', 20],
+    ['1', 1],
+    ['31', 31],
+    ['0', null],
+    ['020', null],
+    ['123', null],
+    ['2x', null],
+    ['', null],
+    [undefined, null],
+    [['3', '4'], null],
+  ])('the query %j names day %j', (query, day) => {
+    expect(dayOfQuery(query)).toBe(day);
+  });
+});
+
+describe('siteUrlOf', () => {
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['https://calendar.example.org', 'https://calendar.example.org'],
+    ['https://example.org/calendar/', 'https://example.org/calendar'],
+  ])('%j gives %j', (value, url) => {
+    expect(siteUrlOf(value)).toBe(url);
+  });
+});
+
+describe('shareText', () => {
+  const day = {
+    name: 'Monday of the Fourth Week of Advent',
+    born: 'Monday, December 20, 2021',
+    verse: 'Isaiah 7:10-14',
+    verse1: 'Psalm 24:1-2, 3-4ab, 5-6',
+    verse2: null,
+    verse3: 'Luke 1:26-38',
+  };
+
+  it('holds the title, the date, the four citations in order and the address', () => {
+    expect(shareText(day, 'https://example.org/month/12?day=20', '—')).toBe(
+      [
+        'Monday of the Fourth Week of Advent',
+        'Monday, December 20, 2021',
+        '',
+        '1st Reading: Isaiah 7:10-14',
+        'Psalms: Psalm 24:1-2, 3-4ab, 5-6',
+        '2nd Reading: —',
+        'Gospel: Luke 1:26-38',
+        '',
+        'https://example.org/month/12?day=20',
+      ].join('\n'),
+    );
+  });
+
+  it('without an address is the text alone', () => {
+    const text = shareText({ ...day, born: ' ' }, undefined, '—');
+    expect(text.startsWith('Monday of the Fourth Week of Advent\n\n1st Reading')).toBe(true);
+    expect(text.endsWith('Gospel: Luke 1:26-38')).toBe(true);
+  });
+});

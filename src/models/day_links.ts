@@ -1,0 +1,47 @@
+// A day's addresses: its own in the app, the full texts' at the US bishops' site, and what
+// sharing it sends.
+import { READING_SLOTS, type Daily } from './readingz';
+import type { CalendarDate } from './today';
+
+const two = (n: number) => String(n % 100).padStart(2, '0');
+
+/** The readings of `date` as published for the dioceses of the United States. */
+export function readingsTextsUrl(date: CalendarDate): string {
+  return `https://bible.usccb.org/bible/readings/${two(date.month)}${two(date.day)}${two(date.year)}.cfm`;
+}
+
+/** The address of a day: its month's day list with the day's readings open. */
+export function dayPath(dayListPath: string, date: CalendarDate): string {
+  return `${dayListPath}?day=${date.day}`;
+}
+
+/** The day a `day` query names, as a day of the month; anything else names none. */
+export function dayOfQuery(value: string | string[] | undefined): number | null {
+  if (typeof value !== 'string' || !/^[1-9][0-9]?$/.test(value)) return null;
+  return Number(value);
+}
+
+/**
+ * The public site the build names (EXPO_PUBLIC_SITE_URL, e.g. "https://example.org"), without a
+ * trailing slash; undefined when unset. The bundler has checked it (tools/metro/site-url.js).
+ */
+export function siteUrlOf(value: string | undefined): string | undefined {
+  return value === undefined || value === '' ? undefined : value.replace(/\/+$/, '');
+}
+
+export const kSiteUrl = siteUrlOf(process.env.EXPO_PUBLIC_SITE_URL);
+
+/** What sharing a day sends: its title and date, the four citations, and its web address. */
+export function shareText(
+  day: Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>,
+  webAddress: string | undefined,
+  missing: string,
+): string {
+  const heading = [day.name, day.born].filter((line) => line?.trim());
+  const readings = READING_SLOTS.map(
+    ({ field, label }) => `${label}: ${day[field]?.trim() ? day[field] : missing}`,
+  );
+  return [heading.join('\n'), readings.join('\n'), webAddress]
+    .filter((part) => part !== undefined && part !== '')
+    .join('\n\n');
+}

@@ -1,0 +1,78 @@
+import { fixClock } from '../test/clock';
+import { dateOfDay, describeYears, localDate, sameDate, todayTarget } from './today';
+
+afterEach(() => jest.useRealTimers());
+
+describe('todayTarget', () => {
+  const held = [2020, 2021, 2022];
+
+  it.each([
+    ['a day inside the years', new Date(2021, 5, 15, 9), { year: 2021, month: 6, day: 15 }],
+    [
+      'the last minute of a year',
+      new Date(2021, 11, 31, 23, 59),
+      { year: 2021, month: 12, day: 31 },
+    ],
+    ['the first minute of the next', new Date(2022, 0, 1, 0, 0), { year: 2022, month: 1, day: 1 }],
+  ])('leads to %s, by the local date', (_, now, date) => {
+    fixClock(now);
+    expect(todayTarget(held)).toEqual({ held: true, date });
+  });
+
+  it('reads the clock at each call, so a page left open past midnight gets the new day', () => {
+    fixClock(new Date(2020, 11, 31, 23, 59, 59));
+    expect(todayTarget([2020])).toMatchObject({ held: true, date: { year: 2020, day: 31 } });
+    jest.setSystemTime(new Date(2021, 0, 1, 0, 0, 1));
+    expect(todayTarget([2020])).toEqual({ held: false, years: [2020] });
+    expect(todayTarget([2020, 2021])).toEqual({
+      held: true,
+      date: { year: 2021, month: 1, day: 1 },
+    });
+  });
+
+  it('outside the years leads nowhere and names the years', () => {
+    fixClock(new Date(2041, 0, 1, 12));
+    expect(todayTarget(held)).toEqual({ held: false, years: held });
+    fixClock(new Date(2019, 11, 31, 12));
+    expect(todayTarget(held)).toEqual({ held: false, years: held });
+  });
+
+  it('takes the local date, not UTC', () => {
+    const now = new Date(2021, 0, 1, 0, 30);
+    expect(localDate(now)).toEqual({ year: 2021, month: 1, day: 1 });
+  });
+});
+
+describe('dateOfDay', () => {
+  it.each([
+    ['2021-12-20', { year: 2021, month: 12, day: 20 }],
+    ['2024-02-29', { year: 2024, month: 2, day: 29 }],
+    ['2021-02-29', null],
+    ['2021-13-01', null],
+    ['2021-1-1', null],
+    ['christmas', null],
+    [null, null],
+  ])('%s is %j', (id, date) => {
+    expect(dateOfDay({ id })).toEqual(date);
+  });
+
+  it('compares dates by their parts', () => {
+    const a = { year: 2021, month: 12, day: 20 };
+    expect(sameDate(a, { ...a })).toBe(true);
+    expect(sameDate(a, { ...a, day: 21 })).toBe(false);
+    expect(sameDate(a, { ...a, month: 11 })).toBe(false);
+    expect(sameDate(a, { ...a, year: 2022 })).toBe(false);
+    expect(sameDate(a, null)).toBe(false);
+  });
+});
+
+describe('describeYears', () => {
+  it.each([
+    [[2021], '2021'],
+    [[2040, 2020, ...Array.from({ length: 19 }, (_, i) => 2021 + i)], '2020–2040'],
+    [[2020, 2022, 2024], '2020, 2022 and 2024'],
+    [[2026, 2021], '2021 and 2026'],
+  ])('%j reads "%s"', (years, text) => {
+    expect(describeYears(years)).toBe(text);
+  });
+});

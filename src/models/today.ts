@@ -1,0 +1,57 @@
+// Today, as the device's clock tells it, against the years the app holds.
+import type { Daily } from './readingz';
+
+/** A day of the calendar: month and day counted from 1. */
+export interface CalendarDate {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+/** The device's local date at `now` (not UTC: a phone in the Americas is a day behind at 20:00). */
+export function localDate(now: Date = new Date()): CalendarDate {
+  return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+}
+
+export function sameDate(a: CalendarDate | null, b: CalendarDate | null): boolean {
+  return a !== null && b !== null && a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+/** Where Today leads: today itself, or, when no held year has it, the years held. */
+export type TodayTarget =
+  | { readonly held: true; readonly date: CalendarDate }
+  | { readonly held: false; readonly years: readonly number[] };
+
+export function todayTarget(years: readonly number[], now: Date = new Date()): TodayTarget {
+  const date = localDate(now);
+  return years.includes(date.year) ? { held: true, date } : { held: false, years };
+}
+
+const kIsoDate = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The date a day stands for: the documents name each day by its date ("2021-12-20"). */
+export function dateOfDay(day: Pick<Daily, 'id'>): CalendarDate | null {
+  const parts = kIsoDate.exec(day.id ?? '');
+  if (parts === null) return null;
+  const [year, month, date] = parts.slice(1).map(Number) as [number, number, number];
+  // The calendar's own check: no February 30.
+  const check = new Date(Date.UTC(year, month - 1, date));
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== date) return null;
+  return { year, month, day: date };
+}
+
+/** The years as a reader says them: "2021", "2020–2040", "2020, 2022 and 2024". */
+export function describeYears(years: readonly number[]): string {
+  const sorted = [...years].sort((a, b) => a - b);
+  const first = sorted[0];
+  const last = sorted[sorted.length - 1];
+  if (first === undefined || last === undefined) return 'no year';
+  if (sorted.length > 1 && last - first === sorted.length - 1) return `${first}–${last}`;
+  if (sorted.length === 1) return String(first);
+  return `${sorted.slice(0, -1).join(', ')} and ${last}`;
+}
+
+/** What the Today control says when today is in none of the years the app holds. */
+export function outsideYearsMessage(years: readonly number[]): string {
+  return `Today is not in this calendar: it holds ${describeYears(years)}.`;
+}

@@ -1,0 +1,200 @@
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { fixClock } from '../test/clock';
+import { renderPages, storeOf } from '../test/render';
+
+// A year of 2021 with a few days in each month, named by their dates.
+const iso = (month: number, day: number) =>
+  `2021-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+const document = JSON.stringify(
+  Array.from({ length: 12 }, (_, index) => {
+    const month = index + 1;
+    const days = [1, 2, 15, 31].filter((day) => new Date(2021, index, day).getDate() === day);
+    return {
+      category: `Month ${month}`,
+      meaning: 'M',
+      picha: null,
+      daily: days.map((day) => ({
+        id: iso(month, day),
+        name: `Day ${iso(month, day)}`,
+        born: `Born ${iso(month, day)}`,
+        // Citations without dashes, which the dialog keeps whole in its own way.
+        verse: `First ${month}/${day}`,
+        verse1: `Psalm ${month}/${day}`,
+        verse2: null,
+        verse3: `Gospel ${month}/${day}`,
+      })),
+    };
+  }),
+);
+
+function renderApp(url = '/') {
+  const result = renderPages(
+    storeOf(() => Promise.resolve(document)),
+    url,
+  );
+  return { ...result, settle: () => act(async () => {}) };
+}
+
+const panel = () => screen.queryByTestId('dialog-panel');
+
+function insideSideDrawer(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node !== null; node = node.parent) {
+    if (node.props.testID === 'menu-drawer') return true;
+  }
+  return false;
+}
+
+/** Presses the named control of the page on top (the month list's closed drawer left out). */
+async function press(name: string) {
+  const controls = screen
+    .getAllByRole('button', { name })
+    .filter((control) => !insideSideDrawer(control));
+  expect(controls).toHaveLength(1);
+  await userEvent.press(controls[0]!);
+  await act(async () => {});
+}
+
+/** The readings the open dialog shows for a day. */
+function expectDialogOf(date: string) {
+  const dialog = within(panel()!);
+  const [, month, day] = date.split('-').map(Number);
+  const citation = `${month}/${day}`;
+  for (const text of [`Day ${date}`, `Born ${date}`, `First ${citation}`, `Gospel ${citation}`]) {
+    expect(dialog.getByText(text)).toBeTruthy();
+  }
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('Today in the month list’s header', () => {
+  it('opens today’s day list with today’s readings over it; back leaves the list', async () => {
+    fixClock(new Date(2021, 5, 15, 10, 30));
+    const { stack, settle, getPathname } = renderApp();
+    await settle();
+    await press('Today');
+    expect(stack()).toEqual(['index', 'month/[month]']);
+    expectDialogOf('2021-06-15');
+    // The list's own address stays the list's.
+    expect(getPathname()).toBe('/month/6');
+
+    fireBack();
+    await settle();
+    expect(panel()).toBeNull();
+    expect(stack()).toEqual(['index', 'month/[month]']);
+    expect(
+      screen.getByRole('button', { name: /^Day 2021-06-15 Born 2021-06-15 Today$/ }),
+    ).toBeTruthy();
+  });
+
+  it('reads the clock at the press: December 31, then January 1 of a year it does not hold', async () => {
+    fixClock(new Date(2021, 11, 31, 23, 59, 30));
+    const { stack, settle } = renderApp();
+    await settle();
+    await press('Today');
+    expectDialogOf('2021-12-31');
+    fireBack();
+    fireBack();
+    await settle();
+    expect(stack()).toEqual(['index']);
+
+    jest.setSystemTime(new Date(2022, 0, 1, 0, 0, 30));
+    await press('Today');
+    expect(stack()).toEqual(['index']);
+    expect(panel()).toBeNull();
+    expect(screen.getByTestId('today-outside')).toHaveTextContent(
+      'Today is not in this calendar: it holds 2021.',
+    );
+  });
+
+  it('outside the years says so, then at midnight into a held year opens January 1', async () => {
+    fixClock(new Date(2020, 11, 31, 23, 59, 30));
+    const { stack, settle } = renderApp();
+    await settle();
+    await press('Today');
+    expect(stack()).toEqual(['index']);
+    expect(screen.getByTestId('today-outside')).toHaveTextContent(/holds 2021\.$/);
+
+    jest.setSystemTime(new Date(2021, 0, 1, 0, 0, 30));
+    await press('Today');
+    expect(stack()).toEqual(['index', 'month/[month]']);
+    expectDialogOf('2021-01-01');
+  });
+});
+
+describe('Today in the menu', () => {
+  it('closes the menu page first, then opens today', async () => {
+    fixClock(new Date(2021, 1, 2, 8));
+    const { stack, settle } = renderApp();
+    await settle();
+    await press('Open menu');
+    expect(stack()).toEqual(['index', 'menu']);
+    await press('Today');
+    expect(stack()).toEqual(['index', 'month/[month]']);
+    expectDialogOf('2021-02-02');
+  });
+
+  it('outside the years keeps the menu open and says which years there are', async () => {
+    fixClock(new Date(2041, 1, 2, 8));
+    const { stack, settle } = renderApp();
+    await settle();
+    await press('Open menu');
+    await press('Today');
+    expect(stack()).toEqual(['index', 'menu']);
+    expect(within(screen.getByTestId('menu-page')).getByTestId('today-outside')).toHaveTextContent(
+      /holds 2021\.$/,
+    );
+  });
+});
+
+describe('a day list', () => {
+  it('marks today’s card, visibly and in its name, and no other', async () => {
+    fixClock(new Date(2021, 2, 2, 12));
+    const { settle } = renderApp('/month/3');
+    await settle();
+    const card = screen.getByRole('button', { name: 'Day 2021-03-02 Born 2021-03-02 Today' });
+    expect(within(card).getByText('Today')).toBeTruthy();
+    expect(screen.getAllByText('Today')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Day 2021-03-01 Born 2021-03-01' })).toBeTruthy();
+  });
+
+  it('marks nothing in another month or year', async () => {
+    fixClock(new Date(2022, 2, 2, 12));
+    const { settle } = renderApp('/month/3');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Day 2021-03-02 Born 2021-03-02' })).toBeTruthy();
+    expect(screen.queryByTestId('today-mark')).toBeNull();
+  });
+});
+
+describe('a day’s own address', () => {
+  it.each([
+    ['/month/12?day=2', '2021-12-02'],
+    ['/month/2?day=15', '2021-02-15'],
+  ])('%s opens the day list with that day’s readings', async (url, date) => {
+    const { settle, stack, getPathname } = renderApp(url);
+    await settle();
+    expect(stack()).toEqual(['month/[month]']);
+    expectDialogOf(date);
+    expect(getPathname()).toBe(url.replace(/\?.*/, ''));
+  });
+
+  it.each(['/month/2?day=31', '/month/2?day=3', '/month/2?day=abc', '/month/2?day=0'])(
+    '%s, a day that does not exist, opens the list alone',
+    async (url) => {
+      const { settle } = renderApp(url);
+      await settle();
+      expect(screen.getByText('Day 2021-02-01')).toBeTruthy();
+      expect(panel()).toBeNull();
+    },
+  );
+});
+
+// The platform's back action: Android's button goes to a shown modal first.
+function fireBack() {
+  const open = panel();
+  if (open === null) act(() => router.back());
+  else fireEvent(open, 'requestClose');
+}

@@ -1,0 +1,84 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import type { UrlOpener } from '../platform/url_opener';
+import { renderPages, storeOf } from '../test/render';
+
+// December with two days: one with all four readings, one whose identifier is no date.
+const document = JSON.stringify([
+  ...Array.from({ length: 11 }, () => ({ category: 'Other', daily: [] })),
+  {
+    category: 'December',
+    daily: [
+      {
+        id: '2021-12-20',
+        name: 'Monday of the Fourth Week of Advent',
+        born: 'Monday, December 20, 2021',
+        verse: 'Isaiah 7:10-14',
+        verse1: 'Psalm 24:1-2, 3-4ab, 5-6',
+        verse2: null,
+        verse3: 'Luke 1:26-38',
+      },
+      { id: 'feast', name: 'A feast', born: null, verse: 'Sirach 1', verse3: 'John 1' },
+    ],
+  },
+]);
+
+async function openDialogOf(name: RegExp) {
+  const opened: string[] = [];
+  const opener: UrlOpener = {
+    canOpen: async () => true,
+    open: async (url) => void opened.push(url),
+  };
+  renderPages(
+    storeOf(() => Promise.resolve(document)),
+    '/month/12',
+    undefined,
+    opener,
+  );
+  await act(async () => {});
+  await userEvent.press(screen.getByRole('button', { name }));
+  return { opened, dialog: within(screen.getByTestId('dialog-panel')) };
+}
+
+describe('the dialog’s controls on a phone', () => {
+  let share: jest.SpyInstance;
+  beforeEach(() => {
+    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  });
+  afterEach(() => share.mockRestore());
+
+  it('Share hands the system sheet the day’s title, date and citations', async () => {
+    const { dialog } = await openDialogOf(/^Monday of the Fourth Week/);
+    await userEvent.press(dialog.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledTimes(1);
+    const [content] = share.mock.calls[0]!;
+    // This build names no public site: the text alone.
+    expect(content).toEqual({
+      title: 'Monday of the Fourth Week of Advent',
+      message: [
+        'Monday of the Fourth Week of Advent',
+        'Monday, December 20, 2021',
+        '',
+        '1st Reading: Isaiah 7:10-14',
+        'Psalms: Psalm 24:1-2, 3-4ab, 5-6',
+        '2nd Reading: —',
+        'Gospel: Luke 1:26-38',
+      ].join('\n'),
+    });
+  });
+
+  it('"Read the texts" opens the bishops’ page of that date, through the link check', async () => {
+    const { dialog, opened } = await openDialogOf(/^Monday of the Fourth Week/);
+    const link = dialog.getByRole('link', { name: 'Read the texts' });
+    expect(opened).toEqual([]);
+    await userEvent.press(link);
+    expect(opened).toEqual(['https://bible.usccb.org/bible/readings/122021.cfm']);
+  });
+
+  it('a day without a date has Share and no "Read the texts"', async () => {
+    const { dialog } = await openDialogOf(/^A feast/);
+    expect(dialog.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(dialog.queryByRole('link')).toBeNull();
+  });
+});

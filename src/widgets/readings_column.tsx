@@ -1,0 +1,147 @@
+import { Fragment, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { textSize } from '../components/fonts';
+import { usePalette, useTextStyles } from '../components/palette';
+import { READING_SLOTS } from '../models/readingz';
+import { Divider } from './divider';
+import { ReusableText } from './widgets';
+
+// A reading the document leaves out is shown as a dash, never as the word "null".
+export const kMissingText = '—';
+
+const kRange = /(\S*[-\u2010-\u2015]\S*)/;
+
+/**
+ * A citation's parts: a verse range or span ("13-14", "14:1—15:47") is never broken across
+ * lines, so it is one part; the text between ranges wraps as any text does.
+ */
+export function citationParts(text: string): { text: string; range: boolean }[] {
+  return text
+    .split(kRange)
+    .filter((part) => part !== '')
+    .map((part) => ({ text: part, range: kRange.test(part) }));
+}
+
+/** Citation text for phones: word joiners around each dash keep a range in one piece. */
+export function citationText(text: string): string {
+  return text.replace(/[-\u2010-\u2015]/g, '\u2060$&\u2060');
+}
+
+/** A citation, centred as the labels are. Browsers keep ranges whole with no-wrap runs, so
+ * the page's text stays exactly the document's. */
+function Citation({ text, style }: { text: string; style: TextStyle }) {
+  if (Platform.OS !== 'web') {
+    return <ReusableText text={citationText(text)} style={style} textAlign="center" />;
+  }
+  return (
+    <Text style={[style, styles.centred]}>
+      {citationParts(text).map((part, index) =>
+        part.range ? (
+          <Text key={index} style={styles.noWrap}>
+            {part.text}
+          </Text>
+        ) : (
+          part.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+// Lower than the day's title, the dialog's heading.
+const sectionHeading = { 'aria-level': 3 } as object;
+const titleHeading = { 'aria-level': 2 } as object;
+
+/**
+ * A label over its rule. The rule is indented 120 from both sides, but never gets narrower
+ * than its label: the indents give way first.
+ */
+function Label({ text, size }: { text: string; size: number }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.labelRow}>
+      <View style={styles.labelIndent} />
+      <View style={styles.labelBox}>
+        <Text
+          style={[styles.label, { color: palette.text.label, fontSize: textSize(size) }]}
+          accessibilityRole="header"
+          {...sectionHeading}
+        >
+          {text}
+        </Text>
+        <Divider height={5} color={palette.line.labelRule} />
+      </View>
+      <View style={styles.labelIndent} />
+    </View>
+  );
+}
+
+function Reading({ text }: { text: string | null }) {
+  const { kDialogHeading } = useTextStyles();
+  // Blank is as missing as null, to the eye and to a screen reader.
+  const reading = text?.trim() ? text : null;
+  return (
+    <View
+      style={styles.reading}
+      accessibilityLabel={reading === null ? 'None' : undefined}
+      accessible={reading === null}
+    >
+      {reading === null ? (
+        <ReusableText text={kMissingText} style={kDialogHeading} textAlign="center" />
+      ) : (
+        <Citation text={reading} style={kDialogHeading} />
+      )}
+    </View>
+  );
+}
+
+/** The day's title and its four labelled readings. */
+export function ReadingsPanel(props: {
+  name: string | null;
+  /** The day's date line, under the title: a reader who arrives from a link sees the day. */
+  born?: string | null;
+  verse: string | null;
+  verse1: string | null;
+  verse2: string | null;
+  verse3: string | null;
+  /** Below the readings: the day's controls. */
+  footer?: ReactNode;
+}) {
+  // The first label is one size smaller than the other three.
+  const sections = READING_SLOTS.map(
+    ({ field, label }, index) => [label, index === 0 ? 16 : 17, props[field]] as const,
+  );
+  const palette = usePalette();
+  const { kDialogHeading, kCardDaysText } = useTextStyles();
+  const born = props.born?.trim() ? props.born : null;
+  return (
+    <View style={styles.column}>
+      <View accessible accessibilityRole="header" {...titleHeading}>
+        <ReusableText text={props.name ?? ''} style={kDialogHeading} textAlign="center" />
+      </View>
+      {born !== null && <ReusableText text={born} style={kCardDaysText} textAlign="center" />}
+      <Divider height={15} indent={30} color={palette.line.titleRule} />
+      {sections.map(([label, size, text]) => (
+        <Fragment key={label}>
+          <View style={styles.space} />
+          <Label text={label} size={size} />
+          <Reading text={text} />
+        </Fragment>
+      ))}
+      {props.footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  space: { height: 10 },
+  labelRow: { flexDirection: 'row', alignSelf: 'stretch' },
+  labelIndent: { flexBasis: 120, flexShrink: 1 },
+  labelBox: { flexGrow: 1, flexShrink: 0, maxWidth: '100%', alignItems: 'center' },
+  label: { fontWeight: 'normal' },
+  reading: { alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+  noWrap: { whiteSpace: 'nowrap' } as TextStyle,
+});

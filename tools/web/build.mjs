@@ -1,0 +1,22 @@
+// The web build: `npm run build:web [-- dir]` (dist unless given). Expo exports the app
+// into the folder, then the steps of steps.mjs finish it, in order. Each step fails when
+// it finds nothing of what it has to change, so an Expo update cannot drop one in silence.
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+import { buildDir } from './files.mjs';
+import { kSteps } from './steps.mjs';
+
+const dir = buildDir();
+const expo = createRequire(import.meta.url).resolve('expo/bin/cli');
+execFileSync(
+  process.execPath,
+  [expo, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', dir],
+  { stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+);
+for (const step of kSteps) {
+  execFileSync(process.execPath, [fileURLToPath(new URL(`${step}.mjs`, import.meta.url)), dir], {
+    stdio: 'inherit',
+  });
+}

@@ -1,0 +1,13 @@
+// The steps that finish an exported web build, in the order build.mjs runs them, each a script
+// beside this file that takes the build folder as its argument.
+export const kSteps = [
+  'web-fonts',
+  'manifest',
+  'secure-pages',
+  'split-scripts',
+  'compile-hints',
+  'source-maps',
+  'service-worker',
+  // Last, so the .br/.gz copies match the final files.
+  'compress',
+];
