@@ -3,11 +3,11 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { textStyles } from '../components/constant';
 import { kDefaultPalette } from '../components/theme';
+import { renderPages, storeOf } from '../test/render';
+import { kMissingText } from '../widgets/readings_column';
 
 // The named styles in the app's own colours, which the test render uses.
 const { kCardDaysText, kDialogHeading } = textStyles(kDefaultPalette);
-import { renderPages, storeOf } from '../test/render';
-import { kMissingText } from '../widgets/readings_column';
 
 const day = (n: number, verse2: string | null = null) => ({
   id: `2021-03-0${n}`,
