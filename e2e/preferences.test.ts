@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, monthCards, test } from './fixtures';
+import { backEntryGone, expect, monthCards, test } from './fixtures';
 import { touchDrag } from './gestures';
 
 const january = /^Mary, the Holy Mother of God \w+day, /;
@@ -71,6 +71,7 @@ test.describe('when the system asks for less motion', () => {
     expect(await running()).toBe(0);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('dialog-panel')).toHaveCount(0);
+    await backEntryGone(page);
     await page.goBack();
 
     await openDrawer(page);

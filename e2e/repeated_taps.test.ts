@@ -108,9 +108,10 @@ test.describe('repeated taps act once', () => {
           await expect(page).toHaveURL(target.path);
           await expect(page.getByRole('dialog')).toHaveCount(target.dialog ? 1 : 0);
           // One step in the history: undoing it leads back to where the taps began.
-          if (target.undo === 'back') await page.goBack();
-          if (target.undo === 'forward') await page.goForward();
-          await expect(page).toHaveURL(before);
+          if (target.undo !== undefined) {
+            await (target.undo === 'back' ? page.goBack() : page.goForward());
+            await expect(page).toHaveURL(before);
+          }
           await expect(page.getByTestId('menu-page')).toHaveCount(0);
         });
       }
