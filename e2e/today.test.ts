@@ -94,6 +94,28 @@ test.describe('a day’s own address', () => {
     check();
   });
 
+  test('a reload of a tapped day leaves one entry of its list: back, back is the month list', async ({
+    page,
+  }) => {
+    const check = await openAt(page, '/');
+    await page.getByRole('button', { name: /^December\b/ }).click();
+    await page.getByRole('button', { name: /^Third Sunday of Advent / }).click();
+    const dialog = page.getByRole('dialog', { name: 'Third Sunday of Advent' });
+    await expect(dialog).toBeVisible();
+    expect(address(page)).toBe('/month/12?day=12');
+
+    await page.reload();
+    await dayEntryUp(page);
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    expect(address(page)).toBe('/month/12');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: /^January\b/ })).toBeVisible();
+    expect(address(page)).toBe('/');
+    check();
+  });
+
   test('is in the address bar while a tapped day is open, and goes when it closes', async ({
     page,
   }) => {

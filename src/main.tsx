@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native';
 import { fontFiles } from './components/fonts';
 import { PaletteProvider, usePalette } from './components/palette';
 import type { Palette } from './components/theme';
-import { startBackAction } from './platform/back_action';
+import { noteLoadedEntry, startBackAction } from './platform/back_action';
 import { keepFirstPageBelow } from './platform/deep_link';
 import { replayEarlyPops } from './platform/early_pops';
 import { FreezeWhenCovered } from './platform/freeze';
@@ -27,6 +27,8 @@ const kAppName = 'Liturgical Calendar';
 
 // A page opened straight from its address gets the month list's entry beneath it.
 keepFirstPageBelow();
+// Before the router writes its own state there: a reload on a day's readings shows in it.
+noteLoadedEntry();
 keepAvailableOffline();
 
 function navigationThemeOf(palette: Palette): Theme {

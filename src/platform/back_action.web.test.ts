@@ -15,6 +15,9 @@ class FakeBrowser implements HistoryLike, PopSource {
   get state() {
     return this.entries[this.index];
   }
+  get length() {
+    return this.entries.length;
+  }
   pushState(state: unknown) {
     this.entries = [...this.entries.slice(0, this.index + 1), structuredClone(state)];
     this.index++;

@@ -37,11 +37,18 @@ export function backSettled(): Promise<void> {
   return new Promise((resolve) => current.whenSettled(resolve));
 }
 
+let loadedState: unknown = null;
+
+/** Notes the history entry's state as the page loaded, before the router writes its own. */
+export function noteLoadedEntry(): void {
+  if (typeof window !== 'undefined') loadedState = window.history.state;
+}
+
 export function startBackAction(): () => void {
   if (typeof window === 'undefined') return () => {};
   const current = new HistoryGuard(window.history, window, handlers);
   guard = current;
-  const stop = current.start();
+  const stop = current.start(loadedState);
   return () => {
     stop();
     if (guard === current) guard = null;

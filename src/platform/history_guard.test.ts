@@ -9,6 +9,9 @@ class FakeBrowser implements HistoryLike, PopSource {
   get state() {
     return this.entries[this.index];
   }
+  get length() {
+    return this.entries.length;
+  }
   pushState(state: unknown) {
     this.entries = [...this.entries.slice(0, this.index + 1), state];
     this.index++;
@@ -231,6 +234,46 @@ describe('HistoryGuard for what has an address', () => {
     app.close();
     expect(app.browser.url).toBe('/month/12');
     expect(app.browser.index).toBe(0);
+  });
+
+  it('after a reload on a day’s entry, puts it back above the page’s own entry', () => {
+    // The page's entry, and the day's above it, where the reload happened.
+    const browser = new AddressedBrowser();
+    browser.pushState({ liturgicalCalendarBack: true }, '', '/month/12?day=20');
+    const handlers = new BackHandlerStack();
+    const guard = new HistoryGuard(browser, browser, handlers, (task) => task());
+    const loaded = browser.state;
+    // The router takes the reloaded entry over before the guard starts, and drops the query.
+    browser.replaceState({ id: 'router' }, '', '/month/12');
+    guard.start(loaded);
+    // The day opens again.
+    let open = true;
+    handlers.add({
+      isActive: () => open,
+      onBack: () => (open = false),
+      address: '/month/12?day=20',
+    });
+    guard.sync();
+    expect(browser.urls).toEqual(['/month/12', '/month/12?day=20']);
+    expect(browser.index).toBe(1);
+
+    browser.back();
+    expect(open).toBe(false);
+    expect(browser.index).toBe(0);
+    expect(browser.url).toBe('/month/12');
+  });
+
+  it('after a reload on a drawer’s entry, or once the page has moved on, adds its entry as usual', () => {
+    const browser = new AddressedBrowser();
+    browser.pushState({ liturgicalCalendarBack: true });
+    const handlers = new BackHandlerStack();
+    const guard = new HistoryGuard(browser, browser, handlers, (task) => task());
+    guard.start();
+    browser.pushState({ id: 'next page' }, '', '/month/3');
+    let open = true;
+    handlers.add({ isActive: () => open, onBack: () => (open = false), address: '/month/3?day=1' });
+    guard.sync();
+    expect(browser.urls).toEqual(['/month/12', '/month/12', '/month/3', '/month/3?day=1']);
   });
 
   it('moves its entry to a day opened before the last one’s entry went', () => {

@@ -3,6 +3,7 @@ import type { BackHandlerStack } from './back_handlers';
 // The slice of the browser's History API the guard needs, so tests can give a fake one.
 export interface HistoryLike {
   readonly state: unknown;
+  readonly length: number;
   pushState(state: unknown, unused: string, url?: string): void;
   replaceState(state: unknown, unused: string, url?: string): void;
   back(): void;
@@ -43,6 +44,10 @@ export class HistoryGuard {
   private address: string | undefined;
   private ignoredPops = 0;
   private settledTasks: (() => void)[] = [];
+  // A reload on a day's entry: the page's own entry lies beneath, at this history length.
+  private reloadedOver: number | null = null;
+  // Stepping back onto that entry, to put the guard entry above it once there.
+  private stepping = false;
 
   constructor(
     private readonly history: HistoryLike,
@@ -52,8 +57,10 @@ export class HistoryGuard {
     private readonly defer: (task: () => void) => void = (task) => setTimeout(task, 0),
   ) {}
 
-  start(): () => void {
+  /** `loaded` is the entry's state as the page loaded, before the router wrote its own. */
+  start(loaded: unknown = this.history.state): () => void {
     // A reload can land on an old guard entry: treat it as the app's own entry.
+    if (isGuard(loaded)) this.reloadedOver = this.history.length;
     if (isGuard(this.history.state)) this.history.replaceState(null, '');
     this.events.addEventListener('popstate', this.onPop, true);
     this.sync();
@@ -68,9 +75,19 @@ export class HistoryGuard {
 
   /** Called whenever what back would do may have changed. */
   sync = (): void => {
+    // Until the step back lands; the entry is put up (or not) then.
+    if (this.stepping) return;
     const wanted = this.handlers.anyActive();
     const address = wanted ? this.handlers.activeAddress() : undefined;
-    if (wanted && !this.guarded) {
+    const reloadedOver = this.reloadedOver;
+    if (wanted) this.reloadedOver = null;
+    if (wanted && !this.guarded && address !== undefined && reloadedOver === this.history.length) {
+      // The day opens again after a reload on its entry: its entry goes back above the page's
+      // own, as before the reload, instead of above a second entry of the same page.
+      this.stepping = true;
+      this.ignoredPops++;
+      this.history.back();
+    } else if (wanted && !this.guarded) {
       this.history.pushState(GUARD, '', address);
       this.guarded = true;
       this.address = address;
@@ -89,6 +106,10 @@ export class HistoryGuard {
     if (this.ignoredPops > 0) {
       event?.stopImmediatePropagation();
       this.ignoredPops--;
+      if (this.ignoredPops === 0 && this.stepping) {
+        this.stepping = false;
+        this.sync();
+      }
       if (this.ignoredPops === 0) {
         const tasks = this.settledTasks.splice(0);
         // After this event has run its course, so the router sees the task's change alone.
