@@ -21,7 +21,10 @@ function phoneProject(platform) {
     testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     testPathIgnorePatterns: ['/node_modules/', `\\.(${others.join('|')})\\.test\\.tsx?$`],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-    moduleNameMapper: { [`^${DOCUMENT_MODULE.replace(/\./g, '\\.')}$`]: document },
+    moduleNameMapper: {
+      [`^${DOCUMENT_MODULE.replace(/\./g, '\\.')}$`]: document,
+      '^@readings/year/(\\d{4})$': '<rootDir>/assets/litcal$1.json',
+    },
     transform: {
       // The per-platform presets name the platform to Babel but leave out the preset and the
       // root, which only a Babel config file would give them.
@@ -30,6 +33,8 @@ function phoneProject(platform) {
         {
           root: __dirname,
           presets: ['babel-preset-expo'],
+          // A year's document loads with import(), which Jest runs as a require.
+          plugins: ['@babel/plugin-transform-dynamic-import'],
           caller: { name: 'metro', bundler: 'metro', platform },
         },
       ],

@@ -1,7 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withReadingsYear } = require('./tools/metro/readings-year');
+const { withReadingsYearOrExit } = require('./tools/metro/readings-year');
 const { siteUrl } = require('./tools/metro/site-url');
 
 // A bad EXPO_PUBLIC_SITE_URL stops the build here.
@@ -19,4 +19,4 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-module.exports = withReadingsYear(config, __dirname);
+module.exports = withReadingsYearOrExit(config, __dirname);

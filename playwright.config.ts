@@ -33,7 +33,6 @@ export default defineConfig({
       // The same app built for another year, as a publisher builds it: npm run build:web with
       // READINGS_YEAR set, into a folder of its own.
       command: [
-        `npm run readings -- --year ${kOtherYear}`,
         `READINGS_YEAR=${kOtherYear} npm run build:web -- ${otherYearDist}`,
         `node tools/serve.mjs ${otherYearDist} ${otherYearPort()}`,
       ].join(' && '),

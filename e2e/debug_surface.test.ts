@@ -23,9 +23,10 @@ test('there is no route list: /_sitemap is a 404, online and in the offline copy
     .toBe(true);
   await context.setOffline(true);
   await page.goto('/_sitemap');
-  // The offline copy answers an unknown address with the not-found page: the month list.
-  await expect(page.getByTestId('months-list')).toBeVisible();
-  await expect(page.getByText(/sitemap/i)).toHaveCount(0);
+  // The offline copy answers an unknown address with the not-found page, which names the address
+  // and nothing else of the kind.
+  await expect(page.getByTestId('not-found-text')).toHaveText('There is no page at /_sitemap.');
+  await expect(page.getByText(/sitemap/i)).toHaveCount(1);
 });
 
 test('no source map names a folder of the machine that built it', () => {

@@ -87,16 +87,25 @@ test('the month list keeps its scroll position when the phone turns', async ({ a
   expect(await scrollTop()).toBe(300);
 });
 
-test('the page speaks US English and carries the app’s name, on every page', async ({
+test('the page speaks US English and names what it shows and the app, on every page', async ({
   appPage: page,
 }) => {
   expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
-  await expect(page).toHaveTitle('Liturgical Calendar');
+  await expect(page).toHaveTitle('Months of 2021 · Liturgical Calendar');
   await (await monthCards(page)).first().click();
   await expect(
     page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }),
   ).toBeVisible();
-  await expect(page).toHaveTitle('Liturgical Calendar');
+  await expect(page).toHaveTitle('January 2021 · Liturgical Calendar');
+  for (const [name, title] of [
+    ['Developer', 'Developer · Liturgical Calendar'],
+    ['Years', 'Years · Liturgical Calendar'],
+  ] as const) {
+    await page.goto('/menu');
+    await expect(page).toHaveTitle('Menu · Liturgical Calendar');
+    await page.getByTestId('menu-page').getByRole('button', { name }).click();
+    await expect(page).toHaveTitle(title);
+  }
 });
 
 test('on a short screen every reading stays reachable inside the panel', async ({

@@ -31,10 +31,12 @@ function logoLoaded(page: Page) {
   });
 }
 
-// Every pre-rendered page of the build, by its clean URL.
+// Every pre-rendered page of the build, by its clean URL: the default year's and the app's own,
+// every year's month list and all pages of one other year.
 const routes = readdirSync('dist', { recursive: true, encoding: 'utf8' })
   .filter((file) => file.endsWith('.html') && !/(^|\/)[+_]|\[/.test(file))
-  .map((file) => '/' + file.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, ''));
+  .map((file) => '/' + file.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, ''))
+  .filter((path) => !/^\/\d{4}\/month\//.test(path) || path.startsWith('/2026/'));
 
 test('offline, every page opens after one visit, and an unknown address still gets a page', async ({
   appPage: page,

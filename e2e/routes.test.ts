@@ -115,14 +115,35 @@ test('the menu’s stack example: month list, developer page, month list', async
   await expect(page).toHaveURL('about:blank');
 });
 
-test('an address the app does not know opens the month list', async ({ page }) => {
-  // The page comes with a 404 status, which the browser reports on the console.
-  const check = watch(page, [/status of 404/]);
-  const response = await page.goto('/no/such/page');
-  expect(response!.status()).toBe(404);
-  await monthCards(page);
-  await appStarted(page);
-  await (await monthCards(page)).first().click();
-  await expect(page.getByRole('button', { name: january })).toBeVisible();
-  check();
+test.describe('an address the app has no page for', () => {
+  for (const [address, text, months] of [
+    ['/no/such/page', 'There is no page at /no/such/page.', 'Go to the months'],
+    [
+      '/1999',
+      'There is no year 1999 here: the app holds the years 2020 to 2040.',
+      'Go to the months',
+    ],
+    ['/month/13', 'There is no month “13”: the months are numbered 1 to 12.', 'Go to the months'],
+    [
+      '/2026/month/abc',
+      'There is no month “abc” of 2026: the months are numbered 1 to 12.',
+      'Go to the months of 2026',
+    ],
+  ] as const) {
+    test(`${address} answers 404, says what is missing and leads to the months`, async ({
+      page,
+    }) => {
+      // The page comes with a 404 status, which the browser reports on the console.
+      const check = watch(page, [/status of 404/]);
+      const response = await page.goto(address);
+      expect(response!.status()).toBe(404);
+      await expect(page).toHaveTitle('Page not found · Liturgical Calendar');
+      await expect(page.getByTestId('not-found-text')).toHaveText(text);
+      await appStarted(page);
+      await page.getByRole('button', { name: months }).click();
+      await expect(page).toHaveURL(months.endsWith('2026') ? /\/2026$/ : /\/$/);
+      await monthCards(page);
+      check();
+    });
+  }
 });

@@ -1,5 +1,4 @@
 import { Stack } from 'expo-router';
-import Head from 'expo-router/head';
 import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from 'expo-router/react-navigation';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -16,14 +15,14 @@ import { replayEarlyPops } from './platform/early_pops';
 import { FreezeWhenCovered } from './platform/freeze';
 import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
+import { isDayListAddress } from './models/addresses';
 import { shieldPresses } from './platform/press_shield';
 import { useReducedMotion } from './platform/reduced_motion';
 import { developerPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
 import { PageColumn } from './widgets/page_column';
-
-const kAppName = 'Liturgical Calendar';
+import { kAppName } from './widgets/page_title';
 
 // A page opened straight from its address gets the month list's entry beneath it.
 keepFirstPageBelow();
@@ -80,9 +79,6 @@ export function MyApp() {
     <GestureRoot style={styles.root}>
       <PaletteProvider>
         <Themed>
-          <Head>
-            <title>{kAppName}</title>
-          </Head>
           <DialogHost>
             <PageColumn>
               <Pages />
@@ -115,6 +111,10 @@ function Pages() {
   const topBar = topBarOf(palette);
   // Pages do not slide in when the system asks for less motion.
   const reducedMotion = useReducedMotion();
+  // A day list's address that names no month shows the not-found page, which has no top bar:
+  // the same page as the HTML that answers such an address.
+  const dayListOptions = ({ route }: { route: { params?: object } }) =>
+    isDayListAddress(route.params) ? topBar : {};
   return (
     <Stack
       screenOptions={{
@@ -129,7 +129,10 @@ function Pages() {
       screenListeners={{ focus: shieldPresses }}
     >
       <Stack.Screen name="index" />
-      <Stack.Screen name="month/[month]" options={topBar} />
+      <Stack.Screen name="month/[month]" options={dayListOptions} />
+      <Stack.Screen name="[year]/index" />
+      <Stack.Screen name="[year]/month/[month]" options={dayListOptions} />
+      <Stack.Screen name="years" options={topBar} />
       <Stack.Screen name="developer" options={{ ...topBar, ...developerPageOptions }} />
       <Stack.Screen name="menu" />
       <Stack.Screen name="+not-found" />

@@ -26,8 +26,19 @@ describe('a build for another year', () => {
         require('./readings_year') as typeof import('./readings_year');
       const { packagedTexts } =
         require('./platform/packaged_texts') as typeof import('./platform/packaged_texts');
+      const { kYears, documentPathOf } =
+        require('./models/years') as typeof import('./models/years');
       expect([kReadingsYear, kReadingsAsset]).toEqual([2026, 'assets/litcal2026.json']);
-      expect(Object.keys(packagedTexts)).toEqual(['assets/litcal2026.json']);
+      // Every year is packaged; the built year's document is compiled in, at hand at once,
+      // and the others load when asked.
+      expect(Object.keys(packagedTexts).sort()).toEqual(kYears.map(documentPathOf));
+      const loaded = Object.entries(packagedTexts).map(([path, load]) => {
+        const module = load();
+        return [path, module instanceof Promise ? 'later' : 'at once'];
+      });
+      expect(loaded.filter(([, when]) => when === 'at once')).toEqual([
+        ['assets/litcal2026.json', 'at once'],
+      ]);
     });
   });
   /* eslint-enable @typescript-eslint/no-require-imports */

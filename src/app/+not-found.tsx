@@ -1,4 +1,4 @@
-import { Months } from '../screens/months';
+import { NotFound } from '../screens/not_found';
 
-// An address the app does not know opens the month list.
-export default Months;
+// An address the app does not know: its page says so and leads to the months.
+export default NotFound;

@@ -18,6 +18,15 @@ describe('decodeReadings', () => {
     expect(decodeReadings(doc('January'))[0]?.category).toBe('January');
   });
 
+  it('keeps the latest few texts, so pages of two years side by side decode each once', () => {
+    const [a, b] = [decodeReadings(doc('April')), decodeReadings(doc('May'))];
+    expect(decodeReadings(doc('April'))).toBe(a);
+    expect(decodeReadings(doc('May'))).toBe(b);
+    // Three newer texts push the oldest out: it decodes anew.
+    for (const name of ['June', 'July', 'August']) decodeReadings(doc(name));
+    expect(decodeReadings(doc('May'))).not.toBe(b);
+  });
+
   it('throws for a bad text on every call and keeps no result for it', () => {
     const good = decodeReadings(doc('March'));
     expect(() => decodeReadings('[1]')).toThrow(DocumentError);

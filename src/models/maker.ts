@@ -1,10 +1,11 @@
 // The app's maker as shown on the developer page. A publisher replaces these example values
 // (reserved example domains and a fictional 555-01xx number) with their own.
+import { kYearsText } from './years';
 
 export const makerDescription: readonly [string, string] = [
   'Liturgical Calendar is made by an independent developer who builds small, quiet apps for ' +
-    'everyday prayer. This one keeps the daily Mass readings of 2021 on your phone, month by ' +
-    'month, and works without a network connection.',
+    `everyday prayer. This one keeps the daily Mass readings of the years ${kYearsText} on ` +
+    'your phone, month by month, and works without a network connection.',
   'Questions, corrections and ideas are welcome: use one of the links below to visit the web ' +
     'site, call, or get in touch on social media.',
 ];

@@ -76,18 +76,34 @@ export function cachingAssetStore(read: TextReader): Required<AssetStore> {
   };
 }
 
-/** The packaged texts, answered synchronously: they are compiled into the bundle. */
+function isPromise(value: unknown): value is Promise<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+/** The text a packaged module holds: its default export. */
+function textOf(path: string, module: unknown): string {
+  const text =
+    typeof module === 'object' && module !== null && 'default' in module
+      ? module.default
+      : undefined;
+  if (typeof text !== 'string') {
+    throw new TypeError(`asset ${path} was not packaged as text`);
+  }
+  return text;
+}
+
+/**
+ * The packaged texts: synchronously where the module is at hand (the default year's document,
+ * compiled into the app), otherwise once it has loaded.
+ */
 function packagedTextSource(
   texts: Readonly<Record<string, () => unknown>> = packagedTexts,
-): (path: string) => string {
+): TextReader {
   return (path) => {
     const load = Object.hasOwn(texts, path) ? texts[path] : undefined;
     if (load === undefined) throw new AssetNotFoundError(path);
-    const text = load();
-    if (typeof text !== 'string') {
-      throw new TypeError(`asset ${path} was not packaged as text`);
-    }
-    return text;
+    const module = load();
+    return isPromise(module) ? module.then((loaded) => textOf(path, loaded)) : textOf(path, module);
   };
 }
 
@@ -95,7 +111,7 @@ export function packagedTextReader(
   texts: Readonly<Record<string, () => unknown>> = packagedTexts,
 ): TextReader {
   const read = packagedTextSource(texts);
-  return async (path) => read(path);
+  return async (path) => await read(path);
 }
 
 export const packagedAssetStore: AssetStore = cachingAssetStore(packagedTextSource());

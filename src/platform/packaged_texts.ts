@@ -1,8 +1,11 @@
-// Text files packed into the app. The bundler delivers each as its exact UTF-8 text (see
-// tools/metro/text-transform-worker.js); requires stay lazy so a file is evaluated on first use.
-// The readings document is the one of the year the app is built for (tools/metro/readings-year.js).
+// Text files packed into the app. The bundler delivers each as a module whose default export is
+// its exact UTF-8 text (see tools/metro/text-transform-worker.js); loaders stay lazy so a file is
+// evaluated on first use. The default year's document is compiled into the app's own script, so
+// its pages draw at once (tools/metro/readings-year.js); the other years load when first asked.
 import { kReadingsAsset } from '../readings_year';
+import { yearTexts } from './year_texts';
 
 export const packagedTexts: Readonly<Record<string, () => unknown>> = {
+  ...yearTexts,
   [kReadingsAsset]: () => require('@readings/document.json'),
 };

@@ -5,14 +5,40 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
+import { useReadings } from '../hooks/readings';
+import { isMonthSegment } from '../models/addresses';
 import { dayOfQuery, dayPath } from '../models/day_links';
 import type { Daily, Liturgical } from '../models/readingz';
 import { dateOfDay, sameDate } from '../models/today';
+import { heldYearOf } from '../models/years';
 import { kReadingsYear } from '../readings_year';
 import { PressableCard } from '../widgets/card';
 import { showDialogFunc, useDialogContext } from '../widgets/dialog';
 import { HiddenPageHeading } from '../widgets/page_heading';
+import { monthSubject, PageTitle } from '../widgets/page_title';
 import { ReusableText } from '../widgets/widgets';
+import { monthOf } from './months';
+import { NotFound } from './not_found';
+
+/**
+ * The day list at a month's address: `/month/M` (the default year) or `/YYYY/month/M`. Shows
+ * nothing while the year's document loads, and the page saying so for a month or year the app
+ * does not hold.
+ */
+export function MonthDays({ year, month }: { year?: string; month: string | undefined }) {
+  const shownYear = year === undefined ? kReadingsYear : heldYearOf(year);
+  const months = useReadings(shownYear ?? kReadingsYear, '');
+  if (shownYear === undefined || !isMonthSegment(month)) return <NotFound />;
+  if (months === null) return null;
+  const liturgical = monthOf(months, month);
+  if (liturgical === undefined) return <NotFound />;
+  return (
+    <>
+      <PageTitle subject={monthSubject(liturgical.category, shownYear)} />
+      <DayDetails liturgical={liturgical} year={shownYear} />
+    </>
+  );
+}
 
 const kTodayMark = 'Today';
 // Frames to wait for the list's size before a day's address gives up scrolling to it.
@@ -22,7 +48,14 @@ const kScrollTries = 30;
  * The days of one month; a tap on a day shows its readings. Opened with `?day=D` (a day's own
  * address), it shows that day's readings over the list, scrolled to the day.
  */
-export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
+export function DayDetails({
+  liturgical,
+  year = kReadingsYear,
+}: {
+  liturgical: Liturgical;
+  /** The year the month belongs to, which its heading names. */
+  year?: number;
+}) {
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();
@@ -81,7 +114,7 @@ export function DayDetails({ liturgical }: { liturgical: Liturgical }) {
   return (
     <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
       {/* The top bar has no title: the month and year are for screen readers. */}
-      <HiddenPageHeading text={`${liturgical.category ?? ''} ${kReadingsYear}`.trim()} />
+      <HiddenPageHeading text={monthSubject(liturgical.category, year)} />
       <FlatList
         ref={list}
         data={liturgical.daily}

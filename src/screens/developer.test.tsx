@@ -68,3 +68,13 @@ describe('developer page icons', () => {
     }
   });
 });
+
+describe('developer page text', () => {
+  it('states the years the app holds', () => {
+    renderDeveloperPage();
+    expect(
+      screen.getByText(/the daily Mass readings of the years 2020 to 2040 on your phone/),
+    ).toBeTruthy();
+    expect(screen.queryByText(/2021/)).toBeNull();
+  });
+});

@@ -9,6 +9,7 @@ import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 import { HiddenPageHeading } from '../widgets/page_heading';
+import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/launch_link';
 import { pushPage } from './push_page';
@@ -42,6 +43,7 @@ export function Developer() {
       style={[styles.page, { backgroundColor: palette.background }]}
       edges={['left', 'right', 'bottom']}
     >
+      <PageTitle subject="Developer" />
       <HiddenPageHeading text="Developer" />
       <ScrollView style={styles.column}>
         <View

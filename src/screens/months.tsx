@@ -12,63 +12,25 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
-import { decodeReadings } from '../models/decoded_readings';
+import { useReadings } from '../hooks/readings';
 import type { Liturgical } from '../models/readingz';
-import {
-  packagedAssetStore,
-  useAssetStore,
-  type AssetStore,
-  type Settled,
-} from '../platform/asset_store';
+import { heldYearOf } from '../models/years';
 import { packagedImage } from '../platform/packaged_images';
-import { kReadingsAsset, kReadingsYear } from '../readings_year';
+import { kReadingsYear } from '../readings_year';
 import { PressableCard } from '../widgets/card';
 import { CardPicture } from '../widgets/card_picture';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon } from '../widgets/icons';
 import { PageHeading } from '../widgets/page_heading';
 import { columnWidth } from '../widgets/page_column';
+import { monthsSubject, PageTitle } from '../widgets/page_title';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
-import { useLatestLoad } from '../hooks/latest_load';
 import { useTodayControl } from '../hooks/today';
 import { OutsideYears } from '../widgets/outside_years';
 import { TextButton } from '../widgets/text_button';
 import { MonthsDrawer } from './months_drawer';
+import { NotFound } from './not_found';
 import { usePushPage } from './push_page';
-
-/** Reads the packaged document and decodes it; failures travel in the promise. */
-async function fetchReadings(store: AssetStore): Promise<readonly Liturgical[]> {
-  const text = await store.loadString(kReadingsAsset);
-  return decodeReadings(text);
-}
-
-/** The decoded document at once, when the store already holds its text (or its failure). */
-function settledReadings(store: AssetStore): Settled<readonly Liturgical[]> | undefined {
-  const text = store.settledString?.(kReadingsAsset);
-  if (text === undefined || !text.ok) return text;
-  try {
-    return { ok: true, value: decodeReadings(text.value) };
-  } catch (error) {
-    return { ok: false, error };
-  }
-}
-
-/** The newest decoded document for a page, loading anew whenever `key` changes. */
-export function useReadings(key: string): readonly Liturgical[] | null {
-  const store = useAssetStore();
-  return useLatestLoad(
-    () => fetchReadings(store),
-    key,
-    () => settledReadings(store),
-  );
-}
-
-/** The month numbers (from 1) of the packaged document, for pages made ahead of time. */
-export function monthNumbers(store: AssetStore = packagedAssetStore): number[] {
-  const readings = settledReadings(store);
-  if (readings === undefined || !readings.ok) throw new Error(`${kReadingsAsset} did not decode`);
-  return readings.value.map((_, index) => index + 1);
-}
 
 /** The month with the given number (from 1), as a page's address spells it. */
 export function monthOf(months: readonly Liturgical[], number: string | undefined) {
@@ -76,9 +38,12 @@ export function monthOf(months: readonly Liturgical[], number: string | undefine
   return months[Number(number) - 1];
 }
 
-/** The address of a month's day list. */
-function monthPath(index: number) {
-  return { pathname: '/month/[month]', params: { month: String(index + 1) } } as const;
+/** The address of a month's day list: under its year's address, or the default year's. */
+function monthPath(year: number | undefined, index: number) {
+  const month = String(index + 1);
+  return year === undefined
+    ? ({ pathname: '/month/[month]', params: { month } } as const)
+    : ({ pathname: '/[year]/month/[month]', params: { year: String(year), month } } as const);
 }
 
 const headerInsets = { left: 16, top: 5, right: 16, bottom: 0 };
@@ -88,17 +53,29 @@ function screenKey(width: number, height: number, fontScale: number, insets: Edg
   return [width, height, fontScale, insets.top, insets.right, insets.bottom, insets.left].join();
 }
 
-export function Months() {
+/** A year's month list at its address (`/2026`), or the page saying there is no such year. */
+export function YearMonths({ year }: { year: string | undefined }) {
+  const held = heldYearOf(year);
+  return held === undefined ? <NotFound /> : <Months year={held} />;
+}
+
+/**
+ * The months of a year: `year` at its own address (`/2026`), or the build's default year at the
+ * app's first address (`/`) when unset.
+ */
+export function Months({ year }: { year?: number } = {}) {
+  const shownYear = year ?? kReadingsYear;
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const safeArea = useSafeAreaPadding();
   const months = useReadings(
+    shownYear,
     screenKey(windowSize.width, windowSize.height, windowSize.fontScale, insets),
   );
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
   const push = usePushPage();
-  const openMonth = useCallback((index: number) => push(monthPath(index)), [push]);
+  const openMonth = useCallback((index: number) => push(monthPath(year, index)), [push, year]);
   const today = useTodayControl(push);
 
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
@@ -127,7 +104,7 @@ export function Months() {
             padding={headerInsets}
             style={kStyleSubHeading}
             textAlign="center"
-            text={`Your daily Bible readings for the year ${kReadingsYear}`}
+            text={`Your daily Bible readings for the year ${shownYear}`}
           />
         </View>
         <View style={styles.todayBox}>
@@ -149,6 +126,7 @@ export function Months() {
         },
       ]}
     >
+      <PageTitle subject={monthsSubject(shownYear)} />
       {months === null ? (
         <>
           {header}

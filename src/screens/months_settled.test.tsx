@@ -31,16 +31,22 @@ describe('pages over a store that has the document at hand', () => {
     expect(screen.queryByText('First day of January')).toBeNull();
   });
 
-  it.each(['/month/3', '/month/0', '/month/two', '/no/such/page'])(
-    'opens the month list at %s, an address without a month',
-    (url) => {
-      renderPages(
-        cachingAssetStore(() => document),
-        url,
-      );
-      expect(screen.getByText('Month of January')).toBeTruthy();
-    },
-  );
+  it.each([
+    ['/month/3', 'There is no page at /month/3.'],
+    ['/month/0', 'There is no month “0”: the months are numbered 1 to 12.'],
+    ['/month/two', 'There is no month “two”: the months are numbered 1 to 12.'],
+    ['/no/such/page', 'There is no page at /no/such/page.'],
+  ])('says what is missing at %s, and leads to the months', (url, text) => {
+    const { getPathname } = renderPages(
+      cachingAssetStore(() => document),
+      url,
+    );
+    expect(screen.getByTestId('not-found-text')).toHaveTextContent(text);
+    expect(screen.queryByText('Month of January')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to the months' }));
+    expect(getPathname()).toBe('/');
+    expect(screen.getByText('Month of January')).toBeTruthy();
+  });
 
   it('stays busy when the document at hand does not decode', async () => {
     renderPages(cachingAssetStore(() => '{"not": "a list"}'));

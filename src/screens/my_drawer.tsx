@@ -9,6 +9,7 @@ import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
+import { PageTitle } from '../widgets/page_title';
 import { OutsideYears } from '../widgets/outside_years';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
@@ -22,7 +23,7 @@ interface MyDrawerProps {
   onClose?: () => Promise<void>;
 }
 
-/** The navigation menu: a new month list, the page about the app's maker, or today. */
+/** The navigation menu: a new month list, the page about the app's maker, today, or the years. */
 export function MyDrawer({ onClose }: MyDrawerProps) {
   const router = useRouter();
   const navigation = useNavigation();
@@ -65,6 +66,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       contentContainerStyle={safeArea}
       testID={page ? 'menu-page' : 'menu-drawer'}
     >
+      {page && <PageTitle subject="Menu" />}
       {page && <HiddenPageHeading text="Menu" />}
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
@@ -87,6 +89,8 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       <Divider />
       <MenuEntry icon="today" text="Today" onPress={today.press} />
       <OutsideYears message={today.outside} />
+      <Divider />
+      <MenuEntry icon="date-range" text="Years" onPress={() => closeThenPush('/years')} />
       <Divider />
     </ScrollView>
   );

@@ -17,7 +17,7 @@ const used = {
   material: {
     font: 'MaterialIcons.ttf',
     map: 'MaterialIcons.json',
-    names: ['menu', 'calendar-today', 'developer-mode', 'close', 'today'],
+    names: ['menu', 'calendar-today', 'developer-mode', 'close', 'today', 'date-range'],
   },
   solid: {
     font: 'FontAwesome5_Solid.ttf',

@@ -1,8 +1,8 @@
-// Jest parses the transformed .json source with JSON.parse, so a string literal yields the text.
-const { asJsonStringLiteral } = require('../metro/packaged-text');
+// Jest parses the transformed .json source with JSON.parse: the module holds the exact text.
+const { asTextModule } = require('../metro/packaged-text');
 
 module.exports = {
   process(sourceText) {
-    return { code: asJsonStringLiteral(sourceText) };
+    return { code: asTextModule(sourceText) };
   },
 };

@@ -7,10 +7,11 @@ function isPackagedText(projectRoot, filename) {
   return relative[0] === 'assets' && filename.endsWith('.json');
 }
 
-// A JSON string literal is itself valid JSON, so the usual JSON step turns it into
-// `module.exports = "<the text>"`.
-function asJsonStringLiteral(text) {
-  return JSON.stringify(text);
+// The module the text becomes, as JSON (the usual JSON step turns it into `module.exports =`):
+// an ES module whose default export is the text, so `require` and `import()` both reach it
+// without copying the text's characters one by one into a namespace object.
+function asTextModule(text) {
+  return JSON.stringify({ __esModule: true, default: text });
 }
 
-module.exports = { isPackagedText, asJsonStringLiteral };
+module.exports = { isPackagedText, asTextModule };

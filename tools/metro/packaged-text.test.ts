@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { asJsonStringLiteral, isPackagedText } from './packaged-text';
+import { asTextModule, isPackagedText } from './packaged-text';
 
 const root = join(__dirname, '../..');
 
@@ -17,12 +17,10 @@ describe('packaged text files', () => {
     expect(isPackagedText(root, file)).toBe(expected);
   });
 
-  it('turns the document into a JSON value that is exactly its text', () => {
+  it('turns the document into a module whose default export is exactly its text', () => {
     const text = readFileSync(join(root, 'assets/litcal2021.json'), 'utf8');
-    const literal = asJsonStringLiteral(text);
-    expect(JSON.parse(literal)).toBe(text);
-    expect(JSON.parse(asJsonStringLiteral('"quoted" \\ \u2028 — é\n'))).toBe(
-      '"quoted" \\ \u2028 — é\n',
-    );
+    expect(JSON.parse(asTextModule(text))).toEqual({ __esModule: true, default: text });
+    const tricky = '"quoted" \\ \u2028 — é\n';
+    expect(JSON.parse(asTextModule(tricky)).default).toBe(tricky);
   });
 });

@@ -1,11 +1,23 @@
-// The year the app is built for: READINGS_YEAR, 2021 unless set. The bundle packages that year's
-// document under the module name `@readings/document.json`, and the app reads the year from
-// EXPO_PUBLIC_READINGS_YEAR, which Expo inlines (src/readings_year.ts).
+// The year the app is built for: READINGS_YEAR, 2021 unless set. The bundle compiles that year's
+// document in under the module name `@readings/document.json` (its pages draw at once), and every
+// held year's document is `@readings/year/<year>`, loaded when first asked. The app reads the
+// year from EXPO_PUBLIC_READINGS_YEAR, which Expo inlines (src/readings_year.ts).
+// `node tools/metro/readings-year.js` checks READINGS_YEAR alone: builds run it before anything
+// is written.
 const fs = require('fs');
 const path = require('path');
 
 const DEFAULT_YEAR = 2021;
+// The years the app holds (src/models/years.ts), each with its committed document.
+const FIRST_YEAR = 2020;
+const LAST_YEAR = 2040;
 const DOCUMENT_MODULE = '@readings/document.json';
+const YEAR_MODULE = /^@readings\/year\/(\d{4})$/;
+
+/** A READINGS_YEAR that no build can use; its message is the one line a build prints. */
+class ReadingsYearError extends Error {
+  name = 'ReadingsYearError';
+}
 
 /** @typedef {Record<string, string | undefined>} Env */
 
@@ -13,14 +25,23 @@ const DOCUMENT_MODULE = '@readings/document.json';
 function readingsYear(env = process.env) {
   const value = env.READINGS_YEAR;
   if (value === undefined || value === '') return DEFAULT_YEAR;
-  if (!/^\d{4}$/.test(value)) throw new Error(`READINGS_YEAR must be a year, got "${value}"`);
-  return Number(value);
+  const year = Number(value);
+  if (!/^\d{4}$/.test(value) || year < FIRST_YEAR || year > LAST_YEAR) {
+    throw new ReadingsYearError(
+      `READINGS_YEAR must be a year from ${FIRST_YEAR} to ${LAST_YEAR}, got "${value}"`,
+    );
+  }
+  return year;
+}
+
+function documentFile(projectRoot, year) {
+  return path.join(projectRoot, 'assets', `litcal${year}.json`);
 }
 
 function readingsDocument(projectRoot, year) {
-  const file = path.join(projectRoot, 'assets', `litcal${year}.json`);
+  const file = documentFile(projectRoot, year);
   if (!fs.existsSync(file)) {
-    throw new Error(
+    throw new ReadingsYearError(
       `${path.relative(projectRoot, file)} is missing: write it with npm run readings -- --year ${year}`,
     );
   }
@@ -54,17 +75,44 @@ function withReadingsYear(config, projectRoot, env = process.env) {
     cacheVersion: `${config.cacheVersion ?? ''}readings-${year}`,
     resolver: {
       ...config.resolver,
-      resolveRequest: (context, moduleName, platform) =>
-        moduleName === DOCUMENT_MODULE
-          ? { type: 'sourceFile', filePath: document }
-          : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+      resolveRequest: (context, moduleName, platform) => {
+        if (moduleName === DOCUMENT_MODULE) return { type: 'sourceFile', filePath: document };
+        const other = YEAR_MODULE.exec(moduleName);
+        if (other !== null) {
+          return { type: 'sourceFile', filePath: readingsDocument(projectRoot, Number(other[1])) };
+        }
+        return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+      },
     },
   };
 }
 
+/**
+ * Metro's config, or one line on stderr and exit 1 when READINGS_YEAR cannot be built: no stack
+ * trace for a setting's mistake.
+ * @param {any} config
+ * @param {string} projectRoot
+ */
+function withReadingsYearOrExit(config, projectRoot) {
+  try {
+    return withReadingsYear(config, projectRoot);
+  } catch (error) {
+    if (!(error instanceof ReadingsYearError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
+if (require.main === module) {
+  withReadingsYearOrExit({}, path.join(__dirname, '..', '..'));
+}
+
 module.exports = {
+  FIRST_YEAR,
+  LAST_YEAR,
   DOCUMENT_MODULE,
   readingsYear,
   readingsBuild,
   withReadingsYear,
+  withReadingsYearOrExit,
 };

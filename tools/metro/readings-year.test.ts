@@ -1,4 +1,5 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -29,8 +30,51 @@ describe('readingsYear', () => {
     expect(readingsYear(env)).toBe(year);
   });
 
-  it.each(['26', '2026 ', 'next', '20261'])('refuses READINGS_YEAR=%p', (value) => {
-    expect(() => readingsYear({ READINGS_YEAR: value })).toThrow(/must be a year/);
+  it.each(['26', '2026 ', 'next', 'abc', '20261', '1999', '2019', '2041'])(
+    'refuses READINGS_YEAR=%p, naming the years it takes',
+    (value) => {
+      expect(() => readingsYear({ READINGS_YEAR: value })).toThrow(
+        `READINGS_YEAR must be a year from 2020 to 2040, got "${value}"`,
+      );
+    },
+  );
+
+  it.each([
+    ['abc', 'READINGS_YEAR must be a year from 2020 to 2040, got "abc"'],
+    ['1999', 'READINGS_YEAR must be a year from 2020 to 2040, got "1999"'],
+  ])('stops a build for READINGS_YEAR=%s with one line and no stack', (value, line) => {
+    const run = spawnSync(process.execPath, [join(__dirname, 'readings-year.js')], {
+      env: { ...process.env, READINGS_YEAR: value },
+      encoding: 'utf8',
+    });
+    expect([run.status, run.stdout, run.stderr]).toEqual([1, '', `${line}\n`]);
+  });
+
+  it('lets a good READINGS_YEAR through', () => {
+    const run = spawnSync(process.execPath, [join(__dirname, 'readings-year.js')], {
+      env: { ...process.env, READINGS_YEAR: '2026' },
+      encoding: 'utf8',
+    });
+    expect([run.status, run.stderr]).toEqual([0, '']);
+  });
+
+  it('stops the web build before Expo empties its folder', () => {
+    // Expo's export empties the output folder first: a bad year must stop the build before.
+    const out = mkdtempSync(join(tmpdir(), 'build-'));
+    writeFileSync(join(out, 'index.html'), 'the previous build');
+    try {
+      const run = spawnSync(process.execPath, [join(__dirname, '../web/build.mjs'), out], {
+        env: { ...process.env, READINGS_YEAR: '1999' },
+        encoding: 'utf8',
+      });
+      expect([run.status, run.stderr]).toEqual([
+        1,
+        'READINGS_YEAR must be a year from 2020 to 2040, got "1999"\n',
+      ]);
+      expect(existsSync(join(out, 'index.html'))).toBe(true);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });
 
@@ -60,6 +104,16 @@ describe('withReadingsYear', () => {
     expect(resolve({}, DOCUMENT_MODULE, 'ios')).toMatchObject({
       filePath: join(root, 'assets', 'litcal2021.json'),
     });
+  });
+
+  it('resolves every held year’s document by its year', () => {
+    const root = projectWith(2021, 2030);
+    const resolve = withReadingsYear(base, root, {}).resolver.resolveRequest as Resolve;
+    expect(resolve({}, '@readings/year/2030', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: join(root, 'assets', 'litcal2030.json'),
+    });
+    expect(() => resolve({}, '@readings/year/2031', 'web')).toThrow('litcal2031.json is missing');
   });
 
   it('refuses a year whose document was never written, saying how to write it', () => {

@@ -2,13 +2,13 @@
 // the packaged documents reach the bundle as their exact text instead, on every platform.
 // Expo's own worker, through the path its public config module exports.
 const upstream = require(require('expo/metro-config').unstable_transformerPath);
-const { isPackagedText, asJsonStringLiteral } = require('./packaged-text');
+const { isPackagedText, asTextModule } = require('./packaged-text');
 
 module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
     if (isPackagedText(projectRoot, filename)) {
-      data = Buffer.from(asJsonStringLiteral(data.toString('utf8')), 'utf8');
+      data = Buffer.from(asTextModule(data.toString('utf8')), 'utf8');
     }
     return upstream.transform(config, projectRoot, filename, data, options);
   },

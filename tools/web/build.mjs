@@ -9,6 +9,19 @@ import { buildDir } from './files.mjs';
 import { kSteps } from './steps.mjs';
 
 const dir = buildDir();
+// A READINGS_YEAR that cannot be built stops the build here, in one line, before Expo empties
+// the folder.
+try {
+  execFileSync(
+    process.execPath,
+    [fileURLToPath(new URL('../metro/readings-year.js', import.meta.url))],
+    {
+      stdio: 'inherit',
+    },
+  );
+} catch {
+  process.exit(1);
+}
 const expo = createRequire(import.meta.url).resolve('expo/bin/cli');
 execFileSync(
   process.execPath,

@@ -1,6 +1,7 @@
 // The steps that finish an exported web build, in the order build.mjs runs them, each a script
 // beside this file that takes the build folder as its argument.
 export const kSteps = [
+  'dynamic-pages',
   'web-fonts',
   'manifest',
   'secure-pages',

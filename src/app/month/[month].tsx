@@ -1,18 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DayDetails } from '../../screens/day_details';
-import { Months, monthNumbers, monthOf, useReadings } from '../../screens/months';
+import { monthNumbers } from '../../hooks/readings';
+import { kReadingsYear } from '../../readings_year';
+import { MonthDays } from '../../screens/day_details';
 
-/** One page per month of the packaged document, numbered from 1. */
+/** One page per month of the default year's document, numbered from 1. */
 export function generateStaticParams(): { month: string }[] {
-  return monthNumbers().map((month) => ({ month: String(month) }));
+  return monthNumbers(kReadingsYear).map((month) => ({ month: String(month) }));
 }
 
 export default function MonthPage() {
   const { month } = useLocalSearchParams<{ month: string }>();
-  const months = useReadings('');
-  if (months === null) return null;
-  const liturgical = monthOf(months, month);
-  // A month the document does not have opens the month list.
-  return liturgical === undefined ? <Months /> : <DayDetails liturgical={liturgical} />;
+  return <MonthDays month={month} />;
 }

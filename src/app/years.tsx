@@ -1,0 +1,3 @@
+import { Years } from '../screens/years';
+
+export default Years;

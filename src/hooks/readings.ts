@@ -1,0 +1,56 @@
+import { decodeReadings } from '../models/decoded_readings';
+import type { Liturgical } from '../models/readingz';
+import { documentPathOf } from '../models/years';
+import {
+  packagedAssetStore,
+  useAssetStore,
+  type AssetStore,
+  type Settled,
+} from '../platform/asset_store';
+import { kReadingsYear } from '../readings_year';
+import { useLatestLoad } from './latest_load';
+
+/** Reads a year's packaged document and decodes it; failures travel in the promise. */
+async function fetchReadings(
+  store: AssetStore,
+  year: number = kReadingsYear,
+): Promise<readonly Liturgical[]> {
+  const text = await store.loadString(documentPathOf(year));
+  return decodeReadings(text);
+}
+
+/** The decoded document at once, when the store already holds its text (or its failure). */
+function settledReadings(
+  store: AssetStore,
+  year: number,
+): Settled<readonly Liturgical[]> | undefined {
+  const text = store.settledString?.(documentPathOf(year));
+  if (text === undefined || !text.ok) return text;
+  try {
+    return { ok: true, value: decodeReadings(text.value) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** A year's newest decoded document for a page, loading anew whenever `key` or the year changes. */
+export function useReadings(year: number, key: string): readonly Liturgical[] | null {
+  const store = useAssetStore();
+  return useLatestLoad(
+    () => fetchReadings(store, year),
+    `${year}:${key}`,
+    () => settledReadings(store, year),
+  );
+}
+
+/**
+ * The month numbers (from 1) of a year's packaged document, for pages made ahead of time: the
+ * server render has every document at hand.
+ */
+export function monthNumbers(year: number, store: AssetStore = packagedAssetStore): number[] {
+  const readings = settledReadings(store, year);
+  if (readings === undefined || !readings.ok) {
+    throw new Error(`${documentPathOf(year)} did not decode`);
+  }
+  return readings.value.map((_, index) => index + 1);
+}

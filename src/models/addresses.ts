@@ -1,0 +1,37 @@
+import { heldYearOf, kYearsText } from './years';
+
+/** A month's number as an address spells it: "1" to "12". */
+export function isMonthSegment(segment: string | undefined): boolean {
+  return segment !== undefined && /^(?:[1-9]|1[0-2])$/.test(segment);
+}
+
+/** Whether a day list's address names a month of a year the app holds (or of the default year). */
+export function isDayListAddress(params: { year?: string; month?: string } | undefined): boolean {
+  if (params === undefined || !isMonthSegment(params.month)) return false;
+  return params.year === undefined || heldYearOf(params.year) !== undefined;
+}
+
+/** What is missing at an address the app has no page for, in a sentence. */
+export function missingPageText(pathname: string): string {
+  const [first, second, third, ...rest] = pathname.split('/').filter((part) => part !== '');
+  if (first !== undefined && /^\d{4}$/.test(first) && heldYearOf(first) === undefined) {
+    return `There is no year ${first} here: the app holds the years ${kYearsText}.`;
+  }
+  const year = heldYearOf(first);
+  const monthOnly = year === undefined ? first === 'month' : second === 'month';
+  const month = year === undefined ? second : third;
+  const extra = year === undefined ? third : rest[0];
+  if (monthOnly && extra === undefined && !isMonthSegment(month)) {
+    const of = year === undefined ? '' : ` of ${year}`;
+    return month === undefined
+      ? `There is no page at ${pathname}: a month has its number, 1 to 12.`
+      : `There is no month “${month}”${of}: the months are numbered 1 to 12.`;
+  }
+  return `There is no page at ${pathname}.`;
+}
+
+/** The month list nearest to an address: its year's, or the first page's. */
+export function monthsAddressOf(pathname: string): '/' | `/${number}` {
+  const year = heldYearOf(pathname.split('/').filter((part) => part !== '')[0]);
+  return year === undefined ? '/' : `/${year}`;
+}

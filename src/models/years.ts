@@ -1,0 +1,32 @@
+// The years the app holds: each has its own packaged document, assets/litcal<year>.json.
+export const kFirstYear = 2020;
+export const kLastYear = 2040;
+
+export const kYears: readonly number[] = Array.from(
+  { length: kLastYear - kFirstYear + 1 },
+  (_, index) => kFirstYear + index,
+);
+
+/** The years as a reader is told them: "2020 to 2040". */
+export const kYearsText = `${kFirstYear} to ${kLastYear}`;
+
+function isHeldYear(year: number): boolean {
+  return Number.isInteger(year) && year >= kFirstYear && year <= kLastYear;
+}
+
+/** The year an address segment names, when the app holds it: "2026" → 2026, "1999" → undefined. */
+export function heldYearOf(segment: string | undefined): number | undefined {
+  if (segment === undefined || !/^\d{4}$/.test(segment)) return undefined;
+  const year = Number(segment);
+  return isHeldYear(year) ? year : undefined;
+}
+
+/** The packaged document of a year. */
+export function documentPathOf(year: number): string {
+  return `assets/litcal${year}.json`;
+}
+
+/** The year whose pages an address shows (`/2026`, `/2026/month/3`); undefined for the others. */
+export function yearOfAddress(pathname: string): number | undefined {
+  return heldYearOf(/^\/(\d{4})(?:\/|$)/.exec(pathname)?.[1]);
+}

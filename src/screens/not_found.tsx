@@ -1,0 +1,51 @@
+import { usePathname } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAfterHydration } from '../hooks/after_hydration';
+import { useSafeAreaPadding } from '../hooks/safe_area_padding';
+import { usePalette, useTextStyles } from '../components/palette';
+import { missingPageText, monthsAddressOf } from '../models/addresses';
+import { PageHeading } from '../widgets/page_heading';
+import { PageTitle } from '../widgets/page_title';
+import { pushPage } from './push_page';
+
+/**
+ * An address the app has no page for (its HTML comes with status 404): says what is missing and
+ * leads to the months. The one HTML page serves every such address, so the sentence naming the
+ * address follows once the page runs.
+ */
+export function NotFound() {
+  const pathname = usePathname();
+  const known = useAfterHydration();
+  const safeArea = useSafeAreaPadding();
+  const palette = usePalette();
+  const { kStyleHeading, kDescripText } = useTextStyles();
+  const months = known ? monthsAddressOf(pathname) : '/';
+  return (
+    <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
+      <PageTitle subject="Page not found" />
+      <PageHeading>
+        <Text style={[kStyleHeading, styles.text]}>Page not found</Text>
+      </PageHeading>
+      <Text style={[kDescripText, styles.text]} testID="not-found-text">
+        {known ? missingPageText(pathname) : 'There is no page at this address.'}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => pushPage(months)}
+        style={({ pressed }) => [styles.link, pressed && { backgroundColor: palette.pressed }]}
+      >
+        <Text style={[kDescripText, styles.linkText, { color: palette.text.heading }]}>
+          {months === '/' ? 'Go to the months' : `Go to the months of ${months.slice(1)}`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16, paddingTop: 24 },
+  text: { textAlign: 'center', marginBottom: 16 },
+  link: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  linkText: { textDecorationLine: 'underline' },
+});
