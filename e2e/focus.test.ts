@@ -21,8 +21,11 @@ interface Route {
   /** Goes there from the month list; gives the control that opened the page. */
   open: (page: Page) => Promise<Locator>;
   heading: string;
+  title: string;
   back: (page: Page) => Promise<void>;
 }
+
+const kMonthsTitle = 'Months of 2021 · Liturgical Calendar';
 
 const arrowBack = async (page: Page) => {
   await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -36,18 +39,21 @@ const routes: Route[] = [
     name: 'a day list, back by its arrow',
     open: async (page) => (await monthCards(page)).first(),
     heading: 'January 2021',
+    title: 'January 2021 · Liturgical Calendar',
     back: arrowBack,
   },
   {
     name: 'a day list, back by the browser',
     open: async (page) => page.getByRole('button', { name: /^March\b/ }),
     heading: 'March 2021',
+    title: 'March 2021 · Liturgical Calendar',
     back: browserBack,
   },
   {
     name: 'the menu page',
     open: async (page) => openMenu(page),
     heading: 'Menu',
+    title: 'Menu · Liturgical Calendar',
     back: browserBack,
   },
   {
@@ -60,6 +66,7 @@ const routes: Route[] = [
       return menuEntry(page, 'Developer');
     },
     heading: 'Developer',
+    title: 'Developer · Liturgical Calendar',
     back: arrowBack,
   },
 ];
@@ -77,6 +84,7 @@ for (const route of routes) {
     const heading = page.getByRole('heading', { level: 1, name: route.heading });
     await expect(heading).toBeFocused();
     await oneMainOneHeading(page, route.heading);
+    await expect(page).toHaveTitle(route.title);
 
     await route.back(page);
     // The menu page closes as it opens the developer page: back returns to the control that
@@ -85,12 +93,16 @@ for (const route of routes) {
       route.heading === 'Developer' ? openMenu(page) : page.getByRole('button', { name });
     await expect(back.first()).toBeFocused();
     await oneMainOneHeading(page, 'Liturgical Calendar');
+    await expect(page).toHaveTitle(kMonthsTitle);
   });
 }
 
-test('the page not found has one main landmark and one heading too', async ({ page }) => {
+test('the page not found has its title, one main landmark and one heading too', async ({
+  page,
+}) => {
   await page.goto('/no/such/page');
-  await oneMainOneHeading(page, 'Liturgical Calendar');
+  await oneMainOneHeading(page, 'Page not found');
+  await expect(page).toHaveTitle('Page not found · Liturgical Calendar');
 });
 
 test('while the dialog is open the pages beneath are inert, and focus comes back to the day', async ({
