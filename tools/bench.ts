@@ -90,6 +90,7 @@ function serve(): Promise<Server> {
       file =
         fileFor(path === '/' ? '/index.html' : path) ??
         fileFor(`${path}.html`) ??
+        fileFor(`${path}/index.html`) ??
         join(root, '+not-found.html');
       body = readFileSync(file);
       type = extname(file);
@@ -227,7 +228,8 @@ async function transfer(browser: Browser) {
     byKind[kind] = (byKind[kind] ?? 0) + size;
     total += size;
   }
-  return { total, byKind, cls, problems };
+  const documents = [...urls.values()].filter((url) => /\/litcal\d{4}/.test(url)).length;
+  return { total, byKind, cls, problems, documents };
 }
 
 async function longStack(browser: Browser) {
@@ -319,6 +321,19 @@ async function printPhoneBundles() {
   }
 }
 
+/** Every year's document as the web build fetches it: a script of its own, compressed. */
+function printYearDocuments() {
+  const scripts = filesUnder('dist/_expo').filter((f) => /[\\/]litcal\d{4}-[0-9a-f]+\.js$/.test(f));
+  const documents = filesUnder('assets').filter((f) => /litcal\d{4}\.json$/.test(f));
+  const raw = documents.reduce((sum, f) => sum + statSync(f).size, 0);
+  const largest = (sizeOf: (f: string) => number) => Math.max(...scripts.map(sizeOf));
+  console.log(
+    `year documents: ${documents.length} (${kb(raw)} together); ${scripts.length} fetched on demand, ` +
+      `each at most ${kb(largest((f) => brotliCompressSync(readFileSync(f)).length))} brotli, ` +
+      `${kb(largest((f) => gzipSync(readFileSync(f)).length))} gzip`,
+  );
+}
+
 async function main() {
   if (only === 'lighthouse') {
     const server = await serve();
@@ -346,6 +361,7 @@ async function main() {
   );
 
   await printPhoneBundles();
+  printYearDocuments();
 
   console.log(`readings document: ${kb(Buffer.byteLength(readingsText))}`);
   const decodes: number[] = [];
@@ -361,15 +377,18 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
   try {
     const app: number[] = [];
+    const year: number[] = [];
     const plain: number[] = [];
     for (let run = 0; run < 7; run++) {
       app.push(await firstCard(browser, '/'));
+      year.push(await firstCard(browser, '/2026'));
       plain.push(await firstCard(browser, '/__plain.html'));
     }
-    const [a, p] = [median(app), median(plain)];
+    const [a, y, p] = [median(app), median(year), median(plain)];
     console.log(
       `first month card, phone viewport, CPU 4x slower, compressed (median of 7): app ${a.toFixed(0)} ms, ` +
-        `plain HTML page ${p.toFixed(0)} ms, ratio ${(a / p).toFixed(2)}`,
+        `plain HTML page ${p.toFixed(0)} ms, ratio ${(a / p).toFixed(2)}; ` +
+        `/2026 ${y.toFixed(0)} ms, ratio ${(y / p).toFixed(2)}`,
     );
 
     const sent = await transfer(browser);
@@ -377,6 +396,10 @@ async function main() {
       .map(([kind, size]) => `${kind} ${kb(size)}`)
       .join(', ');
     console.log(`first visit of /, compressed: ${kb(sent.total)} (${parts})`);
+    console.log(
+      `year documents fetched on the first visit of /: ${sent.documents} ` +
+        `(the default year's is compiled into the page's script)`,
+    );
     console.log(
       `hydration: ${sent.problems.length} console warning(s) or error(s)${sent.problems.length ? ': ' + sent.problems.join(' | ') : ''}, CLS ${sent.cls.toFixed(3)}`,
     );

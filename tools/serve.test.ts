@@ -66,13 +66,17 @@ beforeAll(() => {
     mkdirSync(join(root, folder));
     symlinkSync(join(work, 'outside', 'secret.txt'), join(root, folder, name));
   }
+  symlinkSync(join(root, '.env'), join(root, 'env.txt'));
   // A link that stays inside the build is served.
   symlinkSync(join(root, 'month', '3.html'), join(root, 'march.html'));
   execFileSync('node', ['tools/web/compress.mjs', root]);
 });
 
-afterAll(() => {
-  for (const server of servers) server.kill();
+afterAll(async () => {
+  const running = servers.filter((server) => server.exitCode === null && !server.signalCode);
+  await Promise.all(
+    running.map((server) => new Promise((resolve) => server.once('exit', resolve).kill())),
+  );
   rmSync(work, { recursive: true, force: true });
 });
 
@@ -320,6 +324,7 @@ describe('the static server', () => {
     const refused = [
       '/.env',
       '/.git/config',
+      '/env.txt',
       '/secret.txt',
       '/linked/secret.txt',
       '/linked/',
@@ -431,7 +436,7 @@ describe('the request handler', () => {
       expect((await get(port, '/month/3', html)).status).toBe(200);
     } finally {
       errors.mockRestore();
-      server.close();
+      await new Promise((resolve) => server.close(resolve));
     }
   });
 });
@@ -482,6 +487,23 @@ describe('the static server over time', () => {
     while (!reply && Date.now() < deadline) reply = await get(port, '/').catch(() => null);
     expect(reply?.status).toBe(200);
   });
+
+  it('answers a request whose head never ends with 408, and closes it', async () => {
+    const { port } = await serve(root);
+    const socket = connect(port, '127.0.0.1');
+    let received = '';
+    socket.on('data', (data: Buffer) => (received += data.toString()));
+    socket.write('GET / HTTP/1.1\r\nHost: localhost\r\n');
+    // headersTimeout (10 s), noticed at the next check (every 2 s).
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wasClosed = await new Promise<boolean>((resolve) => {
+      socket.on('close', () => resolve(true));
+      timer = setTimeout(() => resolve(false), serverLimits.headersTimeout + 10_000);
+    });
+    clearTimeout(timer);
+    socket.destroy();
+    expect([wasClosed, received.split('\r\n')[0]]).toEqual([true, 'HTTP/1.1 408 Request Timeout']);
+  }, 40_000);
 });
 
 describe('starting the static server', () => {

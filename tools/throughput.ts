@@ -7,13 +7,6 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-const sirvAlone = `
-import { createServer } from 'node:http';
-import sirv from 'sirv';
-const files = sirv(process.argv[1], { etag: true, brotli: true, gzip: true, extensions: ['html'] });
-createServer(files).listen(Number(process.argv[2]), '127.0.0.1', () => console.log('http://'));
-`;
-
 interface Run {
   requests: number;
   p99: number;
@@ -78,7 +71,7 @@ async function load(
 export async function printThroughput(root: string, port: number) {
   const servers = {
     'our server': [process.env.BENCH_SERVE ?? 'tools/serve.mjs', root, String(port)],
-    'sirv alone': ['--input-type=module', '-e', sirvAlone, root, String(port + 1)],
+    'sirv alone': ['tools/web/sirv-alone.mjs', root, String(port + 1)],
   };
   const runs: Record<string, Run[]> = { 'our server': [], 'sirv alone': [] };
   const started = {

@@ -4,7 +4,7 @@
 // Accept-Encoding (negotiator), answers conditional requests (fresh) and single byte ranges.
 import { createReadStream, readdirSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import fresh from 'fresh';
 import { lookup } from 'mrmime';
 import Negotiator from 'negotiator';
@@ -13,7 +13,7 @@ import { isImmutable, isPageNavigation, pageFor } from './pages.mjs';
 import { securityHeaders } from './policy.mjs';
 
 /** Longest request target served; a longer one is answered 414 before any look-up. */
-export const kMaxUrlLength = 2048;
+const kMaxUrlLength = 2048;
 
 /**
  * Limits on connections, so that idle or slow clients cannot hold the server: the whole request
@@ -41,15 +41,20 @@ function contentTypeOf(name) {
 /**
  * Every file below `root` that may be served, by URL path (`/month/3.html`), with its size and
  * time. A symlink is followed only while it stays inside `root`; a link that leaves it, a
- * dangling link and a loop are left out, with a warning for the last two. Dotfiles are left out,
- * but for `.well-known`.
+ * dangling link and a loop are left out, with a warning for the last two. Dotfiles (and links to
+ * them) are left out, but for `.well-known`.
  * @param {string} root
  * @param {(message: string) => void} warn
  * @returns {Map<string, { file: string, size: number, mtime: Date }>}
  */
-export function servableFiles(root, warn) {
+function servableFiles(root, warn) {
   const realRoot = realpathSync(root);
   const inside = (real) => real === realRoot || real.startsWith(realRoot + sep);
+  // A link to a dotfile of the build is a dotfile too.
+  const hidden = (real) =>
+    relative(realRoot, real)
+      .split(sep)
+      .some((part, i) => part.startsWith('.') && !(i === 0 && part === '.well-known'));
   const files = new Map();
 
   const walk = (dir, url, ancestors) => {
@@ -66,7 +71,7 @@ export function servableFiles(root, warn) {
           warn(`skipped ${shown}: ${why}`);
           continue;
         }
-        if (!inside(real)) continue;
+        if (!inside(real) || hidden(real)) continue;
       }
       const stats = statSync(real, { throwIfNoEntry: false });
       if (stats?.isDirectory()) {
@@ -119,6 +124,7 @@ function representations(files) {
       variants[encoding] = {
         ...file,
         validators,
+        freshness: { etag: validators.ETag, 'last-modified': validators['Last-Modified'] },
         ok: {
           ...securityHeaders,
           ...content,
@@ -129,7 +135,8 @@ function representations(files) {
         missing: { ...securityHeaders, ...content, 'Cache-Control': 'no-store' },
       };
     }
-    served.set(url, { url, variants, offered: [...found.keys()], negotiated, vary });
+    const offered = [...found.keys()];
+    served.set(url, { url, variants, offered, offeredKey: offered.join(), negotiated, vary });
   }
   // Exact names first, then `x` for `x.html`, then `x` for `x/index.html`.
   const byUrl = new Map(served);
@@ -151,7 +158,7 @@ function representations(files) {
  * @param {number} size
  * @returns {{ start: number, end: number } | 'unsatisfiable' | null}
  */
-export function byteRange(header, size) {
+function byteRange(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header);
   if (!match || (match[1] === '' && match[2] === '')) return null;
   const first = match[1] === '' ? null : Number(match[1]);
@@ -168,9 +175,8 @@ export function byteRange(header, size) {
 
 // Accept-Encoding takes few distinct values; their answers are kept (up to a bound).
 const chosenEncodings = new Map();
-function encodingFor(req, offered) {
-  const accept = req.headers['accept-encoding'] ?? '';
-  const key = `${offered.join()}|${accept}`;
+function encodingFor(req, { offered, offeredKey }) {
+  const key = `${offeredKey}|${req.headers['accept-encoding'] ?? ''}`;
   let chosen = chosenEncodings.get(key);
   if (chosen === undefined) {
     chosen = new Negotiator(req).encoding(offered, { preferred: offered }) ?? 'identity';
@@ -204,7 +210,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
 
   /** Sends one file: `status` is 200 but for the not-found page. */
   const send = (req, res, entry, status) => {
-    const encoding = entry.negotiated ? encodingFor(req, entry.offered) : entry.offered[0];
+    const encoding = entry.negotiated ? encodingFor(req, entry) : entry.offered[0];
     const variant = entry.variants[encoding];
     if (status !== 200) {
       res.writeHead(status, variant.missing);
@@ -212,9 +218,8 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
       return;
     }
     const { validators } = variant;
-    if (
-      fresh(req.headers, { etag: validators.ETag, 'last-modified': validators['Last-Modified'] })
-    ) {
+    const conditional = req.headers['if-none-match'] || req.headers['if-modified-since'];
+    if (conditional && fresh(req.headers, variant.freshness)) {
       res.writeHead(304, variant.notModified).end();
       return;
     }
@@ -267,12 +272,15 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
     }
     let pathname;
     try {
-      pathname = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+      // A path (origin form) as is, without its query; a full URL (absolute form) by its path.
+      const path = url.startsWith('/') ? url.split(/[?#]/, 1)[0] : new URL(url).pathname;
+      pathname = path.includes('%') ? decodeURIComponent(path) : path;
     } catch {
       notFound(res);
       return;
     }
-    // No dotfiles (but .well-known); a lone trailing slash names the same file.
+    // No dotfiles (but .well-known), and so no `..` either; a lone trailing slash names the same
+    // file.
     if (pathname.includes('\0') || /\/\.(?!well-known\/)/.test(pathname)) {
       notFound(res);
       return;
