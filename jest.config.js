@@ -1,6 +1,8 @@
 const { DOCUMENT_MODULE, readingsBuild } = require('./tools/metro/readings-year');
 
-// The app's tests see the document of the year the app is built for, as the bundle does.
+// The app's tests are written for the default year's document, as the bundle packages it: a
+// READINGS_YEAR exported in the shell must not change what they see.
+delete process.env.READINGS_YEAR;
 const { document } = readingsBuild(__dirname);
 
 const PHONES = ['ios', 'android'];

@@ -3,7 +3,7 @@
 // that year's cards, and the first render must draw the same.
 import { documentPathOf, yearOfAddress } from './models/years';
 import { packagedAssetStore } from './platform/asset_store';
-import { watchEarlyPops } from './platform/early_pops';
+import { watchEarlyPopstatetate } from './platform/popstate_replay';
 
 function start() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- only once the watch is on
@@ -13,7 +13,7 @@ function start() {
 if (typeof window === 'undefined') {
   start();
 } else {
-  watchEarlyPops();
+  watchEarlyPopstatetate();
   const year = yearOfAddress(window.location.pathname);
   if (year === undefined) start();
   else {

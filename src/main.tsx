@@ -11,7 +11,7 @@ import { PaletteProvider, usePalette } from './components/palette';
 import type { Palette } from './components/theme';
 import { noteLoadedEntry, startBackAction } from './platform/back_action';
 import { keepFirstPageBelow } from './platform/deep_link';
-import { replayEarlyPops } from './platform/early_pops';
+import { replayEarlyPopstatetate } from './platform/popstate_replay';
 import { FreezeWhenCovered } from './platform/freeze';
 import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
@@ -66,9 +66,10 @@ export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   useEffect(() => startBackAction(), []);
-  // After this commit's effects, the router's among them: it listens to the browser by then.
+  // A timer, so it runs after every effect of the first render, the router's included: the
+  // router listens to the browser by then.
   useEffect(() => {
-    const timer = setTimeout(replayEarlyPops, 0);
+    const timer = setTimeout(replayEarlyPopstatetate, 0);
     return () => clearTimeout(timer);
   }, []);
 

@@ -7,7 +7,7 @@ import {
   type AssetStore,
   type Settled,
 } from '../platform/asset_store';
-import { kReadingsYear } from '../readings_year';
+import { kReadingsYear } from '../models/readings_year';
 import { useLatestLoad } from './latest_load';
 
 /** Reads a year's packaged document and decodes it; failures travel in the promise. */

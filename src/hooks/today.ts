@@ -8,7 +8,7 @@ import {
   todayTarget,
   type CalendarDate,
 } from '../models/today';
-import { kReadingsYear } from '../readings_year';
+import { kReadingsYear } from '../models/readings_year';
 
 /**
  * Today's local date, once the page runs: its HTML, made ahead of time, knows no today. Read

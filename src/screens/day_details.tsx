@@ -11,7 +11,7 @@ import { dayOfQuery, dayPath } from '../models/day_links';
 import type { Daily, Liturgical } from '../models/readingz';
 import { dateOfDay, sameDate } from '../models/today';
 import { heldYearOf } from '../models/years';
-import { kReadingsYear } from '../readings_year';
+import { kReadingsYear } from '../models/readings_year';
 import { PressableCard } from '../widgets/card';
 import { showDialogFunc, useDialogContext } from '../widgets/dialog';
 import { HiddenPageHeading } from '../widgets/page_heading';

@@ -12,7 +12,7 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/launch_link';
-import { pushPage } from './push_page';
+import { pushPage } from '../hooks/push_page';
 
 interface LinkButton {
   label: string;

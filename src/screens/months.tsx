@@ -16,7 +16,7 @@ import { useReadings } from '../hooks/readings';
 import type { Liturgical } from '../models/readingz';
 import { heldYearOf } from '../models/years';
 import { packagedImage } from '../platform/packaged_images';
-import { kReadingsYear } from '../readings_year';
+import { kReadingsYear } from '../models/readings_year';
 import { PressableCard } from '../widgets/card';
 import { CardPicture } from '../widgets/card_picture';
 import { IconButton } from '../widgets/icon_button';
@@ -30,7 +30,7 @@ import { OutsideYears } from '../widgets/outside_years';
 import { TextButton } from '../widgets/text_button';
 import { MonthsDrawer } from './months_drawer';
 import { NotFound } from './not_found';
-import { usePushPage } from './push_page';
+import { usePushPage } from '../hooks/push_page';
 
 /** The month with the given number (from 1), as a page's address spells it. */
 export function monthOf(months: readonly Liturgical[], number: string | undefined) {

@@ -13,7 +13,7 @@ import { PageTitle } from '../widgets/page_title';
 import { OutsideYears } from '../widgets/outside_years';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
-import { pushPage } from './push_page';
+import { pushPage } from '../hooks/push_page';
 
 interface MyDrawerProps {
   /**

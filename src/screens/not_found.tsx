@@ -7,7 +7,7 @@ import { usePalette, useTextStyles } from '../components/palette';
 import { missingPageText, monthsAddressOf } from '../models/addresses';
 import { PageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
-import { pushPage } from './push_page';
+import { pushPage } from '../hooks/push_page';
 
 /**
  * An address the app has no page for (its HTML comes with status 404): says what is missing and

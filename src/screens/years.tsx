@@ -7,7 +7,7 @@ import { kYears } from '../models/years';
 import { Divider } from '../widgets/divider';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
-import { pushPage } from './push_page';
+import { pushPage } from '../hooks/push_page';
 
 /** Every year the app holds; the device's current year is marked. A year opens its months. */
 export function Years() {

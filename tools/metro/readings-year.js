@@ -1,7 +1,7 @@
 // The year the app is built for: READINGS_YEAR, 2021 unless set. The bundle compiles that year's
 // document in under the module name `@readings/document.json` (its pages draw at once), and every
 // held year's document is `@readings/year/<year>`, loaded when first asked. The app reads the
-// year from EXPO_PUBLIC_READINGS_YEAR, which Expo inlines (src/readings_year.ts).
+// year from EXPO_PUBLIC_READINGS_YEAR, which Expo inlines (src/models/readings_year.ts).
 // `node tools/metro/readings-year.js` checks READINGS_YEAR alone: builds run it before anything
 // is written.
 const fs = require('fs');

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { monthNumbers } from '../../hooks/readings';
-import { kReadingsYear } from '../../readings_year';
+import { kReadingsYear } from '../../models/readings_year';
 import { MonthDays } from '../../screens/day_details';
 
 /** One page per month of the default year's document, numbered from 1. */

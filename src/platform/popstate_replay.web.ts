@@ -13,7 +13,7 @@ const note = () => {
   missed = true;
 };
 
-export function watchEarlyPops(
+export function watchEarlyPopstatetate(
   on: EventTarget = window,
   entries: { readonly state: unknown } = window.history,
 ): void {
@@ -26,7 +26,7 @@ export function watchEarlyPops(
 }
 
 /** Once the router listens: a press it missed reaches it now, as the browser's own event would. */
-export function replayEarlyPops(): void {
+export function replayEarlyPopstatetate(): void {
   const on = target;
   if (on === null) return;
   on.removeEventListener('popstate', note, true);

@@ -1,5 +1,5 @@
 // A back or forward pressed before the router listens, as the web build's first script sees it.
-type EarlyPops = typeof import('./early_pops.web');
+type EarlyPopstate = typeof import('./popstate_replay.web');
 
 class FakePopStateEvent extends Event {
   readonly state: unknown;
@@ -9,14 +9,14 @@ class FakePopStateEvent extends Event {
   }
 }
 
-function startingPage(): { pops: EarlyPops; window: EventTarget; routerSaw: unknown[] } {
+function startingPage(): { pops: EarlyPopstate; window: EventTarget; routerSaw: unknown[] } {
   (globalThis as { PopStateEvent?: unknown }).PopStateEvent = FakePopStateEvent;
-  let pops!: EarlyPops;
+  let pops!: EarlyPopstate;
   jest.isolateModules(() => {
-    pops = jest.requireActual<EarlyPops>('./early_pops.web');
+    pops = jest.requireActual<EarlyPopstate>('./popstate_replay.web');
   });
   const window = new EventTarget();
-  pops.watchEarlyPops(window, { state: { id: 'month-list' } });
+  pops.watchEarlyPopstatetate(window, { state: { id: 'month-list' } });
   const routerSaw: unknown[] = [];
   return { pops, window, routerSaw };
 }
@@ -31,7 +31,7 @@ describe('a back pressed while the app starts', () => {
     window.dispatchEvent(new FakePopStateEvent('popstate'));
     window.dispatchEvent(new FakePopStateEvent('popstate'));
     routerListens(window, routerSaw);
-    pops.replayEarlyPops();
+    pops.replayEarlyPopstatetate();
     // Where the browser now is is all that counts: one event for any number of presses.
     expect(routerSaw).toEqual([{ id: 'month-list' }]);
   });
@@ -39,16 +39,16 @@ describe('a back pressed while the app starts', () => {
   it('gives the router nothing when no back was pressed', () => {
     const { pops, window, routerSaw } = startingPage();
     routerListens(window, routerSaw);
-    pops.replayEarlyPops();
+    pops.replayEarlyPopstatetate();
     expect(routerSaw).toEqual([]);
   });
 
   it('is watched only until the router listens', () => {
     const { pops, window, routerSaw } = startingPage();
     routerListens(window, routerSaw);
-    pops.replayEarlyPops();
+    pops.replayEarlyPopstatetate();
     window.dispatchEvent(new FakePopStateEvent('popstate', { state: 'later' }));
-    pops.replayEarlyPops();
+    pops.replayEarlyPopstatetate();
     expect(routerSaw).toEqual(['later']);
   });
 });
