@@ -28,47 +28,74 @@ const monday = 'Monday of the Fourth Week of Advent';
 const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 test.describe('Today', () => {
-  test('opens that day’s readings over its day list; back leaves the list at today', async ({
-    page,
-  }) => {
-    const check = await openAt(page, '/');
-    await page.getByRole('button', { name: 'Today', exact: true }).click();
+  for (const day of [
+    {
+      now: kMonday,
+      name: monday,
+      date: 'Monday, December 20, 2021',
+      citations: ['Isaiah 7:10-14', 'Psalm 24:1-2, 3-4ab, 5-6', 'Luke 1:26-38'],
+      list: '/2021/month/12',
+    },
+    {
+      // Another year than the default, with its own document.
+      now: new Date('2026-12-20T21:30:00-06:00'),
+      name: 'Fourth Sunday of Advent',
+      date: 'Sunday, December 20, 2026',
+      citations: [
+        '2 Samuel 7:1-5, 8b-12, 14a, 16',
+        'Psalm 89:2-3, 4-5, 27, 29',
+        'Romans 16:25-27',
+        'Luke 1:26-38',
+      ],
+      list: '/2026/month/12',
+    },
+  ]) {
+    test(`on ${day.date} opens its readings over its day list; back leaves the list at today`, async ({
+      page,
+    }) => {
+      const check = await openAt(page, '/', { now: day.now });
+      await page.getByRole('button', { name: 'Today', exact: true }).click();
 
-    const dialog = page.getByRole('dialog', { name: monday });
-    await expect(dialog).toBeVisible();
-    await expect(dialog.getByText('Monday, December 20, 2021', { exact: true })).toBeVisible();
-    for (const citation of ['Isaiah 7:10-14', 'Psalm 24:1-2, 3-4ab, 5-6', 'Luke 1:26-38']) {
-      await expect(dialog.getByText(citation, { exact: true })).toBeVisible();
-    }
-    expect(address(page)).toBe('/month/12?day=20');
+      const dialog = page.getByRole('dialog', { name: day.name });
+      await expect(dialog).toBeVisible();
+      await expect(dialog.getByText(day.date, { exact: true })).toBeVisible();
+      for (const citation of day.citations) {
+        await expect(dialog.getByText(citation, { exact: true })).toBeVisible();
+      }
+      expect(address(page)).toBe(`${day.list}?day=20`);
 
-    await page.goBack();
-    await expect(dialog).toBeHidden();
-    await backEntryGone(page);
-    expect(address(page)).toBe('/month/12');
-    // Today's card, marked, is on screen: the list opened scrolled to it.
-    const card = page.getByRole('button', { name: `${monday} Monday, December 20, 2021 Today` });
-    await expect(card).toBeInViewport();
-    await expect(card.getByText('Today', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('days-list').getByText('Today', { exact: true })).toHaveCount(1);
-    check();
-  });
+      await page.goBack();
+      await expect(dialog).toBeHidden();
+      await backEntryGone(page);
+      expect(address(page)).toBe(day.list);
+      // Today's card, marked, is on screen: the list opened scrolled to it.
+      const card = page.getByRole('button', { name: `${day.name} ${day.date} Today` });
+      await expect(card).toBeInViewport();
+      await expect(card.getByText('Today', { exact: true })).toBeVisible();
+      await expect(page.getByTestId('days-list').getByText('Today', { exact: true })).toHaveCount(
+        1,
+      );
+      check();
+    });
+  }
 
   test('from the menu, the same', async ({ page }) => {
     const check = await openAt(page, '/');
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByTestId('menu-page').getByRole('button', { name: 'Today' }).click();
     await expect(page.getByRole('dialog', { name: monday })).toBeVisible();
-    expect(address(page)).toBe('/month/12?day=20');
+    expect(address(page)).toBe('/2021/month/12?day=20');
     check();
   });
 
   test('outside the years the app holds says which it holds, and opens nothing', async ({
     page,
   }) => {
-    const check = await openAt(page, '/', { now: new Date('2026-12-20T09:30:00-06:00') });
+    const check = await openAt(page, '/', { now: new Date('2041-01-01T09:30:00-06:00') });
     await page.getByRole('button', { name: 'Today', exact: true }).click();
-    await expect(page.getByText('Today is not in this calendar: it holds 2021.')).toBeVisible();
+    await expect(
+      page.getByText('Today is not in this calendar: it holds the years 2020 to 2040.'),
+    ).toBeVisible();
     expect(address(page)).toBe('/');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     check();
@@ -149,12 +176,12 @@ test.describe('the dialog’s controls', () => {
     await page.addInitScript(() => {
       delete (Navigator.prototype as { share?: unknown }).share;
     });
-    const check = await openAt(page, '/month/12?day=20', { opensDay: true });
-    const dialog = page.getByRole('dialog', { name: monday });
+    const check = await openAt(page, '/2026/month/12?day=20', { opensDay: true });
+    const dialog = page.getByRole('dialog', { name: 'Fourth Sunday of Advent' });
     await dialog.getByRole('button', { name: 'Share' }).click();
     await expect(dialog.getByText('Address copied')).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toBe(`${baseURL}/month/12?day=20`);
+    expect(copied).toBe(`${baseURL}/2026/month/12?day=20`);
     check();
   });
 

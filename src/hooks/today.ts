@@ -8,7 +8,7 @@ import {
   todayTarget,
   type CalendarDate,
 } from '../models/today';
-import { kReadingsYear } from '../models/readings_year';
+import { kYears } from '../models/years';
 
 /**
  * Today's local date, once the page runs: its HTML, made ahead of time, knows no today. Read
@@ -25,14 +25,11 @@ export function useToday(): CalendarDate | null {
   return today;
 }
 
-// The years whose readings the app holds.
-const kHeldYears: readonly number[] = [kReadingsYear];
-
-/** A day's own address: its month's day list, with the day's readings open. */
+/** A day's own address: its year's day list of its month, with the day's readings open. */
 export function dayHref(date: CalendarDate): Href {
   return {
-    pathname: '/month/[month]',
-    params: { month: String(date.month), day: String(date.day) },
+    pathname: '/[year]/month/[month]',
+    params: { year: String(date.year), month: String(date.month), day: String(date.day) },
   };
 }
 
@@ -46,12 +43,12 @@ export function useTodayControl(open: (href: Href) => void): {
 } {
   const [outside, setOutside] = useState<string | null>(null);
   const press = useCallback(() => {
-    const target = todayTarget(kHeldYears);
+    const target = todayTarget(kYears);
     if (target.held) {
       setOutside(null);
       open(dayHref(target.date));
     } else {
-      setOutside(outsideYearsMessage(target.years));
+      setOutside(outsideYearsMessage());
     }
   }, [open]);
   return { press, outside };

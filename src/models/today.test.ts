@@ -1,5 +1,5 @@
 import { fixClock } from '../test/clock';
-import { dateOfDay, describeYears, localDate, sameDate, todayTarget } from './today';
+import { dateOfDay, localDate, sameDate, todayTarget } from './today';
 
 afterEach(() => jest.useRealTimers());
 
@@ -63,16 +63,5 @@ describe('dateOfDay', () => {
     expect(sameDate(a, { ...a, month: 11 })).toBe(false);
     expect(sameDate(a, { ...a, year: 2022 })).toBe(false);
     expect(sameDate(a, null)).toBe(false);
-  });
-});
-
-describe('describeYears', () => {
-  it.each([
-    [[2021], '2021'],
-    [[2040, 2020, ...Array.from({ length: 19 }, (_, i) => 2021 + i)], '2020–2040'],
-    [[2020, 2022, 2024], '2020, 2022 and 2024'],
-    [[2026, 2021], '2021 and 2026'],
-  ])('%j reads "%s"', (years, text) => {
-    expect(describeYears(years)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 // Today, as the device's clock tells it, against the years the app holds.
 import type { Daily } from './readingz';
+import { kYearsText } from './years';
 
 /** A day of the calendar: month and day counted from 1. */
 export interface CalendarDate {
@@ -40,18 +41,7 @@ export function dateOfDay(day: Pick<Daily, 'id'>): CalendarDate | null {
   return { year, month, day: date };
 }
 
-/** The years as a reader says them: "2021", "2020–2040", "2020, 2022 and 2024". */
-export function describeYears(years: readonly number[]): string {
-  const sorted = [...years].sort((a, b) => a - b);
-  const first = sorted[0];
-  const last = sorted[sorted.length - 1];
-  if (first === undefined || last === undefined) return 'no year';
-  if (sorted.length > 1 && last - first === sorted.length - 1) return `${first}–${last}`;
-  if (sorted.length === 1) return String(first);
-  return `${sorted.slice(0, -1).join(', ')} and ${last}`;
-}
-
 /** What the Today control says when today is in none of the years the app holds. */
-export function outsideYearsMessage(years: readonly number[]): string {
-  return `Today is not in this calendar: it holds ${describeYears(years)}.`;
+export function outsideYearsMessage(): string {
+  return `Today is not in this calendar: it holds the years ${kYearsText}.`;
 }

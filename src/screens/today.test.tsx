@@ -5,36 +5,42 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fixClock } from '../test/clock';
 import { renderPages, storeOf } from '../test/render';
 
-// A year of 2021 with a few days in each month, named by their dates.
-const iso = (month: number, day: number) =>
-  `2021-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-const document = JSON.stringify(
-  Array.from({ length: 12 }, (_, index) => {
-    const month = index + 1;
-    const days = [1, 2, 15, 31].filter((day) => new Date(2021, index, day).getDate() === day);
-    return {
-      category: `Month ${month}`,
-      meaning: 'M',
-      picha: null,
-      daily: days.map((day) => ({
-        id: iso(month, day),
-        name: `Day ${iso(month, day)}`,
-        born: `Born ${iso(month, day)}`,
-        // Citations without dashes, which the dialog keeps whole in its own way.
-        verse: `First ${month}/${day}`,
-        verse1: `Psalm ${month}/${day}`,
-        verse2: null,
-        verse3: `Gospel ${month}/${day}`,
-      })),
-    };
-  }),
-);
+// Each year with a few days in each month, named by their dates.
+const iso = (year: number, month: number, day: number) =>
+  `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+function documentOf(year: number): string {
+  return JSON.stringify(
+    Array.from({ length: 12 }, (_, index) => {
+      const month = index + 1;
+      const days = [1, 2, 15, 31].filter((day) => new Date(year, index, day).getDate() === day);
+      return {
+        category: `Month ${month}`,
+        meaning: 'M',
+        picha: null,
+        daily: days.map((day) => ({
+          id: iso(year, month, day),
+          name: `Day ${iso(year, month, day)}`,
+          born: `Born ${iso(year, month, day)}`,
+          // Citations without dashes, which the dialog keeps whole in its own way.
+          verse: `First ${year}/${month}/${day}`,
+          verse1: `Psalm ${year}/${month}/${day}`,
+          verse2: null,
+          verse3: `Gospel ${year}/${month}/${day}`,
+        })),
+      };
+    }),
+  );
+}
 
 function renderApp(url = '/') {
-  const result = renderPages(
-    storeOf(() => Promise.resolve(document)),
-    url,
-  );
+  // Each year's document at its path, as the app asks for it.
+  const store = storeOf((path) => {
+    const year = /litcal(\d{4})\.json$/.exec(path)?.[1];
+    return year === undefined
+      ? Promise.reject(new Error(path))
+      : Promise.resolve(documentOf(Number(year)));
+  });
+  const result = renderPages(store, url);
   return { ...result, settle: () => act(async () => {}) };
 }
 
@@ -60,8 +66,8 @@ async function press(name: string) {
 /** The readings the open dialog shows for a day. */
 function expectDialogOf(date: string) {
   const dialog = within(panel()!);
-  const [, month, day] = date.split('-').map(Number);
-  const citation = `${month}/${day}`;
+  const [year, month, day] = date.split('-').map(Number);
+  const citation = `${year}/${month}/${day}`;
   for (const text of [`Day ${date}`, `Born ${date}`, `First ${citation}`, `Gospel ${citation}`]) {
     expect(dialog.getByText(text)).toBeTruthy();
   }
@@ -75,52 +81,69 @@ describe('Today in the month list’s header', () => {
     const { stack, settle, getPathname } = renderApp();
     await settle();
     await press('Today');
-    expect(stack()).toEqual(['index', 'month/[month]']);
+    expect(stack()).toEqual(['index', '[year]/month/[month]']);
     expectDialogOf('2021-06-15');
     // The list's own address stays the list's.
-    expect(getPathname()).toBe('/month/6');
+    expect(getPathname()).toBe('/2021/month/6');
 
     fireBack();
     await settle();
     expect(panel()).toBeNull();
-    expect(stack()).toEqual(['index', 'month/[month]']);
+    expect(stack()).toEqual(['index', '[year]/month/[month]']);
     expect(
       screen.getByRole('button', { name: /^Day 2021-06-15 Born 2021-06-15 Today$/ }),
     ).toBeTruthy();
   });
 
-  it('reads the clock at the press: December 31, then January 1 of a year it does not hold', async () => {
-    fixClock(new Date(2021, 11, 31, 23, 59, 30));
-    const { stack, settle } = renderApp();
+  it('reads the clock at the press: December 31, then January 1 of the next year', async () => {
+    fixClock(new Date(2025, 11, 31, 23, 59, 30));
+    const { stack, settle, getPathname } = renderApp();
     await settle();
     await press('Today');
-    expectDialogOf('2021-12-31');
+    expectDialogOf('2025-12-31');
+    expect(getPathname()).toBe('/2025/month/12');
     fireBack();
     fireBack();
     await settle();
     expect(stack()).toEqual(['index']);
 
-    jest.setSystemTime(new Date(2022, 0, 1, 0, 0, 30));
+    jest.setSystemTime(new Date(2026, 0, 1, 0, 0, 30));
+    await press('Today');
+    expectDialogOf('2026-01-01');
+    expect(getPathname()).toBe('/2026/month/1');
+  });
+
+  it('past the last year says which years it holds and opens nothing', async () => {
+    fixClock(new Date(2040, 11, 31, 23, 59, 30));
+    const { stack, settle } = renderApp();
+    await settle();
+    await press('Today');
+    expectDialogOf('2040-12-31');
+    fireBack();
+    fireBack();
+    await settle();
+
+    jest.setSystemTime(new Date(2041, 0, 1, 0, 0, 30));
     await press('Today');
     expect(stack()).toEqual(['index']);
     expect(panel()).toBeNull();
     expect(screen.getByTestId('today-outside')).toHaveTextContent(
-      'Today is not in this calendar: it holds 2021.',
+      'Today is not in this calendar: it holds the years 2020 to 2040.',
     );
   });
 
-  it('outside the years says so, then at midnight into a held year opens January 1', async () => {
-    fixClock(new Date(2020, 11, 31, 23, 59, 30));
+  it('before the first year says so, then at midnight into it opens January 1', async () => {
+    fixClock(new Date(2019, 11, 31, 23, 59, 30));
     const { stack, settle } = renderApp();
     await settle();
     await press('Today');
     expect(stack()).toEqual(['index']);
-    expect(screen.getByTestId('today-outside')).toHaveTextContent(/holds 2021\.$/);
+    expect(screen.getByTestId('today-outside')).toHaveTextContent(/2020 to 2040\.$/);
 
-    jest.setSystemTime(new Date(2021, 0, 1, 0, 0, 30));
+    jest.setSystemTime(new Date(2020, 0, 1, 0, 0, 30));
     await press('Today');
-    expect(stack()).toEqual(['index', 'month/[month]']);
-    expectDialogOf('2021-01-01');
+    expect(stack()).toEqual(['index', '[year]/month/[month]']);
+    expectDialogOf('2020-01-01');
   });
 });
 
@@ -132,7 +155,7 @@ describe('Today in the menu', () => {
     await press('Open menu');
     expect(stack()).toEqual(['index', 'menu']);
     await press('Today');
-    expect(stack()).toEqual(['index', 'month/[month]']);
+    expect(stack()).toEqual(['index', '[year]/month/[month]']);
     expectDialogOf('2021-02-02');
   });
 
@@ -144,7 +167,7 @@ describe('Today in the menu', () => {
     await press('Today');
     expect(stack()).toEqual(['index', 'menu']);
     expect(within(screen.getByTestId('menu-page')).getByTestId('today-outside')).toHaveTextContent(
-      /holds 2021\.$/,
+      /holds the years 2020 to 2040\.$/,
     );
   });
 });
@@ -160,33 +183,39 @@ describe('a day list', () => {
     expect(screen.getByRole('button', { name: 'Day 2021-03-01 Born 2021-03-01' })).toBeTruthy();
   });
 
-  it('marks nothing in another month or year', async () => {
-    fixClock(new Date(2022, 2, 2, 12));
-    const { settle } = renderApp('/month/3');
+  it.each([
+    ['/2022/month/3', new Date(2022, 2, 2, 12), 'Day 2022-03-02 Born 2022-03-02 Today'],
+    ['/2022/month/3', new Date(2021, 2, 2, 12), 'Day 2022-03-02 Born 2022-03-02'],
+    ['/month/3', new Date(2022, 2, 2, 12), 'Day 2021-03-02 Born 2021-03-02'],
+    ['/2021/month/4', new Date(2021, 2, 2, 12), 'Day 2021-04-02 Born 2021-04-02'],
+  ])('at %s on %s names the card "%s"', async (url, now, name) => {
+    fixClock(now);
+    const { settle } = renderApp(url);
     await settle();
-    expect(screen.getByRole('button', { name: 'Day 2021-03-02 Born 2021-03-02' })).toBeTruthy();
-    expect(screen.queryByTestId('today-mark')).toBeNull();
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.queryAllByTestId('today-mark')).toHaveLength(name.endsWith('Today') ? 1 : 0);
   });
 });
 
 describe('a day’s own address', () => {
   it.each([
-    ['/month/12?day=2', '2021-12-02'],
-    ['/month/2?day=15', '2021-02-15'],
-  ])('%s opens the day list with that day’s readings', async (url, date) => {
+    ['/month/12?day=2', '2021-12-02', 'month/[month]'],
+    ['/2026/month/12?day=31', '2026-12-31', '[year]/month/[month]'],
+    ['/2024/month/2?day=15', '2024-02-15', '[year]/month/[month]'],
+  ])('%s opens the day list with that day’s readings', async (url, date, route) => {
     const { settle, stack, getPathname } = renderApp(url);
     await settle();
-    expect(stack()).toEqual(['month/[month]']);
+    expect(stack()).toEqual([route]);
     expectDialogOf(date);
     expect(getPathname()).toBe(url.replace(/\?.*/, ''));
   });
 
-  it.each(['/month/2?day=31', '/month/2?day=3', '/month/2?day=abc', '/month/2?day=0'])(
+  it.each(['/month/2?day=31', '/2026/month/2?day=3', '/month/2?day=abc', '/month/2?day=0'])(
     '%s, a day that does not exist, opens the list alone',
     async (url) => {
       const { settle } = renderApp(url);
       await settle();
-      expect(screen.getByText('Day 2021-02-01')).toBeTruthy();
+      expect(screen.getByText(/^Day 20\d\d-02-01$/)).toBeTruthy();
       expect(panel()).toBeNull();
     },
   );
