@@ -14,4 +14,13 @@ function asTextModule(text) {
   return JSON.stringify({ __esModule: true, default: text });
 }
 
-module.exports = { isPackagedText, asTextModule };
+// Hermes keeps a string with any letter beyond ASCII as UTF-16, twice its size: phones get the
+// document with such letters as JSON escapes, which decode to the same values.
+function asAsciiJson(text) {
+  return text.replace(
+    /[^\x00-\x7f]/g,
+    (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+module.exports = { isPackagedText, asTextModule, asAsciiJson };

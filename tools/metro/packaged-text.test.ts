@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { asTextModule, isPackagedText } from './packaged-text';
+import { asAsciiJson, asTextModule, isPackagedText } from './packaged-text';
 
 const root = join(__dirname, '../..');
 
@@ -22,5 +22,14 @@ describe('packaged text files', () => {
     expect(JSON.parse(asTextModule(text))).toEqual({ __esModule: true, default: text });
     const tricky = '"quoted" \\ \u2028 — é\n';
     expect(JSON.parse(asTextModule(tricky)).default).toBe(tricky);
+  });
+
+  it('writes letters beyond ASCII as JSON escapes for phones, decoding to the same values', () => {
+    const text = readFileSync(join(root, 'assets/litcal2026.json'), 'utf8');
+    expect(text).toMatch(/[^\x00-\x7f]/);
+    const ascii = asAsciiJson(text);
+    expect(ascii).toMatch(/^[\x00-\x7f]*$/);
+    expect(JSON.parse(ascii)).toEqual(JSON.parse(text));
+    expect(asAsciiJson('["— é ũ 𝔸"]')).toBe('["\\u2014 \\u00e9 \\u0169 \\ud835\\udd38"]');
   });
 });

@@ -71,8 +71,9 @@ function withReadingsYear(config, projectRoot, env = process.env) {
   const resolveRequest = config.resolver?.resolveRequest;
   return {
     ...config,
-    // Transforms inline the year, so each year keeps its own cache.
-    cacheVersion: `${config.cacheVersion ?? ''}readings-${year}`,
+    // Transforms inline the year, so each year keeps its own cache; `texts-2`: the packaged texts'
+    // shape (tools/metro/packaged-text.js), which Metro's cache key does not see.
+    cacheVersion: `${config.cacheVersion ?? ''}readings-${year}-texts-2`,
     resolver: {
       ...config.resolver,
       resolveRequest: (context, moduleName, platform) => {

@@ -1,14 +1,17 @@
 // Metro compiles every .json file into an object before asset rules apply; this worker makes
-// the packaged documents reach the bundle as their exact text instead, on every platform.
+// the packaged documents reach the bundle as their text instead, on every platform (exact on the
+// web; on phones with letters beyond ASCII as JSON escapes, see packaged-text.js).
 // Expo's own worker, through the path its public config module exports.
 const upstream = require(require('expo/metro-config').unstable_transformerPath);
-const { isPackagedText, asTextModule } = require('./packaged-text');
+const { isPackagedText, asTextModule, asAsciiJson } = require('./packaged-text');
 
 module.exports = {
   ...upstream,
   transform(config, projectRoot, filename, data, options) {
     if (isPackagedText(projectRoot, filename)) {
-      data = Buffer.from(asTextModule(data.toString('utf8')), 'utf8');
+      const text = data.toString('utf8');
+      const shipped = options.platform === 'web' ? text : asAsciiJson(text);
+      data = Buffer.from(asTextModule(shipped), 'utf8');
     }
     return upstream.transform(config, projectRoot, filename, data, options);
   },
