@@ -1,0 +1,249 @@
+// A few checks of the main roads, run alike in Chromium, Firefox and WebKit. Each starts the
+// engine afresh against a server of its own, and ends by checking that nothing went wrong on the
+// way: no error in the page, and no request that left the machine.
+import { test as base, expect } from '@playwright/test';
+
+import { copyOfBuild, removeBuild, serveBuild } from './builds';
+import {
+  freePort,
+  kEngineNames,
+  kClockKey,
+  kProbeKey,
+  launchEngine,
+  probedBuild,
+  until,
+  type Engine,
+  type EngineName,
+} from './engines';
+
+const kJanuaryDay = '^Mary, the Holy Mother of God';
+// How long a step may take to show; WebKit under Xvfb is slow on a busy machine.
+const kWait = 30_000;
+
+interface Site {
+  url: string;
+  /** Takes the server away, as a phone without a network would find it. */
+  goOffline(): Promise<void>;
+}
+
+const test = base.extend<{ engineName: EngineName; site: Site; engine: Engine }, { build: string }>(
+  {
+    engineName: ['chromium', { option: true }],
+    // The build with the error probe in its pages, once for each worker.
+    build: [
+      // Playwright reads what a fixture needs from its first parameter: here nothing.
+      // eslint-disable-next-line no-empty-pattern
+      async ({}, provide) => {
+        const dir = copyOfBuild();
+        probedBuild(dir);
+        await provide(dir);
+        removeBuild(dir);
+      },
+      { scope: 'worker' },
+    ],
+    site: async ({ build }, provide) => {
+      let server: Awaited<ReturnType<typeof serveBuild>> | undefined = await serveBuild(
+        build,
+        await freePort(),
+      );
+      await provide({
+        url: server.url,
+        goOffline: async () => {
+          await server?.close();
+          server = undefined;
+        },
+      });
+      await server?.close();
+    },
+    // A fresh engine for each check; at its end, nothing may have gone wrong on the way. It takes
+    // the site so that the server outlives it.
+    engine: async ({ engineName, site }, provide) => {
+      const engine = await launchEngine(engineName);
+      try {
+        await provide(engine);
+        const probed = await engine.evaluate(
+          (key) => JSON.parse(localStorage.getItem(key) ?? '[]') as string[],
+          kProbeKey,
+        );
+        expect([...probed, ...engine.reportedErrors()], 'errors in the page').toEqual([]);
+        expect(engine.requestsOffMachine(), 'requests that left the machine').toEqual([]);
+        expect(site.url).toMatch(/^http:\/\/localhost:/);
+      } finally {
+        await engine.close();
+      }
+    },
+  },
+);
+
+// Each check starts its engine from nothing.
+test.describe.configure({ timeout: 120_000 });
+
+// --- What the checks look at, as functions run in the page ---
+
+/** The app has taken over the page: its history entry is written and every control is live. */
+function appStarted() {
+  if (typeof window.history.state?.id !== 'string') return false;
+  const controls = document.querySelectorAll(
+    '#root a, #root button, #root [role="button"], #root [role="link"]',
+  );
+  return [...controls].every((control) =>
+    Object.keys(control).some((key) => key.startsWith('__reactProps$')),
+  );
+}
+
+/**
+ * Marks the control whose name starts with `name` (a pattern) and that a tap at its centre
+ * would reach; false while there is none.
+ */
+function markControl(name: string) {
+  document.querySelectorAll('[data-e2e-target]').forEach((old) => {
+    old.removeAttribute('data-e2e-target');
+  });
+  const pattern = new RegExp(name);
+  const controls = document.querySelectorAll('a, button, [role="button"], [role="link"]');
+  for (const control of controls) {
+    const label = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText;
+    if (!pattern.test(label.trim()) || control.getClientRects().length === 0) continue;
+    control.scrollIntoView({ block: 'center' });
+    const box = control.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (top === null || !control.contains(top)) continue;
+    control.setAttribute('data-e2e-target', '');
+    return true;
+  }
+  return false;
+}
+
+function dialogShows(text: string) {
+  const dialog = document.querySelector('[role="dialog"]');
+  return dialog !== null && (dialog as HTMLElement).innerText.includes(text);
+}
+
+function noDialog() {
+  return document.querySelector('[role="dialog"]') === null;
+}
+
+function path() {
+  return location.pathname;
+}
+
+function address() {
+  return location.pathname + location.search;
+}
+
+// --- Steps written once over the driver ---
+
+async function waitFor<A extends unknown[]>(
+  engine: Engine,
+  what: string,
+  fn: (...args: A) => boolean,
+  ...args: A
+) {
+  await until(() => engine.evaluate(fn, ...args), kWait, `${what} in ${engine.name}`);
+}
+
+async function tap(engine: Engine, name: string) {
+  await waitFor(engine, `a control named ${name}`, markControl, name);
+  await engine.click('[data-e2e-target]');
+}
+
+async function atPath(engine: Engine, expected: string) {
+  await until(async () => (await engine.evaluate(path)) === expected, kWait, expected);
+}
+
+async function monthList(engine: Engine) {
+  await atPath(engine, '/');
+  await waitFor(engine, 'the month cards', markControl, '^January\\b');
+}
+
+async function dayList(engine: Engine) {
+  await atPath(engine, '/month/1');
+  await waitFor(engine, 'the day cards', markControl, kJanuaryDay);
+}
+
+async function openApp(engine: Engine, site: Site) {
+  await engine.goto(`${site.url}/`);
+  await waitFor(engine, 'the app', appStarted);
+  await monthList(engine);
+}
+
+for (const name of kEngineNames) {
+  test.describe(`in ${name}`, () => {
+    test.use({ engineName: name });
+
+    test('months, a month, a day’s readings, and back', async ({ engine, site }) => {
+      await openApp(engine, site);
+      await tap(engine, '^January\\b');
+      await dayList(engine);
+      await tap(engine, kJanuaryDay);
+      await waitFor(engine, 'the readings', dialogShows, 'Numbers 6:22-27');
+
+      // Back closes the dialog only, then leaves the day list.
+      await engine.back();
+      await waitFor(engine, 'the dialog closed', noDialog);
+      await dayList(engine);
+      await engine.back();
+      await monthList(engine);
+    });
+
+    test('a reload on a pushed page stays on it, with the month list beneath', async ({
+      engine,
+      site,
+    }) => {
+      await openApp(engine, site);
+      await tap(engine, '^January\\b');
+      await dayList(engine);
+      await engine.reload();
+      await dayList(engine);
+      await waitFor(engine, 'the app', appStarted);
+      await engine.back();
+      await monthList(engine);
+    });
+
+    test('Today opens today’s readings over its month, and back closes them', async ({
+      engine,
+      site,
+    }) => {
+      await openApp(engine, site);
+      // Monday, December 20, 2021, in the morning (the engines run in the machine's zone).
+      await engine.evaluate(
+        (key, at) => localStorage.setItem(key, String(at)),
+        kClockKey,
+        new Date(2021, 11, 20, 9, 30).getTime(),
+      );
+      await engine.reload();
+      await waitFor(engine, 'the app', appStarted);
+      await tap(engine, '^Today$');
+      await waitFor(engine, 'today’s readings', dialogShows, 'Monday of the Fourth Week of Advent');
+      expect(await engine.evaluate(address)).toMatch(/\/month\/12\?day=20$/);
+      await engine.back();
+      await waitFor(engine, 'the dialog closed', noDialog);
+      await until(
+        async () => /\/month\/12$/.test(await engine.evaluate(address)),
+        kWait,
+        'today’s month',
+      );
+    });
+
+    test('works offline after one visit', async ({ engine, site }) => {
+      await openApp(engine, site);
+      await until(
+        () =>
+          engine.evaluate(async () => {
+            await navigator.serviceWorker.ready;
+            return navigator.serviceWorker.controller !== null;
+          }),
+        kWait,
+        `the offline copy in ${name}`,
+      );
+      await site.goOffline();
+      await engine.reload();
+      await waitFor(engine, 'the app offline', appStarted);
+      await monthList(engine);
+      await tap(engine, '^January\\b');
+      await dayList(engine);
+      await tap(engine, kJanuaryDay);
+      await waitFor(engine, 'the readings offline', dialogShows, 'Numbers 6:22-27');
+    });
+  });
+}

@@ -1,0 +1,372 @@
+// A thin driver layer over the browser engines the cross-engine checks run in: Chromium (CDP) and
+// Firefox (WebDriver BiDi) through puppeteer-core, WebKit (WebKitGTK's MiniBrowser) over classic
+// WebDriver. A check is written once against `Engine` and runs in each.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { homedir, tmpdir } from 'node:os';
+import { createServer, type Server } from 'node:http';
+import { join } from 'node:path';
+
+import { launch, type Browser, type Page } from 'puppeteer-core';
+
+import { findChromium, offlineChromiumArgs } from '../tools/chromium.mjs';
+
+export const kEngineNames = ['chromium', 'firefox', 'webkit'] as const;
+export type EngineName = (typeof kEngineNames)[number];
+
+/** A page's function, run in the page; it must not use anything from the test's scope. */
+type PageFunction<A extends unknown[], T> = (...args: A) => T | Promise<T>;
+
+export interface Engine {
+  readonly name: EngineName;
+  goto(url: string): Promise<void>;
+  reload(): Promise<void>;
+  /** The browser's own back, as its button does it. */
+  back(): Promise<void>;
+  url(): Promise<string>;
+  evaluate<A extends unknown[], T>(fn: PageFunction<A, T>, ...args: A): Promise<T>;
+  /** A real pointer click at the centre of the element that `selector` finds. */
+  click(selector: string): Promise<void>;
+  /** Errors the browser itself reported (uncaught errors, console errors), where its protocol tells. */
+  reportedErrors(): string[];
+  /** Requests the page sent to any host but this machine. */
+  requestsOffMachine(): string[];
+  close(): Promise<void>;
+}
+
+const kFirefox = process.env.FIREFOX_PATH ?? '/usr/bin/firefox-esr';
+const kMiniBrowser =
+  process.env.MINIBROWSER_PATH ?? '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
+
+/** Where each engine comes from, for the message when one is missing. */
+const kInstall: Record<EngineName, string> = {
+  chromium: 'apt-get install chromium (or set CHROMIUM_PATH)',
+  firefox: 'apt-get install firefox-esr (or set FIREFOX_PATH)',
+  webkit: 'apt-get install webkit2gtk-driver xvfb (or set MINIBROWSER_PATH)',
+};
+
+/** Starts an engine with a fresh profile. */
+export async function launchEngine(name: EngineName): Promise<Engine> {
+  if (name === 'chromium') {
+    const browser = await launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...offlineChromiumArgs, '--no-sandbox'],
+    });
+    return puppeteerEngine(name, browser);
+  }
+  if (name === 'firefox') {
+    if (!existsSync(kFirefox)) throw new Error(`Firefox not found: ${kInstall.firefox}`);
+    const browser = await launch({
+      browser: 'firefox',
+      protocol: 'webDriverBiDi',
+      executablePath: kFirefox,
+      headless: true,
+    });
+    return puppeteerEngine(name, browser);
+  }
+  if (!existsSync(kMiniBrowser)) throw new Error(`MiniBrowser not found: ${kInstall.webkit}`);
+  // Now and then the browser that WebKitWebDriver starts cannot reach the driver and quits (its
+  // web process logs "RemoteInspector failed to connect"), and the driver waits for it for
+  // ever. Such a start is given up and made again.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await webKitEngine();
+    } catch (error) {
+      if (!(error instanceof BrowserNeverStarted) || attempt === 3) throw error;
+    }
+  }
+}
+
+class BrowserNeverStarted extends Error {}
+
+const onMachine = (url: string) => {
+  const { hostname, protocol } = new URL(url);
+  return ['localhost', '127.0.0.1'].includes(hostname) || ['data:', 'blob:'].includes(protocol);
+};
+
+async function puppeteerEngine(name: EngineName, browser: Browser): Promise<Engine> {
+  const page: Page = (await browser.pages())[0] ?? (await browser.newPage());
+  await page.setViewport({ width: 412, height: 839 });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String((error as Error).message ?? error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!onMachine(request.url())) outside.push(request.url());
+  });
+  return {
+    name,
+    goto: async (url) => void (await page.goto(url)),
+    reload: async () => void (await page.reload()),
+    back: async () => void (await page.goBack()),
+    url: async () => page.url(),
+    evaluate: (fn, ...args) => page.evaluate(fn as never, ...(args as unknown as never[])),
+    click: (selector) => page.click(selector),
+    reportedErrors: () => [...errors],
+    requestsOffMachine: () => [...outside],
+    close: () => browser.close(),
+  };
+}
+
+// What can be shared: GStreamer's list of plugins, slow to make afresh for every run.
+const kSharedCaches = {
+  GST_REGISTRY: join(homedir(), '.cache', 'gstreamer-1.0', 'registry.x86_64.bin'),
+};
+
+// Longer than the driver's own limits below, so the driver's error comes first.
+const kCommandTimeout = 45_000;
+
+/** Classic WebDriver over HTTP: the handful of commands the checks use. */
+async function webKitEngine(): Promise<Engine> {
+  // Classic WebDriver does not show the page's requests: every request for another host goes
+  // to a proxy that records it instead (the machine's own addresses go straight).
+  const proxy = await recordingProxy(await freePort());
+  const port = await freePort();
+  // MiniBrowser keeps its storage, caches and offline copies under the user's folders: each run
+  // gets folders of its own, so runs side by side neither share nor wait on them.
+  const profile = mkdtempSync(join(tmpdir(), 'webkit-'));
+  const folders = Object.fromEntries(
+    ['XDG_DATA_HOME', 'XDG_CACHE_HOME', 'XDG_CONFIG_HOME'].map((name) => [
+      name,
+      join(profile, name),
+    ]),
+  );
+  // MiniBrowser has no headless mode: it draws on a virtual screen of its own. Xvfb picks a free
+  // display itself and tells which once it is ready, so runs side by side never share one.
+  const screen: ChildProcess = spawn(
+    'Xvfb',
+    ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'],
+    { detached: true, stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
+  );
+  let driver: ChildProcess | undefined;
+  const kill = () => {
+    for (const child of [driver, screen]) {
+      try {
+        if (child?.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  };
+  // Both run in process groups of their own: they must not outlive a worker that stops.
+  process.once('exit', kill);
+  const stop = async () => {
+    kill();
+    process.off('exit', kill);
+    await proxy.close();
+    rmSync(profile, { recursive: true, force: true });
+  };
+  const base = `http://127.0.0.1:${port}`;
+  const command = async (
+    method: string,
+    path: string,
+    body?: unknown,
+    timeout = kCommandTimeout,
+  ) => {
+    const response = await fetch(base + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal: AbortSignal.timeout(timeout),
+    }).catch((error: unknown) => {
+      throw new Error(`WebDriver ${method} ${path}: ${String(error)}`);
+    });
+    const reply = (await response.json()) as { value: { error?: string; message?: string } };
+    if (!response.ok) {
+      throw new Error(`WebDriver ${method} ${path}: ${reply.value.error} ${reply.value.message}`);
+    }
+    return reply.value as unknown;
+  };
+  try {
+    const display = await new Promise<string>((resolve, reject) => {
+      let text = '';
+      screen.stdio[3]!.on('data', (chunk: Buffer) => {
+        text += chunk.toString();
+        if (text.includes('\n')) resolve(text.trim());
+      });
+      screen.once('exit', () => reject(new Error(`Xvfb did not start: ${kInstall.webkit}`)));
+      screen.once('error', reject);
+    });
+    driver = spawn('WebKitWebDriver', [`--port=${port}`], {
+      detached: true,
+      stdio: 'ignore',
+      env: { ...process.env, ...folders, ...kSharedCaches, DISPLAY: `:${display}` },
+    });
+    await until(async () => (await fetch(`${base}/status`)).ok, 20_000, 'WebKitWebDriver');
+    const session = (await command(
+      'POST',
+      '/session',
+      {
+        capabilities: {
+          alwaysMatch: {
+            timeouts: { pageLoad: 40_000, script: 40_000 },
+            'webkitgtk:browserOptions': { binary: kMiniBrowser, args: ['--automation'] },
+            proxy: {
+              proxyType: 'manual',
+              httpProxy: proxy.address,
+              sslProxy: proxy.address,
+              noProxy: ['localhost', '127.0.0.1'],
+            },
+          },
+        },
+      },
+      // Starting the browser is the slowest step of all on a busy machine.
+      kCommandTimeout,
+    ).catch((error: unknown) => {
+      throw error instanceof Error && error.message.includes('TimeoutError')
+        ? new BrowserNeverStarted(error.message)
+        : error;
+    })) as { sessionId: string };
+    const at = `/session/${session.sessionId}`;
+    await command('POST', `${at}/window/rect`, { width: 412, height: 839 }).catch(() => undefined);
+    const evaluate: Engine['evaluate'] = async (fn, ...args) =>
+      (await command('POST', `${at}/execute/async`, {
+        // The last argument is the driver's callback.
+        script: `const done = arguments[arguments.length - 1];
+          Promise.resolve().then(() => (${fn.toString()}).apply(null, ${JSON.stringify(args)}))
+            .then((value) => done({ value }), (error) => done({ error: String(error) }));`,
+        args: [],
+      }).then((result) => {
+        const { value, error } = result as { value: unknown; error?: string };
+        if (error !== undefined) throw new Error(error);
+        return value;
+      })) as never;
+    return {
+      name: 'webkit',
+      goto: async (url) => void (await command('POST', `${at}/url`, { url })),
+      reload: async () => void (await command('POST', `${at}/refresh`, {})),
+      // WebKitWebDriver's Back waits for a load, which a step within the page never makes; the
+      // page's own history takes the same step.
+      back: () => evaluate(() => history.back()),
+      url: async () => (await command('GET', `${at}/url`)) as string,
+      evaluate,
+      click: async (selector) => {
+        const found = (await command('POST', `${at}/element`, {
+          using: 'css selector',
+          value: selector,
+        })) as Record<string, string>;
+        const id = Object.values(found)[0];
+        await command('POST', `${at}/element/${id}/click`, {});
+      },
+      // Classic WebDriver has no console: the page's own probe reports for it (see `probedBuild`).
+      reportedErrors: () => [],
+      requestsOffMachine: () => [...proxy.requests],
+      close: async () => {
+        await command('DELETE', at).catch(() => undefined);
+        await stop();
+      },
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+export async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+/** Polls `check` until it holds. */
+export async function until(check: () => Promise<boolean>, timeout: number, what: string) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      if (await check()) return;
+    } catch {
+      // not yet
+    }
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A proxy that answers nothing and records every request sent to it. */
+async function recordingProxy(port: number) {
+  const requests: string[] = [];
+  const server: Server = createServer((req, res) => {
+    requests.push(`${req.method} ${req.url}`);
+    res.writeHead(502).end();
+  });
+  server.on('connect', (req, socket) => {
+    requests.push(`CONNECT ${req.url}`);
+    socket.end('HTTP/1.1 502 Bad Gateway\r\n\r\n');
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return {
+    address: `127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** The probe's key in the page's storage: kept across reloads, and offline. */
+export const kProbeKey = 'e2e-errors';
+/** A time (ms since 1970) stored here sets the page's clock to it at each load. */
+export const kClockKey = 'e2e-now';
+
+// Runs before the app's scripts in every page: records uncaught errors, rejections, console
+// errors, failed loads and policy violations, the same way in every engine; and sets the clock
+// where a check asks for a date of its own.
+const probe = `(() => {
+  const now = localStorage.getItem(${JSON.stringify(kClockKey)});
+  if (now !== null) {
+    const RealDate = Date;
+    const shift = Number(now) - RealDate.now();
+    globalThis.Date = class extends RealDate {
+      constructor(...args) { if (args.length === 0) super(RealDate.now() + shift); else super(...args); }
+      static now() { return RealDate.now() + shift; }
+    };
+  }
+  const key = ${JSON.stringify(kProbeKey)};
+  const report = (text) => {
+    const list = JSON.parse(localStorage.getItem(key) || '[]');
+    list.push(String(text));
+    localStorage.setItem(key, JSON.stringify(list));
+  };
+  addEventListener('error', (event) => {
+    const target = event.target;
+    if (target && target !== window && target.tagName) report('failed to load ' + (target.src || target.href));
+    else report(event.message);
+  }, true);
+  addEventListener('unhandledrejection', (event) => report('unhandled rejection: ' + event.reason));
+  document.addEventListener('securitypolicyviolation', (event) => report('policy: ' + event.violatedDirective + ' ' + event.blockedURI));
+  const error = console.error;
+  console.error = (...args) => { report(args.join(' ')); error.apply(console, args); };
+})();
+`;
+
+/**
+ * Adds the error probe to every page of a copy of the build, and makes the offline copy anew
+ * for the changed pages. Their compressed copies go: the server then sends the pages as they are.
+ */
+export function probedBuild(dir: string) {
+  writeFileSync(join(dir, 'e2e-probe.js'), probe);
+  const files = (readdirSync(dir, { recursive: true, encoding: 'utf8' }) as string[]).map((name) =>
+    join(dir, name),
+  );
+  for (const page of files.filter((path) => path.endsWith('.html') && statSync(path).isFile())) {
+    const html = readFileSync(page, 'utf8');
+    writeFileSync(page, html.replace('<head>', '<head><script src="/e2e-probe.js"></script>'));
+  }
+  execFileSync(process.execPath, ['tools/web/service-worker.mjs', dir]);
+  for (const copy of files.filter((path) => /(\.html|\/sw\.js)\.(br|gz)$/.test(path))) rmSync(copy);
+}
