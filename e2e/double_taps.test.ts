@@ -34,7 +34,7 @@ test.describe('a quick double tap acts once', () => {
     await (await monthCards(page)).first().click();
     await expect(page.getByTestId('days-list')).toBeVisible();
     await settle(page);
-    await doubleTap(page, page.getByRole('link', { name: /back/i }));
+    await doubleTap(page, page.getByRole('button', { name: 'Back', exact: true }));
     await settle(page);
     await expect(page.getByTestId('days-list')).toHaveCount(0);
     await expect(page.getByTestId('menu-page')).toHaveCount(0);

@@ -67,13 +67,37 @@ test('the keyboard focus ring is drawn on the card itself, round as the card', a
   expect(ring.outline).not.toBe('none');
 });
 
-test('the browser bar takes the top bar’s white', async ({ appPage: page }) => {
-  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute(
-    'content',
-    /^#fff(fff)?$/i,
-  );
+test('the browser bar takes the top bar’s colour in each scheme', async ({ appPage: page }) => {
+  // The first that matches wins: dark with more contrast, dark, then the white of the light ones.
+  const metas = await page
+    .locator('meta[name="theme-color"]')
+    .evaluateAll((found) =>
+      found.map((meta) => [meta.getAttribute('media'), meta.getAttribute('content')]),
+    );
+  expect(metas).toEqual([
+    ['(prefers-color-scheme: dark) and (prefers-contrast: more)', '#000000'],
+    ['(prefers-color-scheme: dark)', '#121212'],
+    [null, '#FFFFFF'],
+  ]);
   const manifest = await (await page.request.get('/manifest.webmanifest')).json();
   expect(manifest.theme_color).toMatch(/^#fff(fff)?$/i);
+  expect(manifest.user_preferences.color_scheme.dark.theme_color).toBe('#121212');
+
+  // The top bar really is drawn in those colours.
+  for (const [scheme, contrast, colour] of [
+    ['light', 'no-preference', 'rgb(255, 255, 255)'],
+    ['dark', 'no-preference', 'rgb(18, 18, 18)'],
+    ['dark', 'more', 'rgb(0, 0, 0)'],
+  ] as const) {
+    await page.emulateMedia({ colorScheme: scheme, contrast });
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('months-list')
+          .evaluate((list) => getComputedStyle(list.parentElement!).backgroundColor),
+      )
+      .toBe(colour);
+  }
 });
 
 test('the month list greets the reader in plain English', async ({ appPage: page }) => {

@@ -60,7 +60,7 @@ test('a day list opened from its link has the month list beneath it', async ({ a
   // The top bar's back leads there too, without leaving a second entry behind.
   await page.goto('/month/1');
   await appStarted(page);
-  await page.getByRole('button', { name: /back/i }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await monthCards(page);
   await expect(page).toHaveURL(/\/$/);
   await page.goForward();

@@ -76,7 +76,7 @@ test.describe('on a desktop window', () => {
     const column = await expectColumn(page);
     expectInside(await box(day), column);
     expect((await box(day)).width).toBeGreaterThan(column.width - 20);
-    const back = page.getByRole('link', { name: /back/i });
+    const back = page.getByRole('button', { name: 'Back', exact: true });
     expectInside(await box(back), column);
 
     await day.click();

@@ -1,13 +1,14 @@
 import { Stack } from 'expo-router';
-import { DefaultTheme, ThemeProvider, type Theme } from 'expo-router/react-navigation';
+import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from 'expo-router/react-navigation';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, type ReactElement } from 'react';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fontFiles } from './components/fonts';
 import { PaletteProvider, usePalette } from './components/palette';
-import { theme, type Palette } from './components/theme';
+import type { Palette } from './components/theme';
 import { noteLoadedEntry, startBackAction } from './platform/back_action';
 import { keepFirstPageBelow } from './platform/deep_link';
 import { replayEarlyPopstatetate } from './platform/popstate_replay';
@@ -16,6 +17,7 @@ import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
 import { isDayListAddress } from './models/addresses';
 import { shieldPresses } from './platform/press_shield';
+import { useReducedMotion } from './platform/reduced_motion';
 import { developerPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
@@ -28,17 +30,20 @@ keepFirstPageBelow();
 noteLoadedEntry();
 keepAvailableOffline();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: theme.primary,
-    background: theme.background,
-    card: theme.background,
-    text: theme.text,
-  },
-};
+function navigationThemeOf(palette: Palette): Theme {
+  const base = palette.scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: palette.icon.busy,
+      background: palette.background,
+      card: palette.background,
+      text: palette.text.body,
+      border: palette.line.divider,
+    },
+  };
+}
 
 // White top bars without shadow or title (and no empty heading for screen readers); pages are
 // opaque and slide in as the platform does.
@@ -73,23 +78,40 @@ export function MyApp() {
 
   return (
     <GestureRoot style={styles.root}>
-      <ThemeProvider value={navigationTheme}>
-        <PaletteProvider>
+      <PaletteProvider>
+        <Themed>
           <DialogHost>
             <PageColumn>
               <Pages />
             </PageColumn>
           </DialogHost>
-        </PaletteProvider>
-        <StatusBar style="dark" />
-      </ThemeProvider>
+        </Themed>
+      </PaletteProvider>
     </GestureRoot>
+  );
+}
+
+/** The navigator's theme, the status bar and the window behind the pages, in the palette in effect. */
+function Themed({ children }: { children: ReactNode }) {
+  const palette = usePalette();
+  const navigationTheme = useMemo(() => navigationThemeOf(palette), [palette]);
+  useEffect(() => {
+    void SystemUI.setBackgroundColorAsync(palette.background);
+  }, [palette.background]);
+  return (
+    <ThemeProvider value={navigationTheme}>
+      {children}
+      <StatusBar style={palette.scheme === 'dark' ? 'light' : 'dark'} />
+    </ThemeProvider>
   );
 }
 
 /** The page stack, its top bars in the current palette's colours. */
 function Pages() {
-  const topBar = topBarOf(usePalette());
+  const palette = usePalette();
+  const topBar = topBarOf(palette);
+  // Pages do not slide in when the system asks for less motion.
+  const reducedMotion = useReducedMotion();
   // A day list's address that names no month shows the not-found page, which has no top bar:
   // the same page as the HTML that answers such an address.
   const dayListOptions = ({ route }: { route: { params?: object } }) =>
@@ -99,8 +121,9 @@ function Pages() {
       screenOptions={{
         headerShown: false,
         title: kAppName,
-        contentStyle: styles.page,
+        contentStyle: { backgroundColor: palette.background },
         freezeOnBlur: true,
+        animation: reducedMotion ? 'none' : 'default',
       }}
       screenLayout={coveredPagesFrozen}
       // Each page that comes to the top keeps presses off while pages change.
@@ -125,5 +148,4 @@ function coveredPagesFrozen({ children }: { children: ReactElement }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { backgroundColor: theme.background },
 });

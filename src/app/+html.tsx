@@ -1,7 +1,19 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { ReactNode } from 'react';
 
-import { kDefaultPalette } from '../components/theme';
+import {
+  kDarkPalette,
+  kDefaultPalette,
+  kHighContrastDarkPalette,
+  type Palette,
+} from '../components/theme';
+
+// The browser's bar matches the top bar in each colour scheme; the first meta that matches
+// wins. tools/web/manifest.mjs reads the dark one for the manifest.
+const themeColors: [string, Palette][] = [
+  ['(prefers-color-scheme: dark) and (prefers-contrast: more)', kHighContrastDarkPalette],
+  ['(prefers-color-scheme: dark)', kDarkPalette],
+];
 
 // The HTML shell of every exported page (web only).
 export default function Root({ children }: { children: ReactNode }) {
@@ -10,7 +22,10 @@ export default function Root({ children }: { children: ReactNode }) {
       <head>
         <meta charSet="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        {/* The top bar's white, so the browser's bar matches the page. */}
+        <meta name="color-scheme" content="light dark" />
+        {themeColors.map(([media, palette]) => (
+          <meta key={media} name="theme-color" media={media} content={palette.background} />
+        ))}
         <meta name="theme-color" content={kDefaultPalette.background} />
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icons/icon-192.png" />

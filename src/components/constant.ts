@@ -1,20 +1,12 @@
 import type { TextStyle } from 'react-native';
 
-import { montserrat } from './fonts';
-import { kDefaultPalette, type Palette } from './theme';
+import { montserrat, textSize } from './fonts';
+import type { Palette } from './theme';
 
 type Weight = keyof typeof montserrat;
+type TextRole = keyof Palette['text'];
 
-function textStyle(fontSize: number, weight: Weight, color: string): Readonly<TextStyle> {
-  return Object.freeze({
-    fontFamily: montserrat[weight],
-    fontSize,
-    fontWeight: String(weight) as TextStyle['fontWeight'],
-    color,
-  });
-}
-
-/** The eight named text styles, in one palette's colours. */
+/** The eight named text styles. */
 export interface TextStyles {
   kStyleHeading: Readonly<TextStyle>;
   kStyleSubHeading: Readonly<TextStyle>;
@@ -26,26 +18,43 @@ export interface TextStyles {
   kDescripText: Readonly<TextStyle>;
 }
 
+/** Size, weight and the palette's text role of each named style. */
+const kNamedStyles: Record<keyof TextStyles, readonly [number, Weight, TextRole]> = {
+  kStyleHeading: [26, 600, 'heading'],
+  kStyleSubHeading: [19, 400, 'subHeading'],
+  kCardText: [20, 500, 'body'],
+  kCardSubText: [16, 400, 'secondary'],
+  kCardNameText: [20, 400, 'body'],
+  kCardDaysText: [16, 400, 'body'],
+  kDialogHeading: [18, 400, 'heading'],
+  kDescripText: [18, 400, 'body'],
+};
+
 const made = new Map<Palette, TextStyles>();
 
-/** Made once per palette, on first use, and shared from then on. */
+/**
+ * The named styles in one palette's colours, made once per palette on first use and shared
+ * from then on. Screens take them through `useTextStyles()`, in the palette in effect.
+ */
 export function textStyles(palette: Palette): TextStyles {
   let styles = made.get(palette);
   if (styles === undefined) {
-    const { text } = palette;
-    styles = Object.freeze({
-      kStyleHeading: textStyle(26, 600, text.heading),
-      kStyleSubHeading: textStyle(19, 400, text.subHeading),
-      kCardText: textStyle(20, 500, text.body),
-      kCardSubText: textStyle(16, 400, text.secondary),
-      kCardNameText: textStyle(20, 400, text.body),
-      kCardDaysText: textStyle(16, 400, text.body),
-      kDialogHeading: textStyle(18, 400, text.heading),
-      kDescripText: textStyle(18, 400, text.body),
-    });
+    const entries = Object.entries(kNamedStyles).map(([name, [size, weight, role]]) => [
+      name,
+      Object.freeze({
+        fontFamily: montserrat[weight],
+        fontSize: textSize(size),
+        fontWeight: String(weight) as TextStyle['fontWeight'],
+        color: palette.text[role],
+      }),
+    ]);
+    styles = Object.freeze(Object.fromEntries(entries) as unknown as TextStyles);
     made.set(palette, styles);
   }
   return styles;
 }
+<<<<<<< HEAD
 
 export const { kCardDaysText, kDialogHeading, kDescripText } = textStyles(kDefaultPalette);
+=======
+>>>>>>> main

@@ -15,3 +15,8 @@ export const fontFiles = {
   [montserrat[500]]: Montserrat_500Medium,
   [montserrat[600]]: Montserrat_600SemiBold,
 };
+
+/** A text size in logical pixels; phones scale it by the system's font size setting. */
+export function textSize(size: number): number {
+  return size;
+}

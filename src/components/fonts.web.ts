@@ -8,3 +8,11 @@ export const montserrat = {
 } as const;
 
 export const fontFiles = {};
+
+/**
+ * A text size in rem, so text follows the browser's default font size; at the usual 16 px it
+ * is exactly `size` pixels.
+ */
+export function textSize(size: number): number {
+  return `${size / 16}rem` as unknown as number;
+}

@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PaletteProvider, usePalette, useTextStyles } from './palette';
-import { kDefaultPalette, kHighContrastPalette, type Palette } from './theme';
+import {
+  kDarkPalette,
+  kDefaultPalette,
+  kHighContrastDarkPalette,
+  kHighContrastPalette,
+  type Palette,
+} from './theme';
 
 // WCAG 2 relative luminance and contrast ratio; a translucent colour is laid over the background.
 function rgb(colour: string, under?: number[]): number[] {
@@ -54,12 +60,47 @@ describe('contrast', () => {
     );
   });
 
-  it.each(pairs(kHighContrastPalette))(
-    'high contrast: %s (%s) passes AA on the background',
-    (_, colour, needed) => {
-      expect(contrast(colour, kHighContrastPalette.background)).toBeGreaterThanOrEqual(needed);
-    },
-  );
+  // Every text and icon colour on every ground it is drawn on: pages and top bars, and cards,
+  // the dialog's panel and the drawer.
+  const checked: [string, Palette][] = [
+    ['high contrast', kHighContrastPalette],
+    ['dark', kDarkPalette],
+    ['dark, high contrast', kHighContrastDarkPalette],
+  ];
+  it.each(
+    checked.flatMap(([name, palette]) =>
+      pairs(palette).flatMap(([role, colour, needed]) =>
+        (['background', 'surface'] as const).map(
+          (ground) => [name, role, ground, colour, palette[ground], needed] as const,
+        ),
+      ),
+    ),
+  )('%s: %s passes AA on the %s (%s on %s)', (_, __, ___, colour, ground, needed) => {
+    expect(contrast(colour, ground)).toBeGreaterThanOrEqual(needed);
+  });
+
+  it('gives every role more contrast in the dark high-contrast palette than in the dark one', () => {
+    for (const [role, colour] of pairs(kHighContrastDarkPalette)) {
+      const dark = pairs(kDarkPalette).find(([name]) => name === role)![1];
+      for (const ground of ['background', 'surface'] as const) {
+        expect(contrast(colour, kHighContrastDarkPalette[ground])).toBeGreaterThan(
+          contrast(dark, kDarkPalette[ground]),
+        );
+      }
+    }
+  });
+
+  it('draws light text on dark grounds and dark text on light ones', () => {
+    const light = (colour: string) => luminance(rgb(colour, [0, 0, 0])) > 0.18;
+    for (const palette of [kDarkPalette, kHighContrastDarkPalette]) {
+      expect([palette.scheme, light(palette.background), light(palette.text.body)]).toEqual([
+        'dark',
+        false,
+        true,
+      ]);
+    }
+    expect([kDefaultPalette.scheme, light(kDefaultPalette.background)]).toEqual(['light', true]);
+  });
 
   it('keeps the app’s own colours by default, where the teal and the grey fall short', () => {
     const low = pairs(kDefaultPalette)
@@ -91,7 +132,7 @@ function Probe() {
   const styles = useTextStyles();
   return (
     <Text testID="probe" style={styles.kStyleSubHeading}>
-      {palette.icon.accent}
+      {palette.icon.accent} {palette.background}
     </Text>
   );
 }
@@ -111,11 +152,11 @@ describe('PaletteProvider', () => {
     );
     const probe = () => screen.getByTestId('probe');
     // Before the setting is known (and in the exported web page) the app's own colours show.
-    expect(probe()).toHaveTextContent(kDefaultPalette.icon.accent);
+    expect(probe()).toHaveTextContent(kDefaultPalette.icon.accent, { exact: false });
     expect(probe()).toHaveStyle({ color: kDefaultPalette.text.subHeading });
 
     act(() => report(true));
-    expect(probe()).toHaveTextContent(kHighContrastPalette.icon.accent);
+    expect(probe()).toHaveTextContent(kHighContrastPalette.icon.accent, { exact: false });
     expect(probe()).toHaveStyle({ color: kHighContrastPalette.text.subHeading });
 
     act(() => report(false));
@@ -124,6 +165,37 @@ describe('PaletteProvider', () => {
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);
     expect(watch).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the palette by colour scheme and contrast together, as either changes', () => {
+    let contrastNow: (more: boolean) => void = () => {};
+    let schemeNow: (dark: boolean) => void = () => {};
+    render(
+      <PaletteProvider
+        watch={(onChange) => ((contrastNow = onChange), () => {})}
+        watchScheme={(onChange) => ((schemeNow = onChange), () => {})}
+      >
+        <Probe />
+      </PaletteProvider>,
+    );
+    const cases: [boolean, boolean, Palette][] = [
+      [true, false, kDarkPalette],
+      [true, true, kHighContrastDarkPalette],
+      [false, true, kHighContrastPalette],
+      [false, false, kDefaultPalette],
+    ];
+    for (const [dark, more, palette] of cases) {
+      act(() => {
+        schemeNow(dark);
+        contrastNow(more);
+      });
+      expect([dark, more, screen.getByTestId('probe').props.children.join('')]).toEqual([
+        dark,
+        more,
+        `${palette.icon.accent} ${palette.background}`,
+      ]);
+      expect(screen.getByTestId('probe')).toHaveStyle({ color: palette.text.subHeading });
+    }
   });
 
   it('shares one set of text styles per palette', () => {

@@ -1,24 +1,12 @@
-// Colours shared by every screen. The primary swatch is the standard blue.
-const blue = {
-  50: '#E3F2FD',
-  100: '#BBDEFB',
-  200: '#90CAF9',
-  300: '#64B5F6',
-  400: '#42A5F5',
-  500: '#2196F3',
-  600: '#1E88E5',
-  700: '#1976D2',
-  800: '#1565C0',
-  900: '#0D47A1',
-} as const;
-
 /**
- * The app's colours by role. Every text and icon colour is drawn on `background` (pages, top
- * bars, cards and the dialog's panel are all white), which is what their contrast is taken
- * against.
+ * The app's colours by role. Text and icons are drawn on `background` (pages and top bars) and
+ * on `surface` (cards, the dialog's panel and the side drawer), which is what their contrast is
+ * taken against.
  */
 export interface Palette {
+  readonly scheme: 'light' | 'dark';
   readonly background: string;
+  readonly surface: string;
   readonly text: {
     /** The theme's default text colour. */
     readonly body: string;
@@ -40,6 +28,11 @@ export interface Palette {
     readonly divider: string;
     readonly titleRule: string;
     readonly labelRule: string;
+    /**
+     * The edge of cards, the dialog's panel and the drawer: unseen here, but forced colours
+     * (Windows' contrast themes) paint it, where shadows and fills are dropped.
+     */
+    readonly edge: string;
   };
   readonly backdrop: string;
   readonly pressed: string;
@@ -48,7 +41,9 @@ export interface Palette {
 
 /** The app's own colours. */
 export const kDefaultPalette: Palette = {
+  scheme: 'light',
   background: '#FFFFFF',
+  surface: '#FFFFFF',
   text: {
     body: 'rgba(0, 0, 0, 0.87)',
     heading: '#173F3E',
@@ -59,12 +54,14 @@ export const kDefaultPalette: Palette = {
   icon: {
     accent: '#51A6A6',
     developerMenu: '#61A6A6',
-    busy: blue[500],
+    // The standard blue, shade 500.
+    busy: '#2196F3',
   },
   line: {
     divider: 'rgba(0, 0, 0, 0.12)',
     titleRule: '#734E46',
     labelRule: '#009688',
+    edge: 'transparent',
   },
   backdrop: 'rgba(0, 0, 0, 0.54)',
   pressed: 'rgba(0, 0, 0, 0.08)',
@@ -89,9 +86,63 @@ export const kHighContrastPalette: Palette = {
   },
 };
 
-export const theme = {
-  primary: blue[500],
-  background: kDefaultPalette.background,
-  // The theme's default text colour (black at 87 %).
-  text: kDefaultPalette.text.body,
-} as const;
+/**
+ * For a dark system setting: near-black pages, cards a step lighter. The teal and the grey
+ * keep their own values, which pass on dark grounds; the dark heading green turns light.
+ */
+export const kDarkPalette: Palette = {
+  scheme: 'dark',
+  background: '#121212',
+  surface: '#242424',
+  text: {
+    body: 'rgba(255, 255, 255, 0.87)',
+    heading: '#A8D8D6',
+    subHeading: '#51A6A6',
+    secondary: '#9E9E9E',
+    label: 'rgba(255, 255, 255, 0.6)',
+  },
+  icon: {
+    accent: '#51A6A6',
+    developerMenu: '#61A6A6',
+    // The standard blue, shade 200.
+    busy: '#90CAF9',
+  },
+  line: {
+    divider: 'rgba(255, 255, 255, 0.12)',
+    titleRule: '#A1887F',
+    labelRule: '#4DB6AC',
+    edge: 'transparent',
+  },
+  backdrop: 'rgba(0, 0, 0, 0.7)',
+  pressed: 'rgba(255, 255, 255, 0.12)',
+  noPicture: '#424242',
+};
+
+/** Dark, with more contrast: black pages, and the same hues lightened (channels scaled up). */
+export const kHighContrastDarkPalette: Palette = {
+  ...kDarkPalette,
+  background: '#000000',
+  surface: '#1A1A1A',
+  text: {
+    body: '#FFFFFF',
+    heading: '#D2ECEB',
+    subHeading: '#69D8D8',
+    secondary: '#CDCDCD',
+    label: 'rgba(255, 255, 255, 0.8)',
+  },
+  icon: {
+    accent: '#69D8D8',
+    developerMenu: '#7ED8D8',
+    busy: '#BBDEFB',
+  },
+  line: {
+    ...kDarkPalette.line,
+    divider: 'rgba(255, 255, 255, 0.3)',
+  },
+};
+
+/** The palette for a colour scheme and contrast setting. */
+export function paletteFor(scheme: 'light' | 'dark', moreContrast: boolean): Palette {
+  if (scheme === 'dark') return moreContrast ? kHighContrastDarkPalette : kDarkPalette;
+  return moreContrast ? kHighContrastPalette : kDefaultPalette;
+}

@@ -22,7 +22,9 @@ describe('watchMoreContrast in a browser', () => {
     window.matchMedia = jest.fn(() => query) as unknown as typeof window.matchMedia;
     const seen: boolean[] = [];
     const stop = watchInBrowser((more) => seen.push(more));
-    expect(window.matchMedia).toHaveBeenCalledWith('(prefers-contrast: more)');
+    expect(window.matchMedia).toHaveBeenCalledWith(
+      '(prefers-contrast: more), (forced-colors: active)',
+    );
     listener!({ matches: false });
     expect(seen).toEqual([true, false]);
     stop();

@@ -63,10 +63,15 @@ export function followDrags(
     drag = null;
   };
 
+  // A mouse drag moves the drawer, it does not select the text it passes over.
+  const noSelection = (event: Event) => {
+    if (drag?.id === kMouse) event.preventDefault();
+  };
   const onMouseMove = (event: PointerEvent) => {
     if (event.pointerType !== 'touch') move(kMouse, event.clientX, event.clientY, 'mouse');
   };
   const stopMouse = () => {
+    globalThis.document?.removeEventListener('selectstart', noSelection);
     window.removeEventListener('pointermove', onMouseMove as EventListener, options);
     window.removeEventListener('pointerup', onMouseUp as EventListener, options);
     window.removeEventListener('pointercancel', onMouseUp as EventListener, options);
@@ -80,6 +85,7 @@ export function followDrags(
     if (event.pointerType === 'touch' || event.button !== 0) return;
     stopMouse();
     if (!start(kMouse, event.clientX, event.clientY)) return;
+    globalThis.document?.addEventListener('selectstart', noSelection);
     window.addEventListener('pointermove', onMouseMove as EventListener, options);
     window.addEventListener('pointerup', onMouseUp as EventListener, options);
     window.addEventListener('pointercancel', onMouseUp as EventListener, options);

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { kCardDaysText, kDialogHeading } from '../components/constant';
+import { textStyles } from '../components/constant';
+import { kDefaultPalette } from '../components/theme';
 import { renderPages, storeOf } from '../test/render';
 import { kMissingText } from '../widgets/readings_column';
+
+// The named styles in the app's own colours, which the test render uses.
+const { kCardDaysText, kDialogHeading } = textStyles(kDefaultPalette);
 
 const day = (n: number, verse2: string | null = null) => ({
   id: `2021-03-0${n}`,

@@ -5,7 +5,6 @@ import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
-import { theme } from '../components/theme';
 import { useReadings } from '../hooks/readings';
 import { isMonthSegment } from '../models/addresses';
 import { dayOfQuery, dayPath } from '../models/day_links';
@@ -15,6 +14,7 @@ import { heldYearOf } from '../models/years';
 import { kReadingsYear } from '../models/readings_year';
 import { PressableCard } from '../widgets/card';
 import { showDialogFunc, useDialogContext } from '../widgets/dialog';
+import { HiddenPageHeading } from '../widgets/page_heading';
 import { monthSubject, PageTitle } from '../widgets/page_title';
 import { ReusableText } from '../widgets/widgets';
 import { monthOf } from './months';
@@ -35,7 +35,7 @@ export function MonthDays({ year, month }: { year?: string; month: string | unde
   return (
     <>
       <PageTitle subject={monthSubject(liturgical.category, shownYear)} />
-      <DayDetails liturgical={liturgical} />
+      <DayDetails liturgical={liturgical} year={shownYear} />
     </>
   );
 }
@@ -48,7 +48,14 @@ const kScrollTries = 30;
  * The days of one month; a tap on a day shows its readings. Opened with `?day=D` (a day's own
  * address), it shows that day's readings over the list, scrolled to the day.
  */
-function DayDetails({ liturgical }: { liturgical: Liturgical }) {
+function DayDetails({
+  liturgical,
+  year = kReadingsYear,
+}: {
+  liturgical: Liturgical;
+  /** The year the month belongs to, which its heading names. */
+  year?: number;
+}) {
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();
@@ -59,6 +66,7 @@ function DayDetails({ liturgical }: { liturgical: Liturgical }) {
   const list = useRef<FlatList<Daily>>(null);
   const requested = useRef<number | null>(null);
   const scrollTries = useRef(0);
+  const palette = usePalette();
   const scrollToDay = useCallback((index: number) => {
     list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
   }, []);
@@ -104,7 +112,9 @@ function DayDetails({ liturgical }: { liturgical: Liturgical }) {
   );
 
   return (
-    <View style={[styles.page, safeArea]}>
+    <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
+      {/* The top bar has no title: the month and year are for screen readers. */}
+      <HiddenPageHeading text={monthSubject(liturgical.category, year)} />
       <FlatList
         ref={list}
         data={liturgical.daily}
@@ -168,7 +178,7 @@ const DayRow = memo(function DayRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.background },
+  page: { flex: 1 },
   tile: {
     paddingHorizontal: 16,
     paddingVertical: 8,

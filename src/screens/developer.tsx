@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { kDescripText } from '../components/constant';
-import { usePalette } from '../components/palette';
-import { theme } from '../components/theme';
+import { usePalette, useTextStyles } from '../components/palette';
 import { makerDescription, makerLinks } from '../models/maker';
 import { useUrlOpener } from '../platform/url_opener';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
+import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/launch_link';
@@ -36,10 +35,16 @@ export function Developer() {
   const windowSize = useWindowDimensions();
   const opener = useUrlOpener();
   const palette = usePalette();
+  const { kDescripText } = useTextStyles();
 
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']}>
+    <SafeAreaView
+      role="main"
+      style={[styles.page, { backgroundColor: palette.background }]}
+      edges={['left', 'right', 'bottom']}
+    >
       <PageTitle subject="Developer" />
+      <HiddenPageHeading text="Developer" />
       <ScrollView style={styles.column}>
         <View
           style={[styles.logoBox, { height: windowHeight(0.3, windowSize.height) }]}
@@ -92,7 +97,7 @@ function DeveloperMenuButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.background, padding: 14 },
+  page: { flex: 1, padding: 14 },
   column: { flex: 1 },
   logoBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   space10: { height: 10 },

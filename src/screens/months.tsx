@@ -21,6 +21,7 @@ import { PressableCard } from '../widgets/card';
 import { CardPicture } from '../widgets/card_picture';
 import { IconButton } from '../widgets/icon_button';
 import { MaterialIcon } from '../widgets/icons';
+import { PageHeading } from '../widgets/page_heading';
 import { columnWidth } from '../widgets/page_column';
 import { monthsSubject, PageTitle } from '../widgets/page_title';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
@@ -90,13 +91,15 @@ export function Months({ year }: { year?: number } = {}) {
         <IconButton label="Open menu" onPress={() => push('/menu')} testID="months-menu">
           <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
         </IconButton>
-        <View style={styles.titles} accessibilityRole="header">
-          <ReusablePadding
-            padding={headerInsets}
-            style={kStyleHeading}
-            textAlign="center"
-            text="Liturgical Calendar"
-          />
+        <View style={styles.titles}>
+          <PageHeading>
+            <ReusablePadding
+              padding={headerInsets}
+              style={kStyleHeading}
+              textAlign="center"
+              text="Liturgical Calendar"
+            />
+          </PageHeading>
           <ReusablePadding
             padding={headerInsets}
             style={kStyleSubHeading}
@@ -114,6 +117,7 @@ export function Months({ year }: { year?: number } = {}) {
 
   const page = (
     <View
+      role="main"
       style={[
         styles.page,
         {

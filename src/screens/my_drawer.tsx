@@ -3,9 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
-import { kDescripText } from '../components/constant';
-import { usePalette } from '../components/palette';
-import { theme } from '../components/theme';
+import { usePalette, useTextStyles } from '../components/palette';
 import { onEscapeKey } from '../platform/escape_key';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
@@ -13,6 +11,7 @@ import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 import { PageTitle } from '../widgets/page_title';
 import { OutsideYears } from '../widgets/outside_years';
+import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
 
@@ -57,13 +56,18 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   // Outside the years held it says so here and the menu stays.
   const today = useTodayControl(closeThenPush);
 
+  const page = onClose === undefined;
   return (
     <ScrollView
-      style={styles.panel}
+      // As a page, the menu is the page's content; in the drawer, the month list's navigation.
+      role={page ? 'main' : 'navigation'}
+      aria-label={page ? undefined : 'Menu'}
+      style={[styles.panel, { backgroundColor: page ? palette.background : palette.surface }]}
       contentContainerStyle={safeArea}
-      testID={onClose === undefined ? 'menu-page' : 'menu-drawer'}
+      testID={page ? 'menu-page' : 'menu-drawer'}
     >
-      {onClose === undefined ? <PageTitle subject="Menu" /> : null}
+      {page && <PageTitle subject="Menu" />}
+      {page && <HiddenPageHeading text="Menu" />}
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
         <IconButton label="Months" onPress={() => pushPage('/')}>
@@ -102,6 +106,7 @@ function MenuEntry({
   onPress: () => void;
 }) {
   const palette = usePalette();
+  const { kDescripText } = useTextStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -117,7 +122,7 @@ function MenuEntry({
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: theme.background },
+  panel: { flex: 1 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   // The standard drawer header: 160 high with its padding, a divider below, a gap of 8.
   header: {

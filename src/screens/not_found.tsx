@@ -5,6 +5,7 @@ import { useAfterHydration } from '../hooks/after_hydration';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
 import { missingPageText, monthsAddressOf } from '../models/addresses';
+import { PageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { pushPage } from '../hooks/push_page';
 
@@ -21,11 +22,11 @@ export function NotFound() {
   const { kStyleHeading, kDescripText } = useTextStyles();
   const months = known ? monthsAddressOf(pathname) : '/';
   return (
-    <View style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
+    <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
       <PageTitle subject="Page not found" />
-      <Text style={[kStyleHeading, styles.text]} accessibilityRole="header">
-        Page not found
-      </Text>
+      <PageHeading>
+        <Text style={[kStyleHeading, styles.text]}>Page not found</Text>
+      </PageHeading>
       <Text style={[kDescripText, styles.text]} testID="not-found-text">
         {known ? missingPageText(pathname) : 'There is no page at this address.'}
       </Text>
@@ -34,7 +35,7 @@ export function NotFound() {
         onPress={() => pushPage(months)}
         style={({ pressed }) => [styles.link, pressed && { backgroundColor: palette.pressed }]}
       >
-        <Text style={[kDescripText, styles.linkText, { color: palette.icon.accent }]}>
+        <Text style={[kDescripText, styles.linkText, { color: palette.text.heading }]}>
           {months === '/' ? 'Go to the months' : `Go to the months of ${months.slice(1)}`}
         </Text>
       </Pressable>

@@ -63,10 +63,15 @@ const document = JSON.stringify([
 const PAGES: [string, string, () => ReactTestInstance, Partial<EdgeInsets>][] = [
   ['the month list', '/', () => screen.getByTestId('months-menu'), {}],
   [
-    // The drawer slides in from the left and never reaches the right edge.
+    // The drawer slides in from the left and never reaches the right edge. Closed, it is out of
+    // the screen reader's reach, but laid out all the same.
     'the side drawer',
     '/',
-    () => within(screen.getByTestId('menu-drawer')).getByText('Developer'),
+    () =>
+      within(screen.getByTestId('menu-drawer', { includeHiddenElements: true })).getByText(
+        'Developer',
+        { includeHiddenElements: true },
+      ),
     { right: 0 },
   ],
   // Pages with a top bar: the bar takes the top inset.

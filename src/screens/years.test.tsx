@@ -41,7 +41,11 @@ describe('the years', () => {
         );
     const expected = ['Months', 'Select A Month', 'Developer', 'Today', 'Years'];
     renderPages(cachingAssetStore(documentOf));
+    // The drawer as its reader finds it: open (closed, it is out of a screen reader's reach).
+    const drawer = screen.UNSAFE_getAllByType(Drawer)[0]!;
+    await act(async () => drawer.props.onOpen());
     expect(entries(within(screen.getByTestId('menu-drawer')))).toEqual(expected);
+    await act(async () => drawer.props.onClose());
     await userEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(entries(menuPage())).toEqual(expected);
   });

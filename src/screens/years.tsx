@@ -5,6 +5,7 @@ import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
 import { kYears } from '../models/years';
 import { Divider } from '../widgets/divider';
+import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { pushPage } from '../hooks/push_page';
 
@@ -17,8 +18,9 @@ export function Years() {
   const onDevice = useAfterHydration();
   const thisYear = onDevice ? new Date().getFullYear() : undefined;
   return (
-    <View style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
+    <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
       <PageTitle subject="Years" />
+      <HiddenPageHeading text="Years" />
       <FlatList
         data={kYears}
         // All of them in the HTML made ahead of time.

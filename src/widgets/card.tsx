@@ -23,7 +23,11 @@ export function PressableCard({ children, style, ...press }: CardProps) {
     <Pressable
       accessibilityRole="button"
       {...press}
-      style={[cardStyles.card, { backgroundColor: palette.background }, style]}
+      style={[
+        cardStyles.card,
+        { backgroundColor: palette.surface, borderColor: palette.line.edge },
+        style,
+      ]}
     >
       {children}
     </Pressable>

@@ -20,7 +20,12 @@ export function PressableCard({ children, style, onPress, accessibilityLabel, te
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       {...click}
-      style={[cardStyles.card, styles.button, { backgroundColor: palette.background }, style]}
+      style={[
+        cardStyles.card,
+        styles.button,
+        { backgroundColor: palette.surface, borderColor: palette.line.edge },
+        style,
+      ]}
     >
       {children}
     </View>

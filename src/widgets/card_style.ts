@@ -2,9 +2,13 @@ import { Platform, StyleSheet } from 'react-native';
 
 // Not in card.tsx: in the browser, './card' is card.web.tsx itself.
 export const cardStyles = StyleSheet.create({
-  /** The card's own rounded box, raised a little off the page. */
+  /**
+   * The card's own rounded box, raised a little off the page. Its edge, which forced colours
+   * paint, takes the margin's outer pixel: the card keeps its place and size.
+   */
   card: {
-    margin: 4,
+    margin: 3,
+    borderWidth: 1,
     borderRadius: 4,
     ...Platform.select({
       android: { elevation: 1 },

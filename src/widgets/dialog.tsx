@@ -26,7 +26,9 @@ import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette } from '../components/palette';
 import { addBackHandler } from '../platform/back_action';
 import { onEscapeKey } from '../platform/escape_key';
+import { useOutOfReach } from '../platform/out_of_reach';
 import { shieldPresses } from '../platform/press_shield';
+import { useReducedMotion } from '../platform/reduced_motion';
 import { IconButton } from './icon_button';
 import { MaterialIcon } from './icons';
 import { pageColumnWidth } from './page_column';
@@ -104,6 +106,9 @@ export function DialogHost({ children }: { children: ReactNode }) {
   );
 
   const isOpen = dialog?.visible === true;
+  const beneath = useRef<View>(null);
+  const outOfReach = useOutOfReach(beneath, isOpen);
+  const reducedMotion = useReducedMotion();
   const address = isOpen ? dialog.address : undefined;
   useEffect(() => {
     if (!isOpen) return;
@@ -119,13 +124,16 @@ export function DialogHost({ children }: { children: ReactNode }) {
 
   return (
     <DialogHostContext.Provider value={context}>
-      {children}
+      {/* The pages: while the dialog is open, out of reach of focus and screen readers. */}
+      <View ref={beneath} style={styles.root} {...outOfReach}>
+        {children}
+      </View>
       {dialog !== null && (
         <Modal
           key={dialog.id}
           visible={dialog.visible}
           transparent
-          animationType="fade"
+          animationType={reducedMotion ? 'none' : 'fade'}
           statusBarTranslucent
           navigationBarTranslucent
           onRequestClose={close}
@@ -180,7 +188,7 @@ function DialogFrame({
       {/* The backdrop is a plain touch surface: neither a tab stop nor a control of its own,
           the close button is that. */}
       <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: palette.backdrop }]}
+        style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: palette.backdrop }]}
         testID="dialog-backdrop"
         onStartShouldSetResponder={() => true}
         onResponderGrant={() => {
@@ -196,7 +204,11 @@ function DialogFrame({
       />
       <View pointerEvents="box-none" style={[styles.free, safeArea]}>
         <View
-          style={[styles.panel, { backgroundColor: palette.background }, panelSize]}
+          style={[
+            styles.panel,
+            { backgroundColor: palette.surface, borderColor: palette.line.edge },
+            panelSize,
+          ]}
           accessibilityViewIsModal
           testID="dialog-panel"
           // Touches inside the panel stay here and never reach the backdrop.
@@ -251,7 +263,7 @@ function ScrollCue({ children }: { children: ReactNode }) {
       {more && (
         <View
           pointerEvents="none"
-          style={[styles.fade, fadeTo(palette.background)]}
+          style={[styles.fade, fadeTo(palette.surface)]}
           testID="dialog-more-below"
         />
       )}
@@ -312,9 +324,13 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   takesPresses: { pointerEvents: 'auto' },
   free: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Forced colours drop the backdrop's fill: it keeps its own, so the list beneath stays dimmed.
+  backdrop: { forcedColorAdjust: 'none' } as ViewStyle,
+  // The inner margin of 16 includes the edge.
   panel: {
     borderRadius: 10,
-    padding: 16,
+    borderWidth: 1,
+    padding: 15,
     overflow: 'hidden',
   },
   corner: { position: 'absolute', top: 4, right: 4 },

@@ -16,7 +16,7 @@ export function Divider({ height = 16, indent = 0, color }: DividerProps) {
   const palette = usePalette();
   return (
     <View style={[styles.band, { height, marginHorizontal: indent }]}>
-      <View style={[styles.line, { backgroundColor: color ?? palette.line.divider }]} />
+      <View style={[styles.line, { borderTopColor: color ?? palette.line.divider }]} />
     </View>
   );
 }
@@ -24,5 +24,6 @@ export function Divider({ height = 16, indent = 0, color }: DividerProps) {
 const styles = StyleSheet.create({
   // Stretches across a centred column too, as a rule must.
   band: { alignSelf: 'stretch', justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth },
+  // A border, not a fill: forced colours paint borders and drop fills.
+  line: { borderTopWidth: StyleSheet.hairlineWidth },
 });

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { textSize } from '../components/fonts';
 import { usePalette, useTextStyles } from '../components/palette';
 import { READING_SLOTS } from '../models/readingz';
 import { Divider } from './divider';
@@ -63,7 +64,7 @@ function Label({ text, size }: { text: string; size: number }) {
       <View style={styles.labelIndent} />
       <View style={styles.labelBox}>
         <Text
-          style={[styles.label, { color: palette.text.label, fontSize: size }]}
+          style={[styles.label, { color: palette.text.label, fontSize: textSize(size) }]}
           accessibilityRole="header"
           {...sectionHeading}
         >

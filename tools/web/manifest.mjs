@@ -26,6 +26,12 @@ const icons = [192, 512].map((size) => {
   return { src: `/icons/${name}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' };
 });
 
+// The dark scheme's colour, as the pages' shell gives it to the browser's bar (src/app/+html.tsx).
+const page = readFileSync(join(root, 'index.html'), 'utf8');
+const dark =
+  /<meta name="theme-color" media="\(prefers-color-scheme: dark\)" content="([^"]+)"/.exec(page);
+if (dark === null) throw new Error('index.html has no theme-color for the dark scheme');
+
 const manifest = {
   name: expo.web.name ?? expo.name,
   short_name: expo.web.shortName ?? expo.name,
@@ -36,6 +42,10 @@ const manifest = {
   orientation: 'any',
   background_color: expo.web.backgroundColor,
   theme_color: expo.web.themeColor,
+  // Browsers that read the manifest's colour scheme preferences take these in dark mode.
+  user_preferences: {
+    color_scheme: { dark: { background_color: dark[1], theme_color: dark[1] } },
+  },
   icons,
 };
 writeFileSync(join(root, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');

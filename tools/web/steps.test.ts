@@ -37,6 +37,9 @@ function run(step: string) {
 const page = (head: string) =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><title>x</title>${head}</head><body></body></html>`;
 const bundle = '/_expo/static/js/web/entry-0123abcd.js';
+const manifestLink = '<link rel="manifest" href="/manifest.webmanifest"/>';
+const darkThemeColour =
+  '<meta name="theme-color" media="(prefers-color-scheme: dark)" content="#121212"/>';
 
 describe('a step that finds nothing to change stops the build', () => {
   it.each(kSteps.map((step) => [step]))('%s, on an empty folder', (step) => {
@@ -50,6 +53,7 @@ describe('a step that finds nothing to change stops the build', () => {
     ['split-scripts', 'a module', `<script type="module" src="${bundle}"></script>`],
     ['split-scripts', 'no script', ''],
     ['manifest', 'no manifest link', `<script src="${bundle}" defer></script>`],
+    ['manifest', 'no dark theme colour', manifestLink],
     ['web-fonts', 'no title', ''],
   ])('%s, on pages with %s', (step, _, head) => {
     write({
@@ -70,10 +74,12 @@ describe('a step that finds nothing to change stops the build', () => {
   });
 });
 
-it('the manifest step passes pages that link the manifest', () => {
-  write({ 'index.html': page('<link rel="manifest" href="/manifest.webmanifest"/>') });
+it('the manifest step passes pages that link the manifest, and takes their dark colour', () => {
+  write({ 'index.html': page(darkThemeColour + manifestLink) });
   const result = run('manifest');
   expect(result.stderr).toBe('');
   expect(result.status).toBe(0);
-  expect(JSON.parse(readFileSync(join(root, 'manifest.webmanifest'), 'utf8')).start_url).toBe('/');
+  const manifest = JSON.parse(readFileSync(join(root, 'manifest.webmanifest'), 'utf8'));
+  expect(manifest.start_url).toBe('/');
+  expect(manifest.user_preferences.color_scheme.dark.theme_color).toBe('#121212');
 });

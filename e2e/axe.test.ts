@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import type { Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+
+import { appStarted, expect, monthCards, test, watch } from './fixtures';
+import { touchDrag } from './gestures';
+
+const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
+const document: { meaning: string }[] = JSON.parse(readFileSync('assets/litcal2021.json', 'utf8'));
+
+/**
+ * The one exception, and only in the app's own light colours: the sub-title's teal and the
+ * grey second lines of the month cards fall short of 4.5:1, as the app's look has them. Every
+ * other palette (more contrast, dark, forced colours) must pass everywhere.
+ */
+const kOwnLightColours = [
+  'Your daily Bible readings for the year 2021',
+  ...document.map((month) => month.meaning),
+];
+
+const january = /^Mary, the Holy Mother of God \w+day, /;
+
+const states: [string, (page: Page) => Promise<void>][] = [
+  ['the month list', async (page) => void (await monthCards(page))],
+  [
+    'a day list',
+    async (page) => {
+      await (await monthCards(page)).first().click();
+      await expect(page.getByRole('button', { name: january })).toBeVisible();
+    },
+  ],
+  [
+    'the dialog open',
+    async (page) => {
+      await (await monthCards(page)).first().click();
+      await page.getByRole('button', { name: january }).click();
+      await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+      // Shown: a modal takes its role once it has faded in.
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'the drawer open',
+    async (page) => {
+      await monthCards(page);
+      await touchDrag(page, page.viewportSize()!.height / 2, 4, 200);
+      await expect(page.getByTestId('menu-drawer')).toBeInViewport({ ratio: 1 });
+      // Its slide has ended.
+      await page.waitForTimeout(400);
+    },
+  ],
+  [
+    'the menu page',
+    async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(page.getByTestId('menu-page')).toBeVisible();
+    },
+  ],
+  [
+    'the developer page',
+    async (page) => {
+      await page.goto('/developer');
+      await appStarted(page);
+      await expect(page.getByTestId('developer-logo-box')).toBeVisible();
+    },
+  ],
+  [
+    'the page not found',
+    async (page) => {
+      await page.goto('/no/such/page');
+      await appStarted(page);
+    },
+  ],
+];
+
+const modes = [
+  { mode: 'light', media: {} },
+  { mode: 'dark', media: { colorScheme: 'dark' } },
+  { mode: 'more contrast', media: { contrast: 'more' } },
+  { mode: 'forced colours', media: { forcedColors: 'active' } },
+] as const;
+
+async function axe(page: Page): Promise<AxeResults> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(() =>
+    (window as unknown as { axe: typeof import('axe-core') }).axe.run(window.document, {
+      resultTypes: ['violations'],
+    }),
+  );
+}
+
+test.describe('axe finds nothing', () => {
+  // The pages' security policy forbids the injected script: for this pass only.
+  test.use({ bypassCSP: true });
+
+  for (const { mode, media } of modes) {
+    for (const [state, reach] of states) {
+      test(`${state}, ${mode}`, async ({ page }) => {
+        // The page not found is answered with a 404, which the browser reports.
+        const check = watch(page, state === 'the page not found' ? [/status of 404/] : []);
+        await page.emulateMedia(media);
+        await page.goto('/');
+        await appStarted(page);
+        await reach(page);
+        const { violations } = await axe(page);
+        const found = violations.flatMap((violation) =>
+          violation.nodes.map((node) => ({
+            rule: violation.id,
+            target: node.target.join(' '),
+            text: '',
+          })),
+        );
+        for (const item of found) {
+          item.text = await page
+            .locator(item.target)
+            .first()
+            .evaluate((element) => element.textContent ?? '')
+            .catch(() => '');
+        }
+        const excepted = (item: (typeof found)[number]) =>
+          mode === 'light' &&
+          item.rule === 'color-contrast' &&
+          kOwnLightColours.includes(item.text);
+        expect(found.filter((item) => !excepted(item))).toEqual([]);
+        // The exception is exact: in the month list's light colours axe finds the sub-title and
+        // the second lines of the cards on screen, nothing else.
+        if (mode === 'light' && state === 'the month list') {
+          const texts = found.filter(excepted).map((item) => item.text);
+          expect(texts).toEqual(expect.arrayContaining(kOwnLightColours.slice(0, 4)));
+        }
+        check();
+      });
+    }
+  }
+});
