@@ -53,8 +53,3 @@ export function textStyles(palette: Palette): TextStyles {
   }
   return styles;
 }
-<<<<<<< HEAD
-
-export const { kCardDaysText, kDialogHeading, kDescripText } = textStyles(kDefaultPalette);
-=======
->>>>>>> main
