@@ -14,4 +14,6 @@ module.exports = {
     // The years' documents, which Metro and Jest map to assets/litcalYYYY.json.
     /^@readings\//,
   ],
+  // The other browser engines' programs, installed from Debian by .ci/run.
+  ignoreBinaries: ['Xvfb', 'WebKitWebDriver'],
 };
