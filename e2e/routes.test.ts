@@ -34,7 +34,9 @@ test('every page has its own address, and a reload stays on it', async ({ appPag
   await expect(page.getByRole('button', { name: january })).toBeVisible();
   await expect(page).toHaveURL(/\/month\/1$/);
 
-  // After the reload, back still goes to the month list, and then out of the app.
+  // After the reload, back still goes to the month list, and then out of the app. A back
+  // pressed while the app starts is early_back's case; this one waits for the start.
+  await appStarted(page);
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await monthCards(page);
