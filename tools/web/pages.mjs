@@ -31,6 +31,25 @@ function matchScore(pattern, segments) {
   return pattern.length === segments.length ? score + 1 : -1;
 }
 
+// The server and the worker ask with the same list on every request: read it once.
+const compiledPages = new WeakMap();
+
+/** @param {string[]} pages */
+function compiled(pages) {
+  let found = compiledPages.get(pages);
+  if (!found) {
+    const patterns = pages
+      .filter((page) => page.includes('['))
+      .map((page) => [
+        page,
+        segmentsOf(page.replace(/(\/?index)?\.html$/, '')).filter((part) => !/^\(.+\)$/.test(part)),
+      ]);
+    found = { known: new Set(pages), patterns };
+    compiledPages.set(pages, found);
+  }
+  return found;
+}
+
 /**
  * The page for `pathname` among `pages` (paths like `index.html`, `month/3.html`,
  * `month/[month].html`): clean URLs and folders first, then dynamic pages, then the not-found
@@ -41,7 +60,7 @@ function matchScore(pattern, segments) {
  */
 export function pageFor(pathname, pages) {
   const path = segmentsOf(pathname).join('/');
-  const known = new Set(pages);
+  const { known, patterns } = compiled(pages);
   const exact = path === '' ? ['index.html'] : [path, `${path}.html`, `${path}/index.html`];
   for (const candidate of exact) {
     if (candidate.endsWith('.html') && known.has(candidate))
@@ -51,11 +70,7 @@ export function pageFor(pathname, pages) {
   const segments = segmentsOf(path);
   let best = null;
   let bestScore = -1;
-  for (const page of pages) {
-    if (!page.includes('[')) continue;
-    const pattern = segmentsOf(page.replace(/(\/?index)?\.html$/, '')).filter(
-      (part) => !/^\(.+\)$/.test(part),
-    );
+  for (const [page, pattern] of patterns) {
     const score = matchScore(pattern, segments);
     if (score > bestScore) [best, bestScore] = [page, score];
   }

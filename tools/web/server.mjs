@@ -136,7 +136,7 @@ function representations(files) {
       };
     }
     const offered = [...found.keys()];
-    served.set(url, { url, variants, offered, offeredKey: offered.join(), negotiated, vary });
+    served.set(url, { variants, offered, offeredKey: offered.join(), negotiated, vary });
   }
   // Exact names first, then `x` for `x.html`, then `x` for `x/index.html`.
   const byUrl = new Map(served);
