@@ -11,7 +11,7 @@ import { PaletteProvider, usePalette } from './components/palette';
 import type { Palette } from './components/theme';
 import { noteLoadedEntry, startBackAction } from './platform/back_action';
 import { keepFirstPageBelow } from './platform/deep_link';
-import { replayEarlyPopstatetate } from './platform/popstate_replay';
+import { replayEarlyPopstate } from './platform/popstate_replay';
 import { FreezeWhenCovered } from './platform/freeze';
 import { GestureRoot } from './platform/gesture_root';
 import { keepAvailableOffline } from './platform/offline';
@@ -69,7 +69,7 @@ export function MyApp() {
   // A timer, so it runs after every effect of the first render, the router's included: the
   // router listens to the browser by then.
   useEffect(() => {
-    const timer = setTimeout(replayEarlyPopstatetate, 0);
+    const timer = setTimeout(replayEarlyPopstate, 0);
     return () => clearTimeout(timer);
   }, []);
 

@@ -7,14 +7,10 @@ import {
   type AssetStore,
   type Settled,
 } from '../platform/asset_store';
-import { kReadingsYear } from '../models/readings_year';
 import { useLatestLoad } from './latest_load';
 
 /** Reads a year's packaged document and decodes it; failures travel in the promise. */
-async function fetchReadings(
-  store: AssetStore,
-  year: number = kReadingsYear,
-): Promise<readonly Liturgical[]> {
+async function fetchReadings(store: AssetStore, year: number): Promise<readonly Liturgical[]> {
   const text = await store.loadString(documentPathOf(year));
   return decodeReadings(text);
 }

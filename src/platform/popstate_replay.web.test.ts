@@ -31,7 +31,7 @@ describe('a back pressed while the app starts', () => {
     window.dispatchEvent(new FakePopStateEvent('popstate'));
     window.dispatchEvent(new FakePopStateEvent('popstate'));
     routerListens(window, routerSaw);
-    pops.replayEarlyPopstatetate();
+    pops.replayEarlyPopstate();
     // Where the browser now is is all that counts: one event for any number of presses.
     expect(routerSaw).toEqual([{ id: 'month-list' }]);
   });
@@ -39,16 +39,16 @@ describe('a back pressed while the app starts', () => {
   it('gives the router nothing when no back was pressed', () => {
     const { pops, window, routerSaw } = startingPage();
     routerListens(window, routerSaw);
-    pops.replayEarlyPopstatetate();
+    pops.replayEarlyPopstate();
     expect(routerSaw).toEqual([]);
   });
 
   it('is watched only until the router listens', () => {
     const { pops, window, routerSaw } = startingPage();
     routerListens(window, routerSaw);
-    pops.replayEarlyPopstatetate();
+    pops.replayEarlyPopstate();
     window.dispatchEvent(new FakePopStateEvent('popstate', { state: 'later' }));
-    pops.replayEarlyPopstatetate();
+    pops.replayEarlyPopstate();
     expect(routerSaw).toEqual(['later']);
   });
 });

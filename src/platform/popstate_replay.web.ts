@@ -26,7 +26,7 @@ export function watchEarlyPopstatetate(
 }
 
 /** Once the router listens: a press it missed reaches it now, as the browser's own event would. */
-export function replayEarlyPopstatetate(): void {
+export function replayEarlyPopstate(): void {
   const on = target;
   if (on === null) return;
   on.removeEventListener('popstate', note, true);
