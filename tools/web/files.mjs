@@ -24,15 +24,27 @@ export function urlPathOf(root, file) {
 }
 
 /**
- * The exported pages below `root`. Throws when there are none: a step that finishes pages must
- * never pass over a build it cannot read, such as a folder Expo laid out another way.
+ * The files below `root` that `wanted` accepts. Throws, naming `what`, when there are none: a
+ * step that finishes the build must never pass over a build it cannot read, such as a folder
+ * Expo laid out another way.
+ * @param {string} root
+ * @param {string} what
+ * @param {(file: string) => boolean} wanted
+ * @returns {string[]}
+ */
+export function filesNeeded(root, what, wanted) {
+  const found = filesUnder(root).filter(wanted);
+  if (found.length === 0) throw new Error(`no ${what} in ${root}`);
+  return found;
+}
+
+/**
+ * The exported pages below `root`; throws when there are none (see filesNeeded).
  * @param {string} root
  * @returns {string[]}
  */
 export function pagesUnder(root) {
-  const pages = filesUnder(root).filter((file) => file.endsWith('.html'));
-  if (pages.length === 0) throw new Error(`no exported pages (.html) in ${root}`);
-  return pages;
+  return filesNeeded(root, 'exported pages (.html)', (file) => file.endsWith('.html'));
 }
 
 /**
