@@ -2,13 +2,23 @@ import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 /**
+ * Every entry below `dir`, at any depth, in `readdirSync`'s form. Symlinks are listed, never
+ * followed.
+ * @param {string} dir
+ * @returns {import('node:fs').Dirent[]}
+ */
+export function entriesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true });
+}
+
+/**
  * Every regular file below `dir`, at any depth. Symlinks are not followed: a build's own files
  * are never links, and a link may lead out of it.
  * @param {string} dir
  * @returns {string[]}
  */
 export function filesUnder(dir) {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
+  return entriesUnder(dir)
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
 }
