@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { appStarted, expect, monthCards, test, watch } from './fixtures';
 
@@ -81,4 +81,28 @@ test('once the app runs, the same tap pushes the day list, keeping the document'
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('link', { name: kMarch })).toBeVisible();
   expect(await documentMarked(page)).toBe(true);
+});
+
+test('a click that asks for a new tab opens the month there, and leaves this page as it is', async ({
+  appPage: page,
+}) => {
+  await monthCards(page);
+  await markDocument(page);
+  const entries = await page.evaluate(() => window.history.length);
+  const clicks: NonNullable<Parameters<Locator['click']>[0]>[] = [
+    { modifiers: ['ControlOrMeta'] },
+    { button: 'middle' },
+  ];
+  for (const click of clicks) {
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('link', { name: kMarch }).click(click);
+    const tab = await opened;
+    await expect(tab).toHaveURL(/\/month\/3$/);
+    await expect(tab.getByRole('link', { name: kFirstOfMarch })).toBeVisible();
+    await tab.close();
+    // Nothing pushed here.
+    await expect(page).toHaveURL(/\/$/);
+    expect(await page.evaluate(() => window.history.length)).toBe(entries);
+    expect(await documentMarked(page)).toBe(true);
+  }
 });

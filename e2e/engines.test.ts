@@ -9,6 +9,8 @@ import {
   kEngineNames,
   kClockKey,
   kProbeKey,
+  kStartAttempts,
+  kStartTimeout,
   launchEngine,
   probedBuild,
   until,
@@ -57,21 +59,26 @@ const test = base.extend<{ engineName: EngineName; site: Site; engine: Engine },
     },
     // A fresh engine for each check; at its end, nothing may have gone wrong on the way. It takes
     // the site so that the server outlives it.
-    engine: async ({ engineName, site }, provide) => {
-      const engine = await launchEngine(engineName);
-      try {
-        await provide(engine);
-        const probed = await engine.evaluate(
-          (key) => JSON.parse(localStorage.getItem(key) ?? '[]') as string[],
-          kProbeKey,
-        );
-        expect([...probed, ...engine.reportedErrors()], 'errors in the page').toEqual([]);
-        expect(engine.requestsOffMachine(), 'requests that left the machine').toEqual([]);
-        expect(site.url).toMatch(/^http:\/\/localhost:/);
-      } finally {
-        await engine.close();
-      }
-    },
+    // Its start has time of its own: every attempt that `launchEngine` may make, and the checks
+    // at the end.
+    engine: [
+      async ({ engineName, site }, provide) => {
+        const engine = await launchEngine(engineName);
+        try {
+          await provide(engine);
+          const probed = await engine.evaluate(
+            (key) => JSON.parse(localStorage.getItem(key) ?? '[]') as string[],
+            kProbeKey,
+          );
+          expect([...probed, ...engine.reportedErrors()], 'errors in the page').toEqual([]);
+          expect(engine.requestsOffMachine(), 'requests that left the machine').toEqual([]);
+          expect(site.url).toMatch(/^http:\/\/localhost:/);
+        } finally {
+          await engine.close();
+        }
+      },
+      { timeout: kStartAttempts * kStartTimeout + 30_000 },
+    ],
   },
 );
 

@@ -15,7 +15,7 @@ import { homedir, tmpdir } from 'node:os';
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
 
-import { launch, type Browser, type Page } from 'puppeteer-core';
+import { launch, type LaunchOptions, type Page } from 'puppeteer-core';
 
 import { findChromium, offlineChromiumArgs } from '../tools/chromium.mjs';
 
@@ -53,49 +53,100 @@ const kInstall: Record<EngineName, string> = {
   webkit: 'apt-get install webkit2gtk-driver xvfb (or set MINIBROWSER_PATH)',
 };
 
+// An engine's start takes a few seconds; now and then one hangs instead (WebKitWebDriver
+// waiting for ever on a MiniBrowser that could not reach it, its web process logging
+// "RemoteInspector failed to connect"). Each attempt gets this long, its processes are killed
+// when it runs out, and the start is made again.
+export const kStartTimeout = 40_000;
+export const kStartAttempts = 3;
+
 /** Starts an engine with a fresh profile. */
-export async function launchEngine(name: EngineName): Promise<Engine> {
+export function launchEngine(name: EngineName): Promise<Engine> {
+  return startWithRetries(name, (signal) => startEngine(name, signal));
+}
+
+/**
+ * Runs `start` until it succeeds, at most `attempts` times. Each attempt's signal aborts once
+ * `timeout` has passed: the attempt then ends what it started (its processes killed) and fails,
+ * and only then does the next one begin. A missing engine is not tried again.
+ */
+export async function startWithRetries<T>(
+  what: string,
+  start: (signal: AbortSignal) => Promise<T>,
+  { attempts = kStartAttempts, timeout = kStartTimeout } = {},
+): Promise<T> {
+  const failures: string[] = [];
+  for (let attempt = 1; attempt <= attempts; attempt++) {
+    const signal = AbortSignal.timeout(timeout);
+    try {
+      return await start(signal);
+    } catch (error) {
+      if (error instanceof EngineMissing) throw error;
+      failures.push(`attempt ${attempt}: ${String(error)}`);
+    }
+  }
+  throw new Error(`${what} did not start:\n${failures.join('\n')}`);
+}
+
+export class EngineMissing extends Error {}
+
+function startEngine(name: EngineName, signal: AbortSignal): Promise<Engine> {
   if (name === 'chromium') {
-    const browser = await launch({
+    return puppeteerEngine(name, signal, {
       executablePath: findChromium(),
       headless: true,
       args: [...offlineChromiumArgs, '--no-sandbox'],
     });
-    return puppeteerEngine(name, browser);
   }
   if (name === 'firefox') {
-    if (!existsSync(kFirefox)) throw new Error(`Firefox not found: ${kInstall.firefox}`);
-    const browser = await launch({
+    if (!existsSync(kFirefox)) throw new EngineMissing(`Firefox not found: ${kInstall.firefox}`);
+    return puppeteerEngine(name, signal, {
       browser: 'firefox',
       protocol: 'webDriverBiDi',
       executablePath: kFirefox,
       headless: true,
     });
-    return puppeteerEngine(name, browser);
   }
-  if (!existsSync(kMiniBrowser)) throw new Error(`MiniBrowser not found: ${kInstall.webkit}`);
-  // Now and then the browser that WebKitWebDriver starts cannot reach the driver and quits (its
-  // web process logs "RemoteInspector failed to connect"), and the driver waits for it for
-  // ever. Such a start is given up and made again.
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await webKitEngine();
-    } catch (error) {
-      if (!(error instanceof BrowserNeverStarted) || attempt === 3) throw error;
-    }
+  if (!existsSync(kMiniBrowser)) {
+    throw new EngineMissing(`MiniBrowser not found: ${kInstall.webkit}`);
   }
+  return webKitEngine(signal);
 }
 
-class BrowserNeverStarted extends Error {}
+/** `promise`, or the signal's reason once it aborts first. */
+function unlessAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T> {
+  return Promise.race([
+    promise,
+    new Promise<never>((_, reject) => {
+      if (signal.aborted) reject(signal.reason as Error);
+      signal.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
+    }),
+  ]);
+}
 
 const onMachine = (url: string) => {
   const { hostname, protocol } = new URL(url);
   return ['localhost', '127.0.0.1'].includes(hostname) || ['data:', 'blob:'].includes(protocol);
 };
 
-async function puppeteerEngine(name: EngineName, browser: Browser): Promise<Engine> {
-  const page: Page = (await browser.pages())[0] ?? (await browser.newPage());
-  await page.setViewport({ width: 412, height: 839 });
+async function puppeteerEngine(
+  name: EngineName,
+  signal: AbortSignal,
+  options: LaunchOptions,
+): Promise<Engine> {
+  // Puppeteer kills a browser that does not answer within its own timeout.
+  const browser = await launch({ ...options, timeout: kStartTimeout });
+  const page = await unlessAborted(
+    (async () => {
+      const page: Page = (await browser.pages())[0] ?? (await browser.newPage());
+      await page.setViewport({ width: 412, height: 839 });
+      return page;
+    })(),
+    signal,
+  ).catch(async (error: unknown) => {
+    await browser.close().catch(() => undefined);
+    throw error;
+  });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String((error as Error).message ?? error)));
   page.on('console', (message) => {
@@ -128,7 +179,7 @@ const kSharedCaches = {
 const kCommandTimeout = 45_000;
 
 /** Classic WebDriver over HTTP: the handful of commands the checks use. */
-async function webKitEngine(): Promise<Engine> {
+async function webKitEngine(signal: AbortSignal): Promise<Engine> {
   // Classic WebDriver does not show the page's requests: every request for another host goes
   // to a proxy that records it instead (the machine's own addresses go straight).
   const proxy = await recordingProxy(await freePort());
@@ -150,24 +201,22 @@ async function webKitEngine(): Promise<Engine> {
     { detached: true, stdio: ['ignore', 'ignore', 'ignore', 'pipe'] },
   );
   let driver: ChildProcess | undefined;
-  const kill = () => {
-    for (const child of [driver, screen]) {
-      try {
-        if (child?.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
+  // Both run in process groups of their own (the driver's holds the browser it starts): they
+  // must not outlive a worker that stops.
+  const groups = () => [driver, screen].filter((child) => child?.pid !== undefined);
+  const killNow = () => {
+    for (const child of groups()) signalGroup(child!.pid!, 'SIGKILL');
   };
-  // Both run in process groups of their own: they must not outlive a worker that stops.
-  process.once('exit', kill);
+  process.once('exit', killNow);
   const stop = async () => {
-    kill();
-    process.off('exit', kill);
+    process.off('exit', killNow);
+    await endGroups(groups() as ChildProcess[]);
     await proxy.close();
     rmSync(profile, { recursive: true, force: true });
   };
   const base = `http://127.0.0.1:${port}`;
+  // While the engine starts, the attempt's time limit holds every step.
+  let starting = true;
   const command = async (
     method: string,
     path: string,
@@ -178,7 +227,9 @@ async function webKitEngine(): Promise<Engine> {
       method,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
-      signal: AbortSignal.timeout(timeout),
+      signal: starting
+        ? AbortSignal.any([signal, AbortSignal.timeout(timeout)])
+        : AbortSignal.timeout(timeout),
     }).catch((error: unknown) => {
       throw new Error(`WebDriver ${method} ${path}: ${String(error)}`);
     });
@@ -189,47 +240,45 @@ async function webKitEngine(): Promise<Engine> {
     return reply.value as unknown;
   };
   try {
-    const display = await new Promise<string>((resolve, reject) => {
-      let text = '';
-      screen.stdio[3]!.on('data', (chunk: Buffer) => {
-        text += chunk.toString();
-        if (text.includes('\n')) resolve(text.trim());
-      });
-      screen.once('exit', () => reject(new Error(`Xvfb did not start: ${kInstall.webkit}`)));
-      screen.once('error', reject);
-    });
+    const display = await unlessAborted(
+      new Promise<string>((resolve, reject) => {
+        let text = '';
+        screen.stdio[3]!.on('data', (chunk: Buffer) => {
+          text += chunk.toString();
+          if (text.includes('\n')) resolve(text.trim());
+        });
+        screen.once('exit', () => reject(new Error(`Xvfb did not start: ${kInstall.webkit}`)));
+        screen.once('error', reject);
+      }),
+      signal,
+    );
     driver = spawn('WebKitWebDriver', [`--port=${port}`], {
       detached: true,
       stdio: 'ignore',
       env: { ...process.env, ...folders, ...kSharedCaches, DISPLAY: `:${display}` },
     });
-    await until(async () => (await fetch(`${base}/status`)).ok, 20_000, 'WebKitWebDriver');
-    const session = (await command(
-      'POST',
-      '/session',
-      {
-        capabilities: {
-          alwaysMatch: {
-            timeouts: { pageLoad: 40_000, script: 40_000 },
-            'webkitgtk:browserOptions': { binary: kMiniBrowser, args: ['--automation'] },
-            proxy: {
-              proxyType: 'manual',
-              httpProxy: proxy.address,
-              sslProxy: proxy.address,
-              noProxy: ['localhost', '127.0.0.1'],
-            },
+    await unlessAborted(
+      until(async () => (await fetch(`${base}/status`)).ok, kStartTimeout, 'WebKitWebDriver'),
+      signal,
+    );
+    const session = (await command('POST', '/session', {
+      capabilities: {
+        alwaysMatch: {
+          timeouts: { pageLoad: 40_000, script: 40_000 },
+          'webkitgtk:browserOptions': { binary: kMiniBrowser, args: ['--automation'] },
+          proxy: {
+            proxyType: 'manual',
+            httpProxy: proxy.address,
+            sslProxy: proxy.address,
+            noProxy: ['localhost', '127.0.0.1'],
           },
         },
       },
-      // Starting the browser is the slowest step of all on a busy machine.
-      kCommandTimeout,
-    ).catch((error: unknown) => {
-      throw error instanceof Error && error.message.includes('TimeoutError')
-        ? new BrowserNeverStarted(error.message)
-        : error;
     })) as { sessionId: string };
     const at = `/session/${session.sessionId}`;
     await command('POST', `${at}/window/rect`, { width: 412, height: 839 }).catch(() => undefined);
+    if (signal.aborted) throw signal.reason as Error;
+    starting = false;
     const evaluate: Engine['evaluate'] = async (fn, ...args) =>
       (await command('POST', `${at}/execute/async`, {
         // The last argument is the driver's callback.
@@ -270,6 +319,45 @@ async function webKitEngine(): Promise<Engine> {
   } catch (error) {
     await stop();
     throw error;
+  }
+}
+
+function signalGroup(pid: number, name: NodeJS.Signals): void {
+  try {
+    process.kill(-pid, name);
+  } catch {
+    // already gone
+  }
+}
+
+/** Ends each child's process group: asked to stop, then killed if it has not within a second. */
+export async function endGroups(children: ChildProcess[]): Promise<void> {
+  const exited = (child: ChildProcess) =>
+    child.exitCode !== null || child.signalCode !== null
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  for (const child of children) signalGroup(child.pid!, 'SIGTERM');
+  await Promise.race([
+    Promise.all(children.map(exited)),
+    new Promise((resolve) => setTimeout(resolve, 1000)),
+  ]);
+  // The leaders may be gone with others of their group left (a browser the driver started).
+  for (const child of children) signalGroup(child.pid!, 'SIGKILL');
+  await Promise.all(children.map(exited));
+  // Until the last of each group is gone (reaped), for the next attempt to start clean.
+  await until(
+    async () => children.every((child) => !groupLeft(child.pid!)),
+    5000,
+    'killed engine',
+  ).catch(() => undefined);
+}
+
+function groupLeft(pid: number): boolean {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -1,9 +1,9 @@
 // Prints the figures that matter for a phone: the web build's bytes, how soon the first month
-// card shows against a plain HTML page, Lighthouse, hydration, a long stack of pages, and the
-// phone apps' bundles. Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the
-// ports (and the next). BENCH_ONLY=stack, startup, lighthouse, throughput or phones prints that
-// figure alone (npx tsx tools/bench.ts after a build). The throughput figure uses BENCH_PORT + 2
-// and + 3.
+// card shows against a plain HTML page, how soon a tap on it works, Lighthouse, hydration, a long
+// stack of pages, and the phone apps' bundles. Run `npm run build:web` first (npm run bench
+// does). BENCH_PORT picks the ports (and the next). BENCH_ONLY=stack, startup, tap, lighthouse,
+// throughput or phones prints that figure alone (npx tsx tools/bench.ts after a build). The
+// throughput figure uses BENCH_PORT + 2 and + 3.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile, execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -95,7 +95,7 @@ async function firstCard(browser: Browser, path: string): Promise<number> {
   // (As text: the TypeScript runner would wrap named functions in helpers the page lacks.)
   await page.addInitScript(`
     const observer = new MutationObserver(() => {
-      const cards = document.querySelectorAll('button, [role="button"]');
+      const cards = document.querySelectorAll('a, button, [role="button"], [role="link"]');
       if (![...cards].some((card) => (card.textContent || '').startsWith('January'))) return;
       observer.disconnect();
       requestAnimationFrame(() => { window.firstCard = performance.now(); });
@@ -107,6 +107,71 @@ async function firstCard(browser: Browser, path: string): Promise<number> {
   const ms = Number(await handle.jsonValue());
   await context.close();
   return ms;
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * How soon after a load of `/` a tap on the first month card works, as a reader taps it: as soon
+ * as the card shows, then again every 50 ms until January's day list opens (a page load of its
+ * address, or the app's push). Gives the time of the tap that opened it, and when the list showed,
+ * both from the load's start.
+ */
+async function firstWorkingTap(browser: Browser): Promise<{ tap: number; shown: number }> {
+  const { context, page } = await phonePage(browser, 4);
+  const target = '/month/1';
+  let openedAt: number | null = null;
+  const opened = (url: string) => {
+    if (openedAt === null && new URL(url).pathname === target) openedAt = Date.now();
+  };
+  // A link's page load starts with its request; the app's push changes the address in place.
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+      opened(request.url());
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) opened(frame.url());
+  });
+  await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit' });
+  // The page's clock and this one are the machine's.
+  const origin = Number(await page.evaluate('performance.timeOrigin'));
+  const card = page
+    .locator('a, button, [role="button"], [role="link"]')
+    .filter({ hasText: /^January/ })
+    .first();
+  let box = await card.boundingBox();
+  while (box === null) {
+    await sleep(5);
+    box = await card.boundingBox();
+  }
+  const taps: number[] = [];
+  while (openedAt === null) {
+    if (taps.length > 600) throw new Error('no tap on the first month card opened its month');
+    const sentAt = Date.now();
+    taps.push(sentAt);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await sleep(50 - (Date.now() - sentAt));
+  }
+  const opening = openedAt;
+  const tap = taps.filter((sentAt) => sentAt <= opening).at(-1)!;
+  await page
+    .getByText(/^Mary, the Holy Mother of God/)
+    .first()
+    .waitFor();
+  const shown = Date.now();
+  await context.close();
+  return { tap: tap - origin, shown: shown - origin };
+}
+
+/** Seven loads; the median tap that worked, and the median time its month showed. */
+async function printFirstTap(browser: Browser) {
+  const runs = [];
+  for (let run = 0; run < 7; run++) runs.push(await firstWorkingTap(browser));
+  console.log(
+    `first tap that works, on the first month card, phone viewport, CPU 4x slower (median of ` +
+      `${runs.length}): tapped at ${median(runs.map((run) => run.tap)).toFixed(0)} ms, its month ` +
+      `shown at ${median(runs.map((run) => run.shown)).toFixed(0)} ms`,
+  );
 }
 
 // Lighthouse's own figure swings widely run to run on a shared machine; this one is measured
@@ -294,11 +359,12 @@ async function main() {
   }
   if (only === 'stack') return alone(async (browser) => printStack(await longStack(browser)));
   if (only === 'startup') return alone(printStartup);
+  if (only === 'tap') return alone(printFirstTap);
   if (only === 'phones') return printPhoneBundles();
   if (only === 'throughput') return printThroughput(root, port + 2);
   if (only)
     throw new Error(
-      `BENCH_ONLY=${only}: only "lighthouse", "startup", "stack", "throughput" or "phones" runs alone`,
+      `BENCH_ONLY=${only}: only "lighthouse", "startup", "tap", "stack", "throughput" or "phones" runs alone`,
     );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -356,6 +422,7 @@ async function main() {
     );
 
     await printStartup(browser);
+    await printFirstTap(browser);
     console.log(`Lighthouse mobile performance: ${await lighthouse()}`);
     printStack(await longStack(browser));
   } finally {
