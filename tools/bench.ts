@@ -111,65 +111,110 @@ async function firstCard(browser: Browser, path: string): Promise<number> {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/**
- * How soon after a load of `/` a tap on the first month card works, as a reader taps it: as soon
- * as the card shows, then again every 50 ms until January's day list opens (a page load of its
- * address, or the app's push). Gives the time of the tap that opened it, and when the list showed,
- * both from the load's start.
- */
-async function firstWorkingTap(browser: Browser): Promise<{ tap: number; shown: number }> {
-  const { context, page } = await phonePage(browser, 4);
-  const target = '/month/1';
-  let openedAt: number | null = null;
-  const opened = (url: string) => {
-    if (openedAt === null && new URL(url).pathname === target) openedAt = Date.now();
-  };
-  // A link's page load starts with its request; the app's push changes the address in place.
-  page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame())
-      opened(request.url());
-  });
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) opened(frame.url());
-  });
-  await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit' });
-  // The page's clock and this one are the machine's.
-  const origin = Number(await page.evaluate('performance.timeOrigin'));
-  const card = page
+const firstCardLocator = (page: Page) =>
+  page
     .locator('a, button, [role="button"], [role="link"]')
     .filter({ hasText: /^January/ })
     .first();
-  let box = await card.boundingBox();
-  while (box === null) {
-    await sleep(5);
-    box = await card.boundingBox();
+
+/** Where the first month card's centre is drawn on a phone: the same in every load. */
+async function firstCardCentre(browser: Browser): Promise<{ x: number; y: number }> {
+  const { context, page } = await phonePage(browser, 1);
+  await page.goto(`http://localhost:${port}/`, { waitUntil: 'networkidle' });
+  const box = (await firstCardLocator(page).boundingBox())!;
+  await context.close();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const kCardShown = 'bench: first card shown';
+const kTapGapMs = 50;
+const kTapPlaces = 40;
+const kClicksKey = 'bench-clicks';
+
+/**
+ * How soon after a load of `/` a tap on the first month card works, as a reader taps it: as soon
+ * as the card is drawn, then every 50 ms (or as soon as the page has taken the last one, if it is
+ * busy longer) until January's day list opens, by a page load of its address or the app's push.
+ * (Finding the card's box meanwhile would wait for the page's scripts: its place is taken from a
+ * load before.) Gives the time the tap that opened it was made, and when the list showed, both
+ * from the load's start.
+ */
+async function firstWorkingTap(
+  browser: Browser,
+  card: { x: number; y: number },
+): Promise<{ tap: number; shown: number }> {
+  const { context, page } = await phonePage(browser, 4);
+  const target = '/month/1';
+  let opened = false;
+  const open = (url: string) => {
+    if (new URL(url).pathname === target) opened = true;
+  };
+  // A link's page load starts with its request; the app's push changes the address in place.
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) open(request.url());
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) open(frame.url());
+  });
+  // The page says when the card is drawn (the frame after it is in the document, as `firstCard`
+  // times it), and keeps every click it gets, with where it landed and on which page, in the
+  // tab's storage, which a page load keeps.
+  await page.addInitScript(`
+    const observer = new MutationObserver(() => {
+      const cards = document.querySelectorAll('a, button, [role="button"], [role="link"]');
+      if (![...cards].some((card) => (card.textContent || '').startsWith('January'))) return;
+      observer.disconnect();
+      requestAnimationFrame(() => console.debug('${kCardShown}'));
+    });
+    observer.observe(document, { childList: true, subtree: true });
+    addEventListener('click', (event) => {
+      const clicks = JSON.parse(sessionStorage.getItem('${kClicksKey}') || '[]');
+      clicks.push([Math.round(event.clientX), location.pathname]);
+      sessionStorage.setItem('${kClicksKey}', JSON.stringify(clicks));
+    }, true);
+  `);
+  const shownCard = page.waitForEvent('console', (message) => message.text() === kCardShown);
+  await page.goto(`http://localhost:${port}/`, { waitUntil: 'commit' });
+  // The page's clock and this one are the machine's.
+  const origin = Number(await page.evaluate('performance.timeOrigin'));
+  await shownCard;
+  // Each tap lands a pixel beside the one before, so its click tells which tap it was.
+  const madeAt = new Map<number, number>();
+  for (let count = 0; !opened; count++) {
+    if (count > 600) throw new Error('no tap on the first month card opened its month');
+    const x = Math.round(card.x) - kTapPlaces / 2 + (count % kTapPlaces);
+    const made = Date.now();
+    madeAt.set(x, made);
+    // Pressed and released as a click: a touch the page takes late would count as a long press
+    // (the browser's gestures are timed by when the page takes them), a click never does.
+    await page.mouse.click(x, card.y);
+    await sleep(kTapGapMs - (Date.now() - made));
   }
-  const taps: number[] = [];
-  while (openedAt === null) {
-    if (taps.length > 600) throw new Error('no tap on the first month card opened its month');
-    const sentAt = Date.now();
-    taps.push(sentAt);
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await sleep(50 - (Date.now() - sentAt));
-  }
-  const opening = openedAt;
-  const tap = taps.filter((sentAt) => sentAt <= opening).at(-1)!;
   await page
     .getByText(/^Mary, the Holy Mother of God/)
     .first()
     .waitFor();
   const shown = Date.now();
+  // The tap that opened the month: the last click on the month list.
+  const clicks = JSON.parse(
+    String(await page.evaluate(`sessionStorage.getItem('${kClicksKey}')`)),
+  ) as [number, string][];
+  const worked = clicks.filter(([, path]) => path === '/').at(-1);
+  const tap = worked === undefined ? undefined : madeAt.get(worked[0]);
+  if (tap === undefined)
+    throw new Error(`no click on the month list opened it: ${JSON.stringify(clicks)}`);
   await context.close();
   return { tap: tap - origin, shown: shown - origin };
 }
 
 /** Seven loads; the median tap that worked, and the median time its month showed. */
 async function printFirstTap(browser: Browser) {
+  const card = await firstCardCentre(browser);
   const runs = [];
-  for (let run = 0; run < 7; run++) runs.push(await firstWorkingTap(browser));
+  for (let run = 0; run < 7; run++) runs.push(await firstWorkingTap(browser, card));
   console.log(
     `first tap that works, on the first month card, phone viewport, CPU 4x slower (median of ` +
-      `${runs.length}): tapped at ${median(runs.map((run) => run.tap)).toFixed(0)} ms, its month ` +
+      `${runs.length}): made at ${median(runs.map((run) => run.tap)).toFixed(0)} ms, its month ` +
       `shown at ${median(runs.map((run) => run.shown)).toFixed(0)} ms`,
   );
 }
