@@ -307,8 +307,8 @@ async function longStack(browser: Browser) {
   const rounds: number[] = [];
   for (let round = 0; round < 100; round++) {
     const start = performance.now();
-    await page.getByRole('button', { name: 'Open menu' }).last().click();
-    await page.getByTestId('menu-page').getByRole('button', { name: 'Select A Month' }).click();
+    await page.getByRole('link', { name: 'Open menu' }).last().click();
+    await page.getByTestId('menu-page').getByRole('link', { name: 'Select A Month' }).click();
     await page.getByTestId('menu-page').waitFor({ state: 'detached' });
     await topList(page).waitFor();
     rounds.push(performance.now() - start);
