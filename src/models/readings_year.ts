@@ -1,7 +1,9 @@
+import heldYears from './held_years.json';
+
 // The year of the readings the app is built for. The build sets it from READINGS_YEAR (see
 // tools/metro/readings-year.js); 2021 unless set.
 export function readingsYearOf(value: string | undefined): number {
-  return value === undefined || value === '' ? 2021 : Number(value);
+  return value === undefined || value === '' ? heldYears.defaultYear : Number(value);
 }
 
 export const kReadingsYear = readingsYearOf(process.env.EXPO_PUBLIC_READINGS_YEAR);

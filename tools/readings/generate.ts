@@ -10,11 +10,11 @@ import { readingsDocument } from './document';
 import { DocumentRefused } from './errors';
 import { lectionary } from './tables';
 import { writeAtomically, type FileCalls } from './write-atomically';
+import heldYears from '../../src/models/held_years.json';
 
-export const YEAR = 2021;
-// The years the tables are written and checked for.
-export const FIRST_YEAR = 2020;
-export const LAST_YEAR = 2040;
+export const YEAR = heldYears.defaultYear;
+// The years the tables are written and checked for: the years the app holds.
+const { firstYear: FIRST_YEAR, lastYear: LAST_YEAR } = heldYears;
 
 export function documentPath(year: number): string {
   return join(__dirname, '..', '..', 'assets', `litcal${year}.json`);

@@ -1,6 +1,7 @@
 import { liturgicalFromJson } from '../../src/models/readingz';
 import { dateLine } from './date-line';
-import { FIRST_YEAR, LAST_YEAR, readingsOfYear } from './generate';
+import { readingsOfYear } from './generate';
+import { kYears } from '../../src/models/years';
 
 type Expected = [
   date: string,
@@ -27,13 +28,11 @@ function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
-
 describe('every year the tables are written for', () => {
   // readingsOfYear refuses a year with a date missing or repeated, a citation that does not parse
   // or names a verse the Bible lacks, or a second reading where the lectionary has none (or none
   // where it has one).
-  it.each(YEARS)(
+  it.each(kYears)(
     '%i generates, every date once with its own date line',
     async (year) => {
       const days = liturgicalFromJson(await documentOf(year)).flatMap((month) => month.daily);
