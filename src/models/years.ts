@@ -4,6 +4,8 @@ import heldYears from './held_years.json';
 // build and the documents' generator read the same file.
 export const kFirstYear = heldYears.firstYear;
 export const kLastYear = heldYears.lastYear;
+/** The year a build and the generator take when none is named. */
+export const kDefaultYear = heldYears.defaultYear;
 
 export const kYears: readonly number[] = Array.from(
   { length: kLastYear - kFirstYear + 1 },

@@ -7,7 +7,8 @@
 const fs = require('fs');
 const path = require('path');
 
-// The years the app holds (src/models/years.ts), each with its committed document.
+// The years the app holds, each with its committed document, and the default: the same file
+// src/models/years.ts reads (this runs in Node, before any TypeScript is compiled).
 const {
   firstYear: FIRST_YEAR,
   lastYear: LAST_YEAR,
