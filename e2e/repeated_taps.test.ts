@@ -38,7 +38,7 @@ const dayList = async (page: Page) => {
 };
 const dialogOpen = async (page: Page) => {
   await dayList(page);
-  await page.getByRole('button', { name: january }).click();
+  await page.getByRole('link', { name: january }).click();
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
   await settle(page);
 };
@@ -70,7 +70,7 @@ const targets: Target[] = [
     reach: dayList,
     // Beneath it on the month list: the menu button.
     tap: (page, gap, count) =>
-      tapRepeatedly(page, page.getByRole('button', { name: 'Back', exact: true }), gap, count),
+      tapRepeatedly(page, page.getByRole('link', { name: 'Back', exact: true }), gap, count),
     path: /\/$/,
     dialog: false,
     undo: 'forward',
@@ -128,7 +128,7 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
       await expect(page.getByRole('heading', { level: 1, name: 'January 2021' })).toBeFocused();
     },
     async (page) => {
-      await tapNow(page, page.getByRole('button', { name: january }));
+      await tapNow(page, page.getByRole('link', { name: january }));
       await expect(page.getByRole('dialog')).toHaveCount(1);
     },
   ],
@@ -136,11 +136,11 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
     'a month card, 450 ms after back to the month list',
     async (page) => {
       await dayList(page);
-      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      await page.getByRole('link', { name: 'Back', exact: true }).tap();
       await expect((await monthCards(page)).first()).toBeFocused();
     },
     async (page) => {
-      await tapNow(page, page.getByRole('button', { name: /^February\b/ }));
+      await tapNow(page, page.getByRole('link', { name: /^February\b/ }));
       await expect(page).toHaveURL(/\/month\/2$/);
     },
   ],
@@ -148,7 +148,7 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
     'Close, 450 ms after the dialog opens',
     async (page) => {
       await dayList(page);
-      await page.getByRole('button', { name: january }).tap();
+      await page.getByRole('link', { name: january }).tap();
       await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
     },
     async (page) => {
@@ -161,10 +161,10 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
     async (page) => {
       await dialogOpen(page);
       await page.getByRole('button', { name: 'Close', exact: true }).tap();
-      await expect(page.getByRole('button', { name: january })).toBeFocused();
+      await expect(page.getByRole('link', { name: january })).toBeFocused();
     },
     async (page) => {
-      await tapNow(page, page.getByRole('button', { name: january }));
+      await tapNow(page, page.getByRole('link', { name: january }));
       await expect(page.getByRole('dialog')).toHaveCount(1);
     },
   ],
