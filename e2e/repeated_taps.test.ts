@@ -185,7 +185,7 @@ test.describe('repeated taps that a busy page gets to late act once', () => {
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
         const tap = async (at: number) => {
-          const touch = (type: string, touchPoints: object[], after: number) =>
+          const touch = (type: string, touchPoints: { x: number; y: number }[], after: number) =>
             cdp.send('Input.dispatchTouchEvent', {
               type,
               touchPoints,
