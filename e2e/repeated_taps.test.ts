@@ -181,18 +181,22 @@ test.describe('repeated taps that a busy page gets to late act once', () => {
       }) => {
         await target.reach(page);
         const before = page.url();
-        const [x, y] = await target.point(page);
+        const spot = await target.point(page);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+        // A finger down at `at` (ms since 1970) and up 50 ms later, stamped with those times.
         const tap = async (at: number) => {
-          const touch = (type: string, touchPoints: { x: number; y: number }[], after: number) =>
-            cdp.send('Input.dispatchTouchEvent', {
-              type,
-              touchPoints,
-              timestamp: (at + after) / 1000,
-            });
-          await touch('touchStart', [{ x, y }], 0);
-          await touch('touchEnd', [], 50);
+          const [x, y] = spot;
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchStart',
+            touchPoints: [{ x, y }],
+            timestamp: at / 1000,
+          });
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchEnd',
+            touchPoints: [],
+            timestamp: (at + 50) / 1000,
+          });
         };
         const first = Date.now();
         await tap(first);
