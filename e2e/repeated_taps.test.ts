@@ -273,3 +273,21 @@ test.describe('a deliberate tap always acts', () => {
     });
   }
 });
+
+// A page kept busy past the gap runs the timer that takes the layer away late, and a click
+// made after the gap finds the layer still there: it must reach what it was aimed at.
+test('a deliberate click on a page still busy after the gap acts', async ({ appPage: page }) => {
+  await (await monthCards(page)).first().tap();
+  await expect(page.getByRole('heading', { level: 1, name: 'January 2021' })).toBeFocused();
+  const arrived = Date.now();
+  const [x, y] = await middle(page.getByRole('button', { name: january }));
+  await page.evaluate(() => {
+    setTimeout(() => {
+      const end = performance.now() + 1500;
+      while (performance.now() < end);
+    }, 0);
+  });
+  await page.waitForTimeout(Math.max(0, arrived + 450 - Date.now()));
+  await page.mouse.click(x, y);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});

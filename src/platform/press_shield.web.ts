@@ -15,15 +15,54 @@ const taps = new RepeatedTaps();
 let listening = false;
 let shield: HTMLElement | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
+/** Where a new mouse press found the layer still up; then, that its click was made. */
+let strayPress: [number, number] | 'clicked' | null = null;
 
 function judge(event: Event): void {
   if (!event.isTrusted) return;
-  if (taps.swallows(event as UIEvent)) {
+  if (taps.swallows(event as UIEvent, performance.now())) {
     event.stopImmediatePropagation();
     // A link's click would still follow its address, a press would still move focus. A touch
     // is left to scroll: its click never comes through.
     if (!event.type.startsWith('touch')) event.preventDefault();
     if (event.type === 'pointerdown') cover();
+  } else if (event.type === 'pointerdown') {
+    // The layer outlived the gap, its timer kept waiting by a busy page: this is a new tap.
+    // A finger's click is aimed afresh, and finds what the layer covered. A mouse's would go
+    // where it was both pressed and released, and the layer is gone: it is made here.
+    const { target, clientX, clientY, pointerType } = event as PointerEvent;
+    strayPress = target === shield && pointerType !== 'touch' ? [clientX, clientY] : null;
+    if (target === shield) lift();
+  } else if (event.type === 'pointerup' && Array.isArray(strayPress)) {
+    const [clientX, clientY] = strayPress;
+    strayPress = 'clicked';
+    const init = { bubbles: true, cancelable: true, composed: true, clientX, clientY, detail: 1 };
+    document.elementFromPoint(clientX, clientY)?.dispatchEvent(new MouseEvent('click', init));
+  } else if (event.type === 'click' && strayPress === 'clicked' && (event as UIEvent).detail > 0) {
+    // What the browser makes of it, if anything, goes nowhere.
+    strayPress = null;
+    event.stopImmediatePropagation();
+    event.preventDefault();
+  }
+}
+
+function lift(): void {
+  clearTimeout(timer);
+  shield?.remove();
+}
+
+/** A wheel turned over the layer scrolls what the layer covers, as if it were not there. */
+function scrollBeneath(event: WheelEvent): void {
+  event.preventDefault();
+  const unit = [1, 16, window.innerHeight][event.deltaMode] ?? 1;
+  let box = document.elementsFromPoint(event.clientX, event.clientY)[1] ?? null;
+  for (; box !== null; box = box.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(box);
+    const across = /auto|scroll/.test(overflowX) && box.scrollWidth > box.clientWidth;
+    const down = /auto|scroll/.test(overflowY) && box.scrollHeight > box.clientHeight;
+    if (!across && !down) continue;
+    box.scrollBy(event.deltaX * unit, event.deltaY * unit);
+    return;
   }
 }
 
@@ -32,7 +71,7 @@ function cover(): void {
   clearTimeout(timer);
   const left = taps.heldUntil - performance.now();
   if (left <= 0) {
-    shield?.remove();
+    lift();
     return;
   }
   if (shield === null) {
@@ -46,6 +85,7 @@ function cover(): void {
       background: 'transparent',
       touchAction: 'none',
     });
+    shield.addEventListener('wheel', scrollBeneath, { passive: false });
   }
   if (shield.parentNode === null) document.body.appendChild(shield);
   timer = setTimeout(cover, left);

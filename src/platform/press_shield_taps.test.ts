@@ -20,8 +20,11 @@ const mouseClick = (at: number): TapEvent[] => [
 /** Enter or Space on a link or a button: a click with no pointer. */
 const keyClick = (at: number): TapEvent[] => [{ type: 'click', timeStamp: at, detail: 0 }];
 
-/** A tap's events, or a page change at that time, in the order the page handles them. */
-type Step = TapEvent[] | number;
+/**
+ * In the order the page handles them: a tap's events, a page change at a time, or the time the
+ * page gets to what comes next.
+ */
+type Step = TapEvent[] | number | { handledAt: number };
 
 interface Case {
   name: string;
@@ -71,6 +74,11 @@ const cases: Case[] = [
     reach: [true, true, false, true, true],
   },
   {
+    name: 'a key pressed while a repeated tap is held down',
+    steps: [touchTap(0), 40, touchTap(200).slice(0, 2), keyClick(250), touchTap(200).slice(2)],
+    reach: [true, false, true, false],
+  },
+  {
     name: 'a key that changes the page holds off the taps after it',
     steps: [keyClick(0), 0, touchTap(200), touchTap(200 + gap)],
     reach: [true, false, true],
@@ -79,6 +87,17 @@ const cases: Case[] = [
     name: 'a later page change holds taps off from its own time',
     steps: [touchTap(0), 40, touchTap(1000), 2000, touchTap(2200), touchTap(2200 + gap)],
     reach: [true, true, false, true],
+  },
+  {
+    // Stamped in milliseconds since 1970, or not at all, by an engine: judged as handled.
+    name: 'taps stamped by another clock',
+    steps: [
+      7.2e6,
+      [{ type: 'pointerdown', timeStamp: 1.8e12 }, ...touchTap(7.2e6 + 100).slice(1)],
+      { handledAt: 7.2e6 + 100 + gap },
+      [{ type: 'pointerdown', timeStamp: 0 }, ...touchTap(7.2e6 + 100 + gap).slice(1)],
+    ],
+    reach: [false, true],
   },
   {
     name: 'no page change: nothing is held off',
@@ -91,12 +110,24 @@ describe('repeated taps', () => {
   test.each(cases)('$name', ({ steps, reach }) => {
     const taps = new RepeatedTaps();
     const reached: boolean[] = [];
+    // The page handles everything in turn: an event no sooner than it happened, nor than what
+    // came before it.
+    let clock = -Infinity;
+    const handle = (event: TapEvent) => {
+      if (event.timeStamp < 1e12) clock = Math.max(clock, event.timeStamp);
+      return !taps.swallows(event, clock);
+    };
     for (const step of steps) {
       if (typeof step === 'number') {
+        clock = Math.max(clock, step);
         taps.pageChanged(step);
         continue;
       }
-      const verdicts = new Set(step.map((event) => !taps.swallows(event)));
+      if (!Array.isArray(step)) {
+        clock = step.handledAt;
+        continue;
+      }
+      const verdicts = new Set(step.map(handle));
       // Half a tap would press without a release, or release what it never pressed.
       expect(verdicts.size).toBe(1);
       reached.push(...verdicts);
@@ -107,8 +138,8 @@ describe('repeated taps', () => {
   test('the tap that changes the page in its release or click goes through whole', () => {
     const taps = new RepeatedTaps();
     const [down, ...rest] = touchTap(0);
-    expect(taps.swallows(down!)).toBe(false);
+    expect(taps.swallows(down!, 0)).toBe(false);
     taps.pageChanged(40);
-    expect(rest.map((event) => taps.swallows(event))).toEqual(rest.map(() => false));
+    expect(rest.map((event) => taps.swallows(event, 40))).toEqual(rest.map(() => false));
   });
 });

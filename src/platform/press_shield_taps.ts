@@ -19,6 +19,9 @@ export interface TapEvent {
  */
 export const kRepeatedTapGapMs = 375;
 
+/** A stamp further than this from the clock is on another clock, and tells nothing. */
+const kClockSlackMs = 60_000;
+
 /** The events of one tap, from the pointer's press to the click it makes. */
 export const kTapEventTypes = [
   'pointerdown',
@@ -51,12 +54,14 @@ export class RepeatedTaps {
     return this.until;
   }
 
-  /** Whether `event` belongs to a repeated tap, and so must reach nothing. */
-  swallows(event: TapEvent): boolean {
+  /** Whether `event`, handled at `now`, belongs to a repeated tap and so must reach nothing. */
+  swallows(event: TapEvent, now: number): boolean {
     if (event.type === 'pointerdown') {
-      this.tap = event.timeStamp < this.until ? 'repeat' : 'new';
+      // An engine that stamps by another clock (the time of day) is judged as events arrive.
+      const at = Math.abs(now - event.timeStamp) < kClockSlackMs ? event.timeStamp : now;
+      this.tap = at < this.until ? 'repeat' : 'new';
       // Each repeat holds the next tap off as the page change did: a run of them acts once.
-      if (this.tap === 'repeat') this.pageChanged(event.timeStamp);
+      if (this.tap === 'repeat') this.pageChanged(at);
       return this.tap === 'repeat';
     }
     // Enter and Space click with no pointer, and never repeat a tap.
