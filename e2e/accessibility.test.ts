@@ -4,7 +4,7 @@ import { expect, monthCards, test } from './fixtures';
 
 // Every control a screen reader reaches must say what it is.
 async function unnamedButtons(page: Page): Promise<string[]> {
-  const buttons = page.getByRole('button');
+  const buttons = page.getByRole('button').or(page.getByRole('link'));
   const unnamed: string[] = [];
   for (const button of await buttons.all()) {
     if (!(await button.isVisible())) continue;
@@ -20,19 +20,19 @@ async function unnamedButtons(page: Page): Promise<string[]> {
   return unnamed;
 }
 
-test('every button on every page has a name', async ({ appPage: page }) => {
+test('every button and link on every page has a name', async ({ appPage: page }) => {
   await monthCards(page);
   expect(await unnamedButtons(page)).toEqual([]);
 
   await (await monthCards(page)).first().click();
-  await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
+  await page.getByRole('link', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
   await expect(page.getByTestId('dialog-panel')).toBeVisible();
   expect(await unnamedButtons(page)).toEqual([]);
   await page.keyboard.press('Escape');
   expect(await unnamedButtons(page)).toEqual([]);
 
   await page.goBack();
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('link', { name: 'Open menu' }).first().click();
   await expect(page.getByTestId('menu-page')).toBeVisible();
   expect(await unnamedButtons(page)).toEqual([]);
 

@@ -28,14 +28,14 @@ const states: [string, (page: Page) => Promise<void>][] = [
     'a day list',
     async (page) => {
       await (await monthCards(page)).first().click();
-      await expect(page.getByRole('button', { name: january })).toBeVisible();
+      await expect(page.getByRole('link', { name: january })).toBeVisible();
     },
   ],
   [
     'the dialog open',
     async (page) => {
       await (await monthCards(page)).first().click();
-      await page.getByRole('button', { name: january }).click();
+      await page.getByRole('link', { name: january }).click();
       await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
       // Shown: a modal takes its role once it has faded in.
       await expect(page.getByRole('dialog')).toBeVisible();
@@ -54,7 +54,7 @@ const states: [string, (page: Page) => Promise<void>][] = [
   [
     'the menu page',
     async (page) => {
-      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('link', { name: 'Open menu' }).click();
       await expect(page.getByTestId('menu-page')).toBeVisible();
     },
   ],

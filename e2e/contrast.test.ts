@@ -31,8 +31,8 @@ test.describe('when the browser asks for more contrast from the start', () => {
     await expect
       .poll(() => colourOf(page, 'Your daily Bible readings for the year 2021'))
       .toBe('rgb(62, 127, 127)');
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    const icon = page.getByTestId('menu-page').getByRole('button', { name: 'Months' });
+    await page.getByRole('link', { name: 'Open menu' }).click();
+    const icon = page.getByTestId('menu-page').getByRole('link', { name: 'Months' });
     // The icon is drawn in its colour, as text or as an outline.
     const drawn = await icon.evaluate((element) => {
       const glyph = element.firstElementChild!;

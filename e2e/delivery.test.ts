@@ -50,15 +50,15 @@ test('the whole walk runs under the security policy with no violation', async ({
 
   await appStarted(page);
   await (await monthCards(page)).first().click();
-  await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
+  await page.getByRole('link', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
   await expect(page.getByTestId('dialog-panel').getByText('Numbers 6:22-27')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('dialog-panel')).toHaveCount(0);
   await expect(page).toHaveURL(/\/month\/1$/);
   await page.goBack();
   await monthCards(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByTestId('menu-page').getByRole('button', { name: 'Developer' }).click();
+  await page.getByRole('link', { name: 'Open menu' }).click();
+  await page.getByTestId('menu-page').getByRole('link', { name: 'Developer' }).click();
   await expect(page.getByTestId('developer-logo-box')).toBeVisible();
   await expect
     .poll(() =>

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test, textLines } from './fixtures';
 
 async function openDay(page: Page, month: string, day: RegExp) {
-  await page.getByRole('button', { name: new RegExp(`^${month}\\b`) }).click();
-  const card = page.getByRole('button', { name: day });
+  await page.getByRole('link', { name: new RegExp(`^${month}\\b`) }).click();
+  const card = page.getByRole('link', { name: day });
   await card.click();
   return card;
 }

@@ -34,7 +34,7 @@ test.describe('a quick double tap acts once', () => {
     await (await monthCards(page)).first().click();
     await expect(page.getByTestId('days-list')).toBeVisible();
     await settle(page);
-    await doubleTap(page, page.getByRole('button', { name: 'Back', exact: true }));
+    await doubleTap(page, page.getByRole('link', { name: 'Back', exact: true }));
     await settle(page);
     await expect(page.getByTestId('days-list')).toHaveCount(0);
     await expect(page.getByTestId('menu-page')).toHaveCount(0);
@@ -45,7 +45,7 @@ test.describe('a quick double tap acts once', () => {
     appPage: page,
   }) => {
     await (await monthCards(page)).first().click();
-    await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
+    await page.getByRole('link', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
     const panel = page.getByTestId('dialog-panel');
     await expect(panel).toBeVisible();
     await settle(page);
@@ -75,8 +75,8 @@ test('separate deliberate taps still push one page each', async ({ appPage: page
   // From the menu page, its month button pushes a month list each time it is tapped.
   await page.goBack();
   await settle(page);
-  await page.getByRole('button', { name: 'Open menu' }).tap();
-  const months = page.getByTestId('menu-page').getByRole('button', { name: 'Months' });
+  await page.getByRole('link', { name: 'Open menu' }).tap();
+  const months = page.getByTestId('menu-page').getByRole('link', { name: 'Months' });
   await months.tap();
   await expect(page.getByTestId('months-list')).toHaveCount(2);
   await settle(page);

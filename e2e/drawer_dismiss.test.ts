@@ -17,7 +17,7 @@ test.describe('the side drawer in a browser', () => {
     appPage: page,
   }) => {
     const closeDrawer = await openDrawer(page);
-    const entry = page.getByTestId('menu-drawer').getByRole('button', { name: 'Select A Month' });
+    const entry = page.getByTestId('menu-drawer').getByRole('link', { name: 'Select A Month' });
     const box = (await entry.boundingBox())!;
     await touchDrag(page, box.y + box.height / 2, box.x + 200, box.x + 40);
     await expect(closeDrawer).toBeDisabled();
@@ -27,7 +27,7 @@ test.describe('the side drawer in a browser', () => {
 
   test('closes on a mouse drag to the left, pressing nothing there', async ({ appPage: page }) => {
     const closeDrawer = await openDrawer(page);
-    const entry = page.getByTestId('menu-drawer').getByRole('button', { name: 'Select A Month' });
+    const entry = page.getByTestId('menu-drawer').getByRole('link', { name: 'Select A Month' });
     const box = (await entry.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 250, y);
@@ -57,7 +57,7 @@ test.describe('the side drawer in a browser', () => {
 
 test('Escape on the menu page goes back, as back does', async ({ appPage: page }) => {
   await monthCards(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('link', { name: 'Open menu' }).click();
   const menu = page.getByTestId('menu-page');
   await expect(menu).toBeVisible();
   await page.keyboard.press('Escape');
@@ -65,9 +65,9 @@ test('Escape on the menu page goes back, as back does', async ({ appPage: page }
   await monthCards(page);
 
   // From the developer page's menu, Escape returns to the developer page.
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await menu.getByRole('button', { name: 'Developer' }).click();
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('link', { name: 'Open menu' }).click();
+  await menu.getByRole('link', { name: 'Developer' }).click();
+  await page.getByRole('link', { name: 'Open menu' }).click();
   await expect(menu).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(menu).toHaveCount(0);

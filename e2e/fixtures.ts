@@ -52,7 +52,9 @@ export async function appStarted(page: Page) {
   await page.waitForFunction(() => {
     if (typeof window.history.state?.id !== 'string') return false;
     // A control drawn in the page's HTML answers once React has taken that element over.
-    const controls = document.querySelectorAll('#root button, #root [role="button"]');
+    const controls = document.querySelectorAll(
+      '#root button, #root [role="button"], #root a, #root [role="link"]',
+    );
     return [...controls].every((control) =>
       Object.keys(control).some((key) => key.startsWith('__reactProps$')),
     );
@@ -78,7 +80,7 @@ export function columnWidth(viewportWidth: number): number {
 
 /** Waits for the month list to show its cards. */
 export async function monthCards(page: Page) {
-  const cards = page.getByRole('button', { name: /^January\b/ });
+  const cards = page.getByRole('link', { name: /^January\b/ });
   await expect(cards.first()).toBeVisible();
   return cards;
 }

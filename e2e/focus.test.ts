@@ -12,9 +12,9 @@ async function oneMainOneHeading(page: Page, heading: string) {
   await expect(page.getByRole('heading', { level: 1 })).toHaveText(heading);
 }
 
-const openMenu = (page: Page) => page.getByRole('button', { name: 'Open menu' });
+const openMenu = (page: Page) => page.getByRole('link', { name: 'Open menu' });
 const menuEntry = (page: Page, name: string) =>
-  page.getByTestId('menu-page').getByRole('button', { name, exact: true });
+  page.getByTestId('menu-page').getByRole('link', { name, exact: true });
 
 interface Route {
   name: string;
@@ -28,7 +28,7 @@ interface Route {
 const kMonthsTitle = 'Months of 2021 · Liturgical Calendar';
 
 const arrowBack = async (page: Page) => {
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
 };
 const browserBack = async (page: Page) => {
   await page.goBack();
@@ -44,7 +44,7 @@ const routes: Route[] = [
   },
   {
     name: 'a day list, back by the browser',
-    open: async (page) => page.getByRole('button', { name: /^March\b/ }),
+    open: async (page) => page.getByRole('link', { name: /^March\b/ }),
     heading: 'March 2021',
     title: 'March 2021 · Liturgical Calendar',
     back: browserBack,
@@ -89,8 +89,7 @@ for (const route of routes) {
     await route.back(page);
     // The menu page closes as it opens the developer page: back returns to the control that
     // opened the menu.
-    const back =
-      route.heading === 'Developer' ? openMenu(page) : page.getByRole('button', { name });
+    const back = route.heading === 'Developer' ? openMenu(page) : page.getByRole('link', { name });
     await expect(back.first()).toBeFocused();
     await oneMainOneHeading(page, 'Liturgical Calendar');
     await expect(page).toHaveTitle(kMonthsTitle);
@@ -109,13 +108,13 @@ test('while the dialog is open the pages beneath are inert, and focus comes back
   appPage: page,
 }) => {
   await (await monthCards(page)).first().click();
-  const day = page.getByRole('button', { name: january });
+  const day = page.getByRole('link', { name: january });
   await day.click();
   await expect(page.getByTestId('dialog-panel')).toBeVisible();
   const inert = (locator: Locator) =>
     locator.evaluate((element) => element.closest('[inert]') !== null);
   expect(await inert(page.getByTestId('days-list'))).toBe(true);
-  expect(await inert(page.getByRole('button', { name: 'Back', exact: true }))).toBe(true);
+  expect(await inert(page.getByRole('link', { name: 'Back', exact: true }))).toBe(true);
   expect(await inert(page.getByTestId('dialog-panel'))).toBe(false);
   // Tab never reaches the pages, which all sit in the app's root; the dialog sits outside it.
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
@@ -138,11 +137,11 @@ test.describe('the side drawer', () => {
     appPage: page,
   }) => {
     await monthCards(page);
-    const card = page.getByRole('button', { name: /^March\b/ });
+    const card = page.getByRole('link', { name: /^March\b/ });
     await card.focus();
     await touchDrag(page, page.viewportSize()!.height / 2, 4, 200);
     await expect(drawer(page)).toBeInViewport({ ratio: 1 });
-    await expect(drawer(page).getByRole('button').first()).toBeFocused();
+    await expect(drawer(page).getByRole('link').first()).toBeFocused();
     for (let i = 0; i < 6; i++) {
       await page.keyboard.press('Tab');
       // Only the drawer's controls, the overlay beside it, or the browser's own chrome.

@@ -5,7 +5,7 @@ test.describe('month, day, readings', () => {
     appPage: page,
   }) => {
     await (await monthCards(page)).first().click();
-    const day = page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / });
+    const day = page.getByRole('link', { name: /^Mary, the Holy Mother of God \w+day, / });
     await expect(day).toBeVisible();
 
     const panel = page.getByTestId('dialog-panel');
@@ -53,7 +53,7 @@ test.describe('month, day, readings', () => {
     }
 
     await (await monthCards(page)).first().click();
-    await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
+    await page.getByRole('link', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
     const panel = page.getByTestId('dialog-panel');
     for (const size of [
       { width: 839, height: 412 },
@@ -94,7 +94,7 @@ test('the page speaks US English and names what it shows and the app, on every p
   await expect(page).toHaveTitle('Months of 2021 · Liturgical Calendar');
   await (await monthCards(page)).first().click();
   await expect(
-    page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }),
+    page.getByRole('link', { name: /^Mary, the Holy Mother of God \w+day, / }),
   ).toBeVisible();
   await expect(page).toHaveTitle('January 2021 · Liturgical Calendar');
   for (const [name, title] of [
@@ -103,7 +103,7 @@ test('the page speaks US English and names what it shows and the app, on every p
   ] as const) {
     await page.goto('/menu');
     await expect(page).toHaveTitle('Menu · Liturgical Calendar');
-    await page.getByTestId('menu-page').getByRole('button', { name }).click();
+    await page.getByTestId('menu-page').getByRole('link', { name }).click();
     await expect(page).toHaveTitle(title);
   }
 });
@@ -112,8 +112,8 @@ test('on a short screen every reading stays reachable inside the panel', async (
   appPage: page,
 }) => {
   await page.setViewportSize({ width: 640, height: 300 });
-  await page.getByRole('button', { name: /^March\b/ }).click();
-  await page.getByRole('button', { name: /^Palm Sunday/ }).click();
+  await page.getByRole('link', { name: /^March\b/ }).click();
+  await page.getByRole('link', { name: /^Palm Sunday/ }).click();
   const panel = page.getByTestId('dialog-panel');
   await expect(panel).toBeVisible();
   const box = await panel.boundingBox();

@@ -19,14 +19,14 @@ test.describe('navigation menu', () => {
     const developer = page.getByTestId('developer-logo-box');
     const lists = page.getByTestId('months-list');
 
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await menuPage.getByRole('button', { name: 'Developer' }).click();
+    await page.getByRole('link', { name: 'Open menu' }).click();
+    await menuPage.getByRole('link', { name: 'Developer' }).click();
     await expect(developer).toBeVisible();
     await expect(menuPage).toHaveCount(0);
 
     // The developer page's menu action.
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await menuPage.getByRole('button', { name: 'Select A Month' }).click();
+    await page.getByRole('link', { name: 'Open menu' }).click();
+    await menuPage.getByRole('link', { name: 'Select A Month' }).click();
     await expect(menuPage).toHaveCount(0);
     await expect(developer).toBeHidden();
     await expect(lists).toHaveCount(2);
@@ -104,7 +104,7 @@ test.describe('navigation menu', () => {
     const closeDrawer = page.getByRole('button', { name: 'Close drawer', includeHidden: true });
 
     await touchDrag(page, viewport.height / 2, 4, 200);
-    await page.getByTestId('menu-drawer').getByRole('button', { name: 'Select A Month' }).click();
+    await page.getByTestId('menu-drawer').getByRole('link', { name: 'Select A Month' }).click();
     await expect(lists).toHaveCount(2);
     await monthCards(page);
 
@@ -117,8 +117,8 @@ test.describe('navigation menu', () => {
 
   test('the developer logo box is 30 % of the viewport height', async ({ appPage: page }) => {
     await monthCards(page);
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByTestId('menu-page').getByRole('button', { name: 'Developer' }).click();
+    await page.getByRole('link', { name: 'Open menu' }).click();
+    await page.getByTestId('menu-page').getByRole('link', { name: 'Developer' }).click();
     for (const size of [
       { width: 412, height: 839 },
       { width: 839, height: 412 },
@@ -138,8 +138,8 @@ test.describe('navigation menu', () => {
         route.fulfill({ body: '<title>Example</title>', contentType: 'text/html' }),
       );
     await monthCards(page);
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByTestId('menu-page').getByRole('button', { name: 'Developer' }).click();
+    await page.getByRole('link', { name: 'Open menu' }).click();
+    await page.getByTestId('menu-page').getByRole('link', { name: 'Developer' }).click();
 
     const tab = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'Web site' }).click();

@@ -2,21 +2,25 @@ import { appStarted, expect, monthCards, test } from './fixtures';
 
 const dayOfJanuary = /^Mary, the Holy Mother of God \w+day, /;
 
-test('a focused month card opens its day list by Enter and by Space, once each', async ({
+test('a focused month card opens its day list by Enter, once; Space, as on any link, opens nothing', async ({
   appPage: page,
 }) => {
-  for (const key of ['Enter', ' ']) {
-    const card = (await monthCards(page)).first();
-    await appStarted(page);
-    await card.focus();
-    await page.keyboard.press(key);
-    await expect(page).toHaveURL(/\/month\/1$/);
-    await expect(page.getByRole('button', { name: dayOfJanuary })).toBeVisible();
-    // One page pushed: one step back is the month list again.
-    await page.goBack();
-    await expect(page).toHaveURL(/\/$/);
-    await expect(card).toBeVisible();
-  }
+  const card = (await monthCards(page)).first();
+  await appStarted(page);
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/month\/1$/);
+  await expect(page.getByRole('link', { name: dayOfJanuary })).toBeVisible();
+  // One page pushed: one step back is the month list again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(card).toBeVisible();
+
+  await card.focus();
+  await page.keyboard.press(' ');
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(card).toBeVisible();
 });
 
 test('the month pictures are in the page’s HTML, as decoration, and load without script', async ({

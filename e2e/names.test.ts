@@ -14,7 +14,7 @@ async function emptyHeadings(page: Page): Promise<string[]> {
 }
 
 test('a month card is named by the text it shows, in order', async ({ appPage: page }) => {
-  const cards = page.getByRole('button', { name: /^(January|February|March|December)\b/ });
+  const cards = page.getByRole('link', { name: /^(January|February|March|December)\b/ });
   await monthCards(page);
   for (const card of await cards.all()) {
     const shown = await card.evaluate((element) =>
@@ -31,20 +31,20 @@ test('the menu page’s month button says "Months"; no page has an empty heading
   await monthCards(page);
   expect(await emptyHeadings(page)).toEqual([]);
 
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('link', { name: 'Open menu' }).click();
   const menu = page.getByTestId('menu-page');
-  await expect(menu.getByRole('button', { name: 'Months', exact: true })).toBeVisible();
-  await expect(menu.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+  await expect(menu.getByRole('link', { name: 'Months', exact: true })).toBeVisible();
+  await expect(menu.getByRole('link', { name: 'Open menu' })).toHaveCount(0);
   expect(await emptyHeadings(page)).toEqual([]);
 
-  await menu.getByRole('button', { name: 'Developer' }).click();
+  await menu.getByRole('link', { name: 'Developer' }).click();
   await expect(page.getByTestId('developer-logo-box')).toBeVisible();
   expect(await emptyHeadings(page)).toEqual([]);
 
   await page.goBack();
   await (await monthCards(page)).first().click();
   await expect(
-    page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }),
+    page.getByRole('link', { name: /^Mary, the Holy Mother of God \w+day, / }),
   ).toBeVisible();
   expect(await emptyHeadings(page)).toEqual([]);
 });

@@ -13,7 +13,7 @@ test('opens and shows the readings without a network after the first visit', asy
   await context.setOffline(true);
   await page.reload();
   await (await monthCards(page)).first().click();
-  await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
+  await page.getByRole('link', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
   await expect(page.getByTestId('dialog-panel').getByText('Numbers 6:22-27')).toBeVisible();
 });
 

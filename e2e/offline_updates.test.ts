@@ -49,7 +49,7 @@ test('offline, every page opens after one visit, and an unknown address still ge
     const response = await page.goto(path);
     expect([path, response?.status()]).toEqual([path, 200]);
     await expect(page.locator('#root')).not.toBeEmpty();
-    await expect(page.getByRole('button').first()).toBeVisible();
+    await expect(page.getByRole('link').first()).toBeVisible();
   }
 });
 
@@ -136,8 +136,8 @@ test.describe('a new version', () => {
         }
       });
       // The tab opened before the update loads what it has not drawn yet: the developer page.
-      await old.getByRole('button', { name: 'Open menu' }).click();
-      await old.getByTestId('menu-page').getByRole('button', { name: 'Developer' }).click();
+      await old.getByRole('link', { name: 'Open menu' }).click();
+      await old.getByTestId('menu-page').getByRole('link', { name: 'Developer' }).click();
       await expect(old.getByTestId('developer-logo-box')).toBeVisible();
       await expect.poll(() => logoLoaded(old)).toBe(true);
       expect(await build(old)).toBe('A');

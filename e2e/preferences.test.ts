@@ -7,7 +7,7 @@ const january = /^Mary, the Holy Mother of God \w+day, /;
 
 async function openDialog(page: Page) {
   await (await monthCards(page)).first().click();
-  await page.getByRole('button', { name: january }).click();
+  await page.getByRole('link', { name: january }).click();
   await expect(page.getByTestId('dialog-panel')).toBeVisible();
 }
 
@@ -102,7 +102,7 @@ test.describe('the browser’s default font size', () => {
     // The dialog's texts and labels follow too; at three times the size its column scrolls, and
     // the gospel can be scrolled to.
     await card.click();
-    await page.getByRole('button', { name: january }).click();
+    await page.getByRole('link', { name: january }).click();
     const panel = page.getByTestId('dialog-panel');
     expect(await style(panel.getByText('Psalms', { exact: true }), 'font-size')).toBe('34px');
     await page.evaluate(() => (document.documentElement.style.fontSize = '48px'));

@@ -34,7 +34,7 @@ const dayList = async (page: Page) => {
 };
 const dialogOpen = async (page: Page) => {
   await dayList(page);
-  await page.getByRole('button', { name: january }).click();
+  await page.getByRole('link', { name: january }).click();
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
   await settle(page);
 };
@@ -68,7 +68,7 @@ const targets: Target[] = [
     name: 'the back arrow',
     reach: dayList,
     // Beneath it on the month list: the menu button.
-    point: (page) => middle(page.getByRole('button', { name: 'Back', exact: true })),
+    point: (page) => middle(page.getByRole('link', { name: 'Back', exact: true })),
     path: /\/$/,
     dialog: false,
     undo: 'forward',
@@ -85,7 +85,7 @@ const targets: Target[] = [
     },
     point: async (page) => {
       const [x, y] = closeSpot.get(page)!;
-      const card = (await page.getByRole('button', { name: january }).boundingBox())!;
+      const card = (await page.getByRole('link', { name: january }).boundingBox())!;
       // Close sits over the first day's card.
       for (const [at, from, size] of [
         [x, card.x, card.width],
@@ -104,7 +104,7 @@ const targets: Target[] = [
     name: 'a day card, where the dialog’s backdrop comes',
     reach: dayList,
     point: async (page) => {
-      const [x, y] = await middle(page.getByRole('button', { name: /\bJanuary 11, 2021$/ }));
+      const [x, y] = await middle(page.getByRole('link', { name: /\bJanuary 11, 2021$/ }));
       // Below the panel, which takes the middle 80 % of the height.
       expect(y).toBeGreaterThan(page.viewportSize()!.height * 0.9);
       return [x, y];
@@ -221,7 +221,7 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
       await expect(page.getByRole('heading', { level: 1, name: 'January 2021' })).toBeFocused();
     },
     async (page) => {
-      await tapNow(page, page.getByRole('button', { name: january }));
+      await tapNow(page, page.getByRole('link', { name: january }));
       await expect(page.getByRole('dialog')).toHaveCount(1);
     },
   ],
@@ -229,11 +229,11 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
     'a month card, 450 ms after back to the month list',
     async (page) => {
       await dayList(page);
-      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      await page.getByRole('link', { name: 'Back', exact: true }).tap();
       await expect((await monthCards(page)).first()).toBeFocused();
     },
     async (page) => {
-      await tapNow(page, page.getByRole('button', { name: /^February\b/ }));
+      await tapNow(page, page.getByRole('link', { name: /^February\b/ }));
       await expect(page).toHaveURL(/\/month\/2$/);
     },
   ],
@@ -241,7 +241,7 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
     'Close, 450 ms after the dialog opens',
     async (page) => {
       await dayList(page);
-      await page.getByRole('button', { name: january }).tap();
+      await page.getByRole('link', { name: january }).tap();
       await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
     },
     async (page) => {
@@ -254,10 +254,10 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
     async (page) => {
       await dialogOpen(page);
       await page.getByRole('button', { name: 'Close', exact: true }).tap();
-      await expect(page.getByRole('button', { name: january })).toBeFocused();
+      await expect(page.getByRole('link', { name: january })).toBeFocused();
     },
     async (page) => {
-      await tapNow(page, page.getByRole('button', { name: january }));
+      await tapNow(page, page.getByRole('link', { name: january }));
       await expect(page.getByRole('dialog')).toHaveCount(1);
     },
   ],
@@ -280,7 +280,7 @@ test('a deliberate click on a page still busy after the gap acts', async ({ appP
   await (await monthCards(page)).first().tap();
   await expect(page.getByRole('heading', { level: 1, name: 'January 2021' })).toBeFocused();
   const arrived = Date.now();
-  const [x, y] = await middle(page.getByRole('button', { name: january }));
+  const [x, y] = await middle(page.getByRole('link', { name: january }));
   await page.evaluate(() => {
     setTimeout(() => {
       const end = performance.now() + 1500;

@@ -11,7 +11,7 @@ test('the month list’s HTML holds the twelve months before any script runs', a
   scriptlessPage: page,
 }) => {
   await page.goto('/');
-  const cards = page.getByRole('button').filter({ has: page.getByTestId('month-picture') });
+  const cards = page.getByRole('link').filter({ has: page.getByTestId('month-picture') });
   await expect(cards).toHaveCount(12);
   expect(document).toHaveLength(12);
   for (const [index, month] of document.entries()) {
@@ -31,7 +31,7 @@ test('every page has its own address, and a reload stays on it', async ({ appPag
   await (await monthCards(page)).first().click();
   await expect(page).toHaveURL(/\/month\/1$/);
   await page.reload();
-  await expect(page.getByRole('button', { name: january })).toBeVisible();
+  await expect(page.getByRole('link', { name: january })).toBeVisible();
   await expect(page).toHaveURL(/\/month\/1$/);
 
   // After the reload, back still goes to the month list, and then out of the app. A back
@@ -43,8 +43,8 @@ test('every page has its own address, and a reload stays on it', async ({ appPag
 
   await page.goto('/');
   await appStarted(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByTestId('menu-page').getByRole('button', { name: 'Developer' }).click();
+  await page.getByRole('link', { name: 'Open menu' }).click();
+  await page.getByTestId('menu-page').getByRole('link', { name: 'Developer' }).click();
   await expect(page).toHaveURL(/\/developer$/);
   await page.reload();
   await expect(page.getByTestId('developer-logo-box')).toBeVisible();
@@ -52,7 +52,7 @@ test('every page has its own address, and a reload stays on it', async ({ appPag
 
 test('a day list opened from its link has the month list beneath it', async ({ appPage: page }) => {
   await page.goto('/month/1');
-  await expect(page.getByRole('button', { name: january })).toBeVisible();
+  await expect(page.getByRole('link', { name: january })).toBeVisible();
   // The entry beneath is the app's to add: back before it has started races it.
   await appStarted(page);
   await page.goBack();
@@ -62,26 +62,26 @@ test('a day list opened from its link has the month list beneath it', async ({ a
   // The top bar's back leads there too, without leaving a second entry behind.
   await page.goto('/month/1');
   await appStarted(page);
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
   await monthCards(page);
   await expect(page).toHaveURL(/\/$/);
   await page.goForward();
-  await expect(page.getByRole('button', { name: january })).toBeVisible();
+  await expect(page.getByRole('link', { name: january })).toBeVisible();
 });
 
 test('back, forward and back again each move exactly one page', async ({ appPage: page }) => {
   await appStarted(page);
   await (await monthCards(page)).first().click();
-  await expect(page.getByRole('button', { name: january })).toBeVisible();
+  await expect(page.getByRole('link', { name: january })).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('button', { name: january })).toBeHidden();
+  await expect(page.getByRole('link', { name: january })).toBeHidden();
   await monthCards(page);
 
   await page.goForward();
   await expect(page).toHaveURL(/\/month\/1$/);
-  await expect(page.getByRole('button', { name: january })).toBeVisible();
+  await expect(page.getByRole('link', { name: january })).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
@@ -94,13 +94,13 @@ test('the menu’s stack example: month list, developer page, month list', async
   const menuPage = page.getByTestId('menu-page');
   const developer = page.getByTestId('developer-logo-box');
   await appStarted(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('link', { name: 'Open menu' }).click();
   await expect(page).toHaveURL(/\/menu$/);
-  await menuPage.getByRole('button', { name: 'Developer' }).click();
+  await menuPage.getByRole('link', { name: 'Developer' }).click();
   await expect(page).toHaveURL(/\/developer$/);
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('link', { name: 'Open menu' }).click();
   await expect(page).toHaveURL(/\/menu$/);
-  await menuPage.getByRole('button', { name: 'Select A Month' }).click();
+  await menuPage.getByRole('link', { name: 'Select A Month' }).click();
   await expect(page).toHaveURL(/\/$/);
   await monthCards(page);
 
@@ -142,7 +142,7 @@ test.describe('an address the app has no page for', () => {
       await expect(page).toHaveTitle('Page not found · Liturgical Calendar');
       await expect(page.getByTestId('not-found-text')).toHaveText(text);
       await appStarted(page);
-      await page.getByRole('button', { name: months }).click();
+      await page.getByRole('link', { name: months }).click();
       await expect(page).toHaveURL(months.endsWith('2026') ? /\/2026$/ : /\/$/);
       await monthCards(page);
       check();

@@ -69,7 +69,7 @@ test.describe('Today', () => {
       await backEntryGone(page);
       expect(address(page)).toBe(day.list);
       // Today's card, marked, is on screen: the list opened scrolled to it.
-      const card = page.getByRole('button', { name: `${day.name} ${day.date} Today` });
+      const card = page.getByRole('link', { name: `${day.name} ${day.date} Today` });
       await expect(card).toBeInViewport();
       await expect(card.getByText('Today', { exact: true })).toBeVisible();
       await expect(page.getByTestId('days-list').getByText('Today', { exact: true })).toHaveCount(
@@ -81,7 +81,7 @@ test.describe('Today', () => {
 
   test('from the menu, the same', async ({ page }) => {
     const check = await openAt(page, '/');
-    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('link', { name: 'Open menu' }).click();
     await page.getByTestId('menu-page').getByRole('button', { name: 'Today' }).click();
     await expect(page.getByRole('dialog', { name: monday })).toBeVisible();
     expect(address(page)).toBe('/2021/month/12?day=20');
@@ -125,8 +125,8 @@ test.describe('a day’s own address', () => {
     page,
   }) => {
     const check = await openAt(page, '/');
-    await page.getByRole('button', { name: /^December\b/ }).click();
-    await page.getByRole('button', { name: /^Third Sunday of Advent / }).click();
+    await page.getByRole('link', { name: /^December\b/ }).click();
+    await page.getByRole('link', { name: /^Third Sunday of Advent / }).click();
     const dialog = page.getByRole('dialog', { name: 'Third Sunday of Advent' });
     await expect(dialog).toBeVisible();
     expect(address(page)).toBe('/month/12?day=12');
@@ -138,7 +138,7 @@ test.describe('a day’s own address', () => {
     await expect(dialog).toBeHidden();
     expect(address(page)).toBe('/month/12');
     await page.goBack();
-    await expect(page.getByRole('button', { name: /^January\b/ })).toBeVisible();
+    await expect(page.getByRole('link', { name: /^January\b/ })).toBeVisible();
     expect(address(page)).toBe('/');
     check();
   });
@@ -147,7 +147,7 @@ test.describe('a day’s own address', () => {
     page,
   }) => {
     const check = await openAt(page, '/month/1');
-    await page.getByRole('button', { name: /^Mary, the Holy Mother of God / }).click();
+    await page.getByRole('link', { name: /^Mary, the Holy Mother of God / }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     expect(address(page)).toBe('/month/1?day=1');
     await page.getByRole('button', { name: 'Close' }).click();
@@ -159,7 +159,7 @@ test.describe('a day’s own address', () => {
   test('of a day that does not exist opens the list alone', async ({ page }) => {
     const check = await openAt(page, '/month/2?day=30');
     await expect(page.getByTestId('days-list')).toBeVisible();
-    await expect(page.getByRole('button', { name: /February 28, 2021/ })).toBeVisible();
+    await expect(page.getByRole('link', { name: /February 28, 2021/ })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     check();
   });

@@ -14,13 +14,13 @@ test('the walk through every page loads only the small web fonts', async ({ page
   await page.goto('/');
   await appStarted(page);
   await (await monthCards(page)).first().click();
-  await page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
+  await page.getByRole('link', { name: /^Mary, the Holy Mother of God \w+day, / }).click();
   await page.getByRole('button', { name: 'Close' }).click();
   await backEntryGone(page);
   await page.goto('/developer');
   await expect(page.getByRole('button', { name: 'Web site' })).toBeVisible();
   await page.goto('/menu');
-  await expect(page.getByRole('button', { name: 'Developer' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Developer' })).toBeVisible();
   check();
 
   expect(fonts.size).toBeGreaterThan(0);

@@ -43,7 +43,7 @@ test.describe('on a desktop window', () => {
     const drawn = await page.locator('[data-testid="month-picture"] img').evaluateAll((images) =>
       (images as HTMLImageElement[]).map((image) => {
         const shown = image.getBoundingClientRect();
-        const card = image.closest('button')!.getBoundingClientRect();
+        const card = image.closest('a')!.getBoundingClientRect();
         return {
           loaded: image.complete && image.naturalWidth > 0,
           fit: getComputedStyle(image).objectFit,
@@ -71,12 +71,12 @@ test.describe('on a desktop window', () => {
     appPage: page,
   }) => {
     await (await monthCards(page)).first().click();
-    const day = page.getByRole('button', { name: /^Mary, the Holy Mother of God \w+day, / });
+    const day = page.getByRole('link', { name: /^Mary, the Holy Mother of God \w+day, / });
     await expect(day).toBeVisible();
     const column = await expectColumn(page);
     expectInside(await box(day), column);
     expect((await box(day)).width).toBeGreaterThan(column.width - 20);
-    const back = page.getByRole('button', { name: 'Back', exact: true });
+    const back = page.getByRole('link', { name: 'Back', exact: true });
     expectInside(await box(back), column);
 
     await day.click();
@@ -88,14 +88,14 @@ test.describe('on a desktop window', () => {
     await expect(page.getByTestId('dialog-panel')).toBeHidden();
 
     await page.goBack();
-    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('link', { name: 'Open menu' }).click();
     const menu = page.getByTestId('menu-page');
     await expect(menu).toBeVisible();
     await expectColumn(page);
     expectInside(await box(menu), column);
-    expectInside(await box(menu.getByRole('button', { name: 'Months' })), column);
+    expectInside(await box(menu.getByRole('link', { name: 'Months' })), column);
 
-    await menu.getByRole('button', { name: 'Developer' }).click();
+    await menu.getByRole('link', { name: 'Developer' }).click();
     const logo = page.getByTestId('developer-logo-box');
     await expect(logo).toBeVisible();
     expect((await box(logo)).height).toBeCloseTo(desktop.height * 0.3, 0);

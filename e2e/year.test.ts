@@ -15,7 +15,7 @@ test.describe('the default build', () => {
     await expect(page).toHaveURL(/\/month\/1$/);
     await expect(page).toHaveTitle('January 2021 · Liturgical Calendar');
     await expect(
-      page.getByRole('button', { name: 'Mary, the Holy Mother of God Friday, January 1, 2021' }),
+      page.getByRole('link', { name: 'Mary, the Holy Mother of God Friday, January 1, 2021' }),
     ).toBeVisible();
   });
 
@@ -26,7 +26,7 @@ test.describe('the default build', () => {
     expect(response!.status()).toBe(200);
     await expect(page).toHaveTitle('Months of 2026 · Liturgical Calendar');
     await expect(page.getByText('Your daily Bible readings for the year 2026')).toBeVisible();
-    const cards = page.getByRole('button').filter({ has: page.getByTestId('month-picture') });
+    const cards = page.getByRole('link').filter({ has: page.getByTestId('month-picture') });
     await expect(cards).toHaveCount(12);
     for (const [index, month] of months2026.entries()) {
       await expect(cards.nth(index)).toContainText(month.category);
@@ -51,16 +51,16 @@ test.describe('the default build', () => {
     const check = watch(page);
     await page.goto('/');
     await appStarted(page);
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByTestId('menu-page').getByRole('button', { name: 'Years' }).click();
+    await page.getByRole('link', { name: 'Open menu' }).click();
+    await page.getByTestId('menu-page').getByRole('link', { name: 'Years' }).click();
     await expect(page).toHaveURL(/\/years$/);
     await expect(page).toHaveTitle('Years · Liturgical Calendar');
-    await page.getByRole('button', { name: /^2026\b/ }).click();
+    await page.getByRole('link', { name: /^2026\b/ }).click();
     await expect(page).toHaveURL(/\/2026$/);
     await expect(page.getByText('Your daily Bible readings for the year 2026')).toBeVisible();
-    await page.getByRole('button', { name: /^April\b/ }).click();
+    await page.getByRole('link', { name: /^April\b/ }).click();
     await expect(page).toHaveURL(/\/2026\/month\/4$/);
-    const easter2026 = page.getByRole('button', {
+    const easter2026 = page.getByRole('link', {
       name: 'Easter Sunday of the Resurrection of the Lord Sunday, April 5, 2026',
     });
     await expect(easter2026).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('the default build', () => {
     await page.goto('/2030/month/12');
     await expect(page.getByText('Sunday, December 1, 2030')).toBeVisible();
     await appStarted(page);
-    await page.getByRole('button', { name: /back/i }).click();
+    await page.getByRole('link', { name: /back/i }).click();
     await expect(page).toHaveURL(/\/2030$/);
     await expect(page.getByText('Your daily Bible readings for the year 2030')).toBeVisible();
     check();
@@ -123,14 +123,14 @@ test.describe(`the build for ${kOtherYear}`, () => {
     await (await monthCards(page)).first().click();
     await expect(page).toHaveURL(/\/month\/1$/);
     await expect(
-      page.getByRole('button', { name: 'Mary, the Holy Mother of God Thursday, January 1, 2026' }),
+      page.getByRole('link', { name: 'Mary, the Holy Mother of God Thursday, January 1, 2026' }),
     ).toBeVisible();
 
     await page.goBack();
-    await page.getByRole('button', { name: /^April\b/ }).click();
+    await page.getByRole('link', { name: /^April\b/ }).click();
     // Easter moves every year: April 5 in 2026 (April 4 in 2021).
     await page
-      .getByRole('button', {
+      .getByRole('link', {
         name: 'Easter Sunday of the Resurrection of the Lord Sunday, April 5, 2026',
       })
       .click();

@@ -1,10 +1,17 @@
-import { Stack } from 'expo-router';
-import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from 'expo-router/react-navigation';
+import { Stack, type NativeStackHeaderProps } from 'expo-router';
+import {
+  DarkTheme,
+  DefaultTheme,
+  getHeaderTitle,
+  Header,
+  ThemeProvider,
+  type Theme,
+} from 'expo-router/react-navigation';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { fontFiles } from './components/fonts';
 import { PaletteProvider, usePalette } from './components/palette';
@@ -57,7 +64,20 @@ function topBarOf(palette: Palette) {
     headerBackButtonDisplayMode: 'minimal',
     headerTintColor: palette.icon.accent,
     headerLeft: PageBackButton,
+    ...Platform.select({ web: { header: TopBar }, default: {} }),
   } as const;
+}
+
+/**
+ * In the browser the top bar is the page's navigation: its controls (back, the menu) are links,
+ * and a landmark holds them. Phones keep their native top bar.
+ */
+function TopBar({ back, options, route }: NativeStackHeaderProps) {
+  return (
+    <View role="navigation" aria-label="Top bar">
+      <Header {...options} back={back} title={getHeaderTitle(options, route.name)} />
+    </View>
+  );
 }
 
 /** The application root: theme, dialog host and the page stack. */

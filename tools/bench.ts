@@ -5,11 +5,11 @@
 // figure alone (npx tsx tools/bench.ts after a build). The throughput figure uses BENCH_PORT + 2
 // and + 3.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { execFile } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { execFile, execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve, sep } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -19,6 +19,7 @@ import { findChromium, offlineChromiumArgs } from './chromium.mjs';
 import { PHONES, exportPhoneBundles } from './native/phone_bundles';
 import { printThroughput } from './throughput';
 import { filesUnder, kb } from './web/files.mjs';
+import { createHandler } from './web/server.mjs';
 
 const root = resolve('dist');
 const port = Number(process.env.BENCH_PORT ?? 4391);
@@ -31,20 +32,6 @@ function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-};
-const compressible = new Set(['.html', '.js', '.json', '.css', '.ttf', '.webmanifest', '.ico']);
 
 // A plain hand-written page that draws the same twelve cards from the same document.
 const readingsText = readFileSync('assets/litcal2021.json', 'utf8');
@@ -63,62 +50,26 @@ b.innerHTML='<img src="/__plain/'+m.picha.split('/').pop().replace('.png','.webp
 b.querySelector('.a').textContent=m.category;b.querySelector('.b').textContent=m.meaning;list.append(b);}});
 </script></body></html>`;
 
-function fileFor(path: string): string | null {
-  const candidate = normalize(join(root, decodeURIComponent(path)));
-  if (!candidate.startsWith(root)) return null;
-  return existsSync(candidate) && statSync(candidate).isFile() ? candidate : null;
-}
-
-/** A static host as common ones are: clean URLs, brotli or gzip by Accept-Encoding. */
+/**
+ * The build as `npm run web` serves it (the same handler), and beside it under `/__plain/` the
+ * plain page with its document and pictures, compressed by the build's own step.
+ */
 function serve(): Promise<Server> {
-  const cache = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0] ?? '/';
-    let body: Buffer;
-    let type: string;
-    let file: string | null = null;
-    if (path === '/__plain.html') {
-      body = Buffer.from(plainPage);
-      type = '.html';
-    } else if (path === '/__plain/litcal2021.json') {
-      body = Buffer.from(readingsText);
-      type = '.json';
-    } else if (path.startsWith('/__plain/')) {
-      body = readFileSync(join('assets/imgs/web', path.slice('/__plain/'.length)));
-      type = '.webp';
-    } else {
-      file =
-        fileFor(path === '/' ? '/index.html' : path) ??
-        fileFor(`${path}.html`) ??
-        fileFor(`${path}/index.html`) ??
-        join(root, '+not-found.html');
-      body = readFileSync(file);
-      type = extname(file);
-    }
-    const accepts = String(req.headers['accept-encoding'] ?? '');
-    const headers: Record<string, string> = {
-      'Content-Type': types[type] ?? 'application/octet-stream',
-    };
-    // The build's own .br and .gz files where it has them, as a host serves them.
-    const packed = (suffix: string, pack: (raw: Buffer) => Buffer) =>
-      file !== null && existsSync(file + suffix) ? readFileSync(file + suffix) : pack(body);
-    if (compressible.has(type) && /\bbr\b/.test(accepts)) {
-      const key = `br:${path}`;
-      if (!cache.has(key)) cache.set(key, packed('.br', brotliCompressSync));
-      body = cache.get(key)!;
-      headers['Content-Encoding'] = 'br';
-    } else if (compressible.has(type) && /\bgzip\b/.test(accepts)) {
-      const key = `gz:${path}`;
-      if (!cache.has(key))
-        cache.set(
-          key,
-          packed('.gz', (raw) => gzipSync(raw, { level: 9 })),
-        );
-      body = cache.get(key)!;
-      headers['Content-Encoding'] = 'gzip';
-    }
-    res.writeHead(200, headers).end(body);
+  const plainRoot = mkdtempSync(join(tmpdir(), 'bench-plain-'));
+  writeFileSync(join(plainRoot, 'index.html'), plainPage);
+  writeFileSync(join(plainRoot, 'litcal2021.json'), readingsText);
+  cpSync('assets/imgs/web', plainRoot, { recursive: true });
+  execFileSync(process.execPath, ['tools/web/compress.mjs', plainRoot], {
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
+  const site = createHandler(root);
+  const plain = createHandler(plainRoot);
+  const server = createServer((req, res) => {
+    if (!req.url?.startsWith('/__plain/')) return site(req, res);
+    req.url = req.url.slice('/__plain'.length);
+    plain(req, res);
+  });
+  server.on('close', () => rmSync(plainRoot, { recursive: true, force: true }));
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
@@ -382,7 +333,7 @@ async function main() {
     for (let run = 0; run < 7; run++) {
       app.push(await firstCard(browser, '/'));
       year.push(await firstCard(browser, '/2026'));
-      plain.push(await firstCard(browser, '/__plain.html'));
+      plain.push(await firstCard(browser, '/__plain/'));
     }
     const [a, y, p] = [median(app), median(year), median(plain)];
     console.log(

@@ -41,9 +41,13 @@ export function watchDrawerDismiss(onClose: () => void): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') onClose();
   };
+  // The menu's entries are links: a mouse drag over one would carry its address away instead.
+  const noLinkDrag = (event: Event) => event.preventDefault();
   document.addEventListener('keydown', onKeyDown);
+  document.addEventListener('dragstart', noLinkDrag);
   return () => {
     stopDrags();
     document.removeEventListener('keydown', onKeyDown);
+    document.removeEventListener('dragstart', noLinkDrag);
   };
 }

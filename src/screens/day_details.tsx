@@ -1,20 +1,21 @@
 import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
-import { isMonthSegment } from '../models/addresses';
+import { isDayListAddress } from '../models/addresses';
 import { dayOfQuery, dayPath } from '../models/day_links';
 import type { Daily, Liturgical } from '../models/readingz';
-import { dateOfDay, sameDate } from '../models/today';
+import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
 import { heldYearOf } from '../models/years';
 import { kReadingsYear } from '../models/readings_year';
 import { PressableCard } from '../widgets/card';
 import { showDialogFunc, useDialogContext } from '../widgets/dialog';
 import { HiddenPageHeading } from '../widgets/page_heading';
+import { PageLink } from '../widgets/page_link';
 import { monthSubject, PageTitle } from '../widgets/page_title';
 import { ReusableText } from '../widgets/widgets';
 import { monthOf } from './months';
@@ -28,7 +29,7 @@ import { NotFound } from './not_found';
 export function MonthDays({ year, month }: { year?: string; month: string | undefined }) {
   const shownYear = year === undefined ? kReadingsYear : heldYearOf(year);
   const months = useReadings(shownYear ?? kReadingsYear, '');
-  if (shownYear === undefined || !isMonthSegment(month)) return <NotFound />;
+  if (shownYear === undefined || !isDayListAddress({ year, month })) return <NotFound />;
   if (months === null) return null;
   const liturgical = monthOf(months, month);
   if (liturgical === undefined) return <NotFound />;
@@ -67,13 +68,14 @@ function DayDetails({
   const requested = useRef<number | null>(null);
   const scrollTries = useRef(0);
   const palette = usePalette();
+  // Each day's date, read once per month rather than on every render of its row.
+  const dates = useMemo(() => liturgical.daily.map(dateOfDay), [liturgical]);
   const scrollToDay = useCallback((index: number) => {
     list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false });
   }, []);
 
   const openDay = useCallback(
-    (day: Daily) => {
-      const date = dateOfDay(day);
+    (day: Daily, date: CalendarDate | null) => {
       void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3, {
         born: day.born,
         date,
@@ -88,10 +90,10 @@ function DayDetails({
   useEffect(() => {
     if (dayQuery === undefined) return;
     const wanted = dayOfQuery(dayQuery);
-    const index = liturgical.daily.findIndex((day) => dateOfDay(day)?.day === wanted);
+    const index = dates.findIndex((date) => date?.day === wanted);
     requested.current = index < 0 ? null : index;
     router.setParams({ day: undefined });
-  }, [dayQuery, liturgical, router]);
+  }, [dayQuery, dates, router]);
 
   // Once the router has the list's address: a day that does not exist opens no dialog.
   useEffect(() => {
@@ -101,14 +103,23 @@ function DayDetails({
     requested.current = null;
     scrollTries.current = 0;
     scrollToDay(index);
-    openDay(day);
-  }, [dayQuery, liturgical, openDay, scrollToDay]);
+    openDay(day, dates[index] ?? null);
+  }, [dayQuery, liturgical, dates, openDay, scrollToDay]);
 
   const renderDay = useCallback(
-    ({ item }: { item: Daily }) => (
-      <DayRow day={item} today={sameDate(dateOfDay(item), today)} onOpen={openDay} />
-    ),
-    [today, openDay],
+    ({ item, index }: { item: Daily; index: number }) => {
+      const date = dates[index] ?? null;
+      return (
+        <DayRow
+          day={item}
+          date={date}
+          address={date === null ? undefined : dayPath(pathname, date)}
+          today={sameDate(date, today)}
+          onOpen={openDay}
+        />
+      );
+    },
+    [dates, pathname, today, openDay],
   );
 
   return (
@@ -139,16 +150,22 @@ function DayDetails({
 
 const DayRow = memo(function DayRow({
   day,
+  date,
+  address,
   today,
   onOpen,
 }: {
   day: Daily;
+  date: CalendarDate | null;
+  /** The day's own address; a day without a date has none. */
+  address: string | undefined;
   today: boolean;
-  onOpen: (day: Daily) => void;
+  onOpen: (day: Daily, date: CalendarDate | null) => void;
 }) {
   const palette = usePalette();
   const { kCardNameText, kCardDaysText } = useTextStyles();
-  return (
+  const open = () => onOpen(day, date);
+  const card = (
     <PressableCard
       // Named by its visible text, in order, as voice control expects; the browser reads that text
       // itself, phones get it as the label.
@@ -158,7 +175,7 @@ const DayRow = memo(function DayRow({
           : [day.name, day.born, today ? kTodayMark : null].filter(Boolean).join(' ')
       }
       accessibilityHint="Shows the readings"
-      onPress={() => onOpen(day)}
+      onPress={address === undefined ? open : undefined}
     >
       <View style={styles.tile}>
         <View style={styles.texts}>
@@ -174,6 +191,13 @@ const DayRow = memo(function DayRow({
         )}
       </View>
     </PressableCard>
+  );
+  return address === undefined ? (
+    card
+  ) : (
+    <PageLink href={address} onOpen={open}>
+      {card}
+    </PageLink>
   );
 });
 

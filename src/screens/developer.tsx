@@ -13,6 +13,7 @@ import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/launch_link';
 import { pushPage } from '../hooks/push_page';
+import { PageLink } from '../widgets/page_link';
 
 interface LinkButton {
   label: string;
@@ -84,15 +85,17 @@ export function Developer() {
 
 /** The developer page's top bar carries the menu action. */
 export const developerPageOptions = {
-  headerRight: () => <DeveloperMenuButton onPress={() => pushPage('/menu')} />,
+  headerRight: () => <DeveloperMenuButton />,
 };
 
-function DeveloperMenuButton({ onPress }: { onPress: () => void }) {
+function DeveloperMenuButton() {
   const palette = usePalette();
   return (
-    <IconButton label="Open menu" onPress={onPress}>
-      <MaterialIcon name="menu" size={24} color={palette.icon.developerMenu} />
-    </IconButton>
+    <PageLink href="/menu" onOpen={() => pushPage('/menu')}>
+      <IconButton label="Open menu">
+        <MaterialIcon name="menu" size={24} color={palette.icon.developerMenu} />
+      </IconButton>
+    </PageLink>
   );
 }
 

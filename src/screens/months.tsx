@@ -31,6 +31,7 @@ import { TextButton } from '../widgets/text_button';
 import { MonthsDrawer } from './months_drawer';
 import { NotFound } from './not_found';
 import { usePushPage } from '../hooks/push_page';
+import { PageLink } from '../widgets/page_link';
 
 /** The month with the given number (from 1), as a page's address spells it. */
 export function monthOf(months: readonly Liturgical[], number: string | undefined) {
@@ -88,9 +89,11 @@ export function Months({ year }: { year?: number } = {}) {
     <View>
       <View style={styles.topSpace} />
       <View style={styles.header}>
-        <IconButton label="Open menu" onPress={() => push('/menu')} testID="months-menu">
-          <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
-        </IconButton>
+        <PageLink href="/menu" onOpen={() => push('/menu')}>
+          <IconButton label="Open menu" testID="months-menu">
+            <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
+          </IconButton>
+        </PageLink>
         <View style={styles.titles}>
           <PageHeading>
             <ReusablePadding
@@ -150,6 +153,7 @@ export function Months({ year }: { year?: number } = {}) {
               key={`${index}:${month.category ?? ''}`}
               month={month}
               index={index}
+              year={year}
               pictureWidth={pictureWidth}
               onOpen={openMonth}
             />
@@ -164,11 +168,13 @@ export function Months({ year }: { year?: number } = {}) {
 const MonthRow = memo(function MonthRow({
   month,
   index,
+  year,
   pictureWidth,
   onOpen,
 }: {
   month: Liturgical;
   index: number;
+  year: number | undefined;
   pictureWidth: DimensionValue;
   onOpen: (index: number) => void;
 }) {
@@ -177,30 +183,32 @@ const MonthRow = memo(function MonthRow({
   const picture = packagedImage(month.picha);
   // The card's texts are its name, as shown: nothing else is read out for it.
   return (
-    <PressableCard onPress={() => onOpen(index)} style={styles.monthCard}>
-      <View style={[styles.pictureBox, { width: pictureWidth }]} testID="month-picture">
-        {picture === undefined ? (
-          <View style={[styles.picture, { backgroundColor: palette.noPicture }]} />
-        ) : (
-          // Drawn whole, at its own shape: the medallion is never cropped.
-          <CardPicture source={picture} style={styles.picture} />
-        )}
-      </View>
-      <View style={styles.cardTexts}>
-        <ReusableText
-          text={month.category ?? ''}
-          style={kCardText}
-          textAlign="left"
-          overflow="ellipsis"
-        />
-        <ReusableText
-          text={month.meaning ?? ''}
-          style={kCardSubText}
-          textAlign="left"
-          overflow="ellipsis"
-        />
-      </View>
-    </PressableCard>
+    <PageLink href={monthPath(year, index)} onOpen={() => onOpen(index)}>
+      <PressableCard style={styles.monthCard}>
+        <View style={[styles.pictureBox, { width: pictureWidth }]} testID="month-picture">
+          {picture === undefined ? (
+            <View style={[styles.picture, { backgroundColor: palette.noPicture }]} />
+          ) : (
+            // Drawn whole, at its own shape: the medallion is never cropped.
+            <CardPicture source={picture} style={styles.picture} />
+          )}
+        </View>
+        <View style={styles.cardTexts}>
+          <ReusableText
+            text={month.category ?? ''}
+            style={kCardText}
+            textAlign="left"
+            overflow="ellipsis"
+          />
+          <ReusableText
+            text={month.meaning ?? ''}
+            style={kCardSubText}
+            textAlign="left"
+            overflow="ellipsis"
+          />
+        </View>
+      </PressableCard>
+    </PageLink>
   );
 });
 

@@ -7,6 +7,7 @@ import { usePalette, useTextStyles } from '../components/palette';
 import { onEscapeKey } from '../platform/escape_key';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
+import { linkAttributes, type LinkProps } from '../widgets/link_props';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 import { PageTitle } from '../widgets/page_title';
@@ -14,6 +15,7 @@ import { OutsideYears } from '../widgets/outside_years';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
+import { PageLink } from '../widgets/page_link';
 
 interface MyDrawerProps {
   /**
@@ -70,27 +72,31 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       {page && <HiddenPageHeading text="Menu" />}
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
-        <IconButton label="Months" onPress={() => pushPage('/')}>
-          <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
-        </IconButton>
+        <PageLink href="/" onOpen={() => pushPage('/')}>
+          <IconButton label="Months">
+            <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
+          </IconButton>
+        </PageLink>
       </View>
       <View style={[styles.header, { borderBottomColor: palette.line.divider }]}>
         <View style={styles.headerBox}>
           <NaturalPicture path="assets/imgs/logoQor.png" />
         </View>
       </View>
-      <MenuEntry icon="calendar-today" text="Select A Month" onPress={() => closeThenPush('/')} />
+      <PageLink href="/" onOpen={() => closeThenPush('/')}>
+        <MenuEntry icon="calendar-today" text="Select A Month" />
+      </PageLink>
       <Divider />
-      <MenuEntry
-        icon="developer-mode"
-        text="Developer"
-        onPress={() => closeThenPush('/developer')}
-      />
+      <PageLink href="/developer" onOpen={() => closeThenPush('/developer')}>
+        <MenuEntry icon="developer-mode" text="Developer" />
+      </PageLink>
       <Divider />
       <MenuEntry icon="today" text="Today" onPress={today.press} />
       <OutsideYears message={today.outside} />
       <Divider />
-      <MenuEntry icon="date-range" text="Years" onPress={() => closeThenPush('/years')} />
+      <PageLink href="/years" onOpen={() => closeThenPush('/years')}>
+        <MenuEntry icon="date-range" text="Years" />
+      </PageLink>
       <Divider />
     </ScrollView>
   );
@@ -100,16 +106,18 @@ function MenuEntry({
   icon,
   text,
   onPress,
-}: {
+  ...link
+}: LinkProps & {
   icon: MaterialIconName;
   text: string;
-  onPress: () => void;
+  /** Left out where a `PageLink` gives the press. */
+  onPress?: () => void;
 }) {
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
   return (
     <Pressable
-      accessibilityRole="button"
+      {...linkAttributes(link)}
       onPress={onPress}
       style={({ pressed }) => [styles.entry, pressed && { backgroundColor: palette.pressed }]}
     >

@@ -5,9 +5,11 @@ import { useAfterHydration } from '../hooks/after_hydration';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
 import { missingPageText, monthsAddressOf } from '../models/addresses';
+import { linkAttributes, type LinkProps } from '../widgets/link_props';
 import { PageHeading } from '../widgets/page_heading';
+import { PageLink } from '../widgets/page_link';
 import { PageTitle } from '../widgets/page_title';
-import { pushPage } from '../hooks/push_page';
+import { usePushPage } from '../hooks/push_page';
 
 /**
  * An address the app has no page for (its HTML comes with status 404): says what is missing and
@@ -21,6 +23,7 @@ export function NotFound() {
   const palette = usePalette();
   const { kStyleHeading, kDescripText } = useTextStyles();
   const months = known ? monthsAddressOf(pathname) : '/';
+  const push = usePushPage();
   return (
     <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
       <PageTitle subject="Page not found" />
@@ -30,16 +33,27 @@ export function NotFound() {
       <Text style={[kDescripText, styles.text]} testID="not-found-text">
         {known ? missingPageText(pathname) : 'There is no page at this address.'}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => pushPage(months)}
-        style={({ pressed }) => [styles.link, pressed && { backgroundColor: palette.pressed }]}
-      >
-        <Text style={[kDescripText, styles.linkText, { color: palette.text.heading }]}>
-          {months === '/' ? 'Go to the months' : `Go to the months of ${months.slice(1)}`}
-        </Text>
-      </Pressable>
+      <PageLink href={months} onOpen={() => push(months)}>
+        <WayBack
+          text={months === '/' ? 'Go to the months' : `Go to the months of ${months.slice(1)}`}
+        />
+      </PageLink>
     </View>
+  );
+}
+
+/** The way to the months: a link in the browser (its `PageLink` gives the address and the press). */
+function WayBack({ text, onPress, ...link }: LinkProps & { text: string; onPress?: () => void }) {
+  const palette = usePalette();
+  const { kDescripText } = useTextStyles();
+  return (
+    <Pressable
+      {...linkAttributes(link)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.link, pressed && { backgroundColor: palette.pressed }]}
+    >
+      <Text style={[kDescripText, styles.linkText, { color: palette.text.heading }]}>{text}</Text>
+    </Pressable>
   );
 }
 

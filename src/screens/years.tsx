@@ -1,13 +1,17 @@
+import type { Href } from 'expo-router';
+import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAfterHydration } from '../hooks/after_hydration';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
+import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { kYears } from '../models/years';
 import { Divider } from '../widgets/divider';
+import { linkAttributes, type LinkProps } from '../widgets/link_props';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
-import { pushPage } from '../hooks/push_page';
+import { usePushPage } from '../hooks/push_page';
+import { PageLink } from '../widgets/page_link';
 
 /** Every year the app holds; the device's current year is marked. A year opens its months. */
 export function Years() {
@@ -15,8 +19,8 @@ export function Years() {
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const palette = usePalette();
   // The device's year, not the build's: marked once the page runs on the device.
-  const onDevice = useAfterHydration();
-  const thisYear = onDevice ? new Date().getFullYear() : undefined;
+  const thisYear = useToday()?.year;
+  const push = usePushPage();
   return (
     <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
       <PageTitle subject="Years" />
@@ -26,7 +30,7 @@ export function Years() {
         // All of them in the HTML made ahead of time.
         initialNumToRender={kYears.length}
         keyExtractor={String}
-        renderItem={({ item }) => <YearRow year={item} current={item === thisYear} />}
+        renderItem={({ item }) => <YearRow year={item} current={item === thisYear} push={push} />}
         ItemSeparatorComponent={Divider}
         testID="years-list"
       />
@@ -34,19 +38,56 @@ export function Years() {
   );
 }
 
-function YearRow({ year, current }: { year: number; current: boolean }) {
+function YearRow({
+  year,
+  current,
+  push,
+}: {
+  year: number;
+  current: boolean;
+  push: (href: Href) => void;
+}) {
   const palette = usePalette();
   const { kDescripText, kCardSubText } = useTextStyles();
+  const href = { pathname: '/[year]', params: { year: String(year) } } as const;
+  return (
+    <PageLink href={href} onOpen={() => push(href)}>
+      <YearEntry
+        label={current ? `${year}, this year` : String(year)}
+        selected={current}
+        pressedColor={palette.pressed}
+      >
+        <Text style={[kDescripText, current && styles.current]}>{year}</Text>
+        {current ? <Text style={[kCardSubText, styles.mark]}>This year</Text> : null}
+      </YearEntry>
+    </PageLink>
+  );
+}
+
+/** A row of the list: a link in the browser (its `PageLink` gives the address and the press). */
+function YearEntry({
+  label,
+  selected,
+  pressedColor,
+  children,
+  onPress,
+  ...link
+}: LinkProps & {
+  label: string;
+  selected: boolean;
+  pressedColor: string;
+  children: ReactNode;
+  onPress?: () => void;
+}) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={current ? `${year}, this year` : String(year)}
-      accessibilityState={{ selected: current }}
-      onPress={() => pushPage({ pathname: '/[year]', params: { year: String(year) } })}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: palette.pressed }]}
+      {...linkAttributes(link)}
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && { backgroundColor: pressedColor }]}
     >
-      <Text style={[kDescripText, current && styles.current]}>{year}</Text>
-      {current ? <Text style={[kCardSubText, styles.mark]}>This year</Text> : null}
+      {children}
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 
 import { usePalette } from '../components/palette';
 import { cardStyles } from './card_style';
+import { linkAttributes, type LinkProps } from './link_props';
 
 /**
  * What a card takes, on phones and in the browser alike. A card is itself the control, so the
@@ -12,16 +13,17 @@ import { cardStyles } from './card_style';
 export type CardProps = Pick<
   PressableProps,
   'onPress' | 'accessibilityLabel' | 'accessibilityHint' | 'testID'
-> & {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-};
+> &
+  LinkProps & {
+    children: ReactNode;
+    style?: StyleProp<ViewStyle>;
+  };
 
-export function PressableCard({ children, style, ...press }: CardProps) {
+export function PressableCard({ children, style, href, role, ...press }: CardProps) {
   const palette = usePalette();
   return (
     <Pressable
-      accessibilityRole="button"
+      {...linkAttributes({ href, role })}
       {...press}
       style={[
         cardStyles.card,

@@ -2,21 +2,30 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CardProps } from './card';
 import { cardStyles } from './card_style';
+import { linkAttributes } from './link_props';
 import { usePalette } from '../components/palette';
 
 /**
- * In the browser the card is the button element itself, pressed by its click (a tap, a click,
- * Enter or Space): a covered page keeps its cards alive, and a Pressable's press machinery for
- * every card would stay with them.
+ * In the browser the card is the button element itself (or, given an address, the link), pressed
+ * by its click (a tap, a click, Enter, or Space on a button): a covered page keeps its cards
+ * alive, and a Pressable's press machinery for every card would stay with them.
  */
-export function PressableCard({ children, style, onPress, accessibilityLabel, testID }: CardProps) {
+export function PressableCard({
+  children,
+  style,
+  onPress,
+  accessibilityLabel,
+  testID,
+  href,
+  role,
+}: CardProps) {
   const palette = usePalette();
   // react-native-web hands clicks to the element; React Native's types do not list it. The hint
   // has no counterpart in the page.
   const click = { onClick: onPress ?? undefined };
   return (
     <View
-      accessibilityRole="button"
+      {...linkAttributes({ href, role })}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       {...click}

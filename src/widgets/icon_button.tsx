@@ -2,23 +2,25 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { usePalette } from '../components/palette';
+import { linkAttributes, type LinkProps } from './link_props';
 
-interface IconButtonProps {
+interface IconButtonProps extends LinkProps {
   /** What a screen reader says: the control has no visible text. */
   label: string;
-  onPress: () => void;
+  /** Left out where a `PageLink` gives the press. */
+  onPress?: () => void;
   children: ReactNode;
   testID?: string;
   ref?: Ref<View>;
 }
 
 /** An icon control with the standard 48 × 48 touch target. */
-export function IconButton({ label, onPress, children, testID, ref }: IconButtonProps) {
+export function IconButton({ label, onPress, children, testID, ref, href, role }: IconButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
       ref={ref}
-      accessibilityRole="button"
+      {...linkAttributes({ href, role })}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}

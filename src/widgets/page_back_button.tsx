@@ -1,24 +1,31 @@
+import { usePathname } from 'expo-router';
 import {
   HeaderBackButton,
   useNavigation,
   type HeaderBackButtonProps,
 } from 'expo-router/react-navigation';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { monthsAddressOf } from '../models/addresses';
 import { leaveOpenedPage } from '../platform/deep_link';
 import { shieldPresses } from '../platform/press_shield';
 
 /**
- * The top bar's standard back control, named "Back" and a button however the page was
- * reached, with a full touch target. A page opened from its address has no page beneath it in
- * the stack; back then leads to the page the browser has beneath it, or the month list.
+ * The top bar's standard back control, named "Back" however the page was reached, with a full
+ * touch target. A page opened from its address has no page beneath it in the stack; back then
+ * leads to the page the browser has beneath it, or the month list.
+ *
+ * In the browser it is a link to the page beneath (the month list where the stack has none), so
+ * that a tap before the scripts run loads it, and a new tab opens it; a plain click once the app
+ * runs goes back.
  */
 export function PageBackButton(props: HeaderBackButtonProps) {
   const navigation = useNavigation();
+  const pathname = usePathname();
   return (
     <HeaderBackButton
       {...props}
-      href={undefined}
+      href={Platform.OS === 'web' ? (props.href ?? monthsAddressOf(pathname)) : undefined}
       accessibilityLabel="Back"
       style={styles.target}
       onPress={() => {

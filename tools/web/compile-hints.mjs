@@ -4,16 +4,15 @@
 // The source map gains one empty line at the top, so it still points at the same code.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { buildDir, filesUnder } from './files.mjs';
+import { buildDir, filesNeeded } from './files.mjs';
 
 export const kHint = '//# allFunctionsCalledOnLoad\n';
 
 const root = buildDir();
 let marked = 0;
-const scripts = filesUnder(root).filter((file) =>
+const scripts = filesNeeded(root, 'bundle scripts (_expo/static/js/web/*.js)', (file) =>
   /[/\\]_expo[/\\]static[/\\]js[/\\]web[/\\][^/\\]+\.js$/.test(file),
 );
-if (scripts.length === 0) throw new Error(`no bundle scripts in ${root}/_expo/static/js/web`);
 for (const file of scripts) {
   const code = readFileSync(file, 'utf8');
   if (code.startsWith(kHint)) continue;

@@ -4,10 +4,11 @@
 // (`/month/13`, `/1999`) with status 200 where the not-found page (404) belongs.
 import { rmSync } from 'node:fs';
 
-import { buildDir, filesUnder, urlPathOf } from './files.mjs';
+import { buildDir, filesNeeded, urlPathOf } from './files.mjs';
 
 const root = buildDir();
-const dynamic = filesUnder(root).filter((file) => /\[[^/]+\]/.test(urlPathOf(root, file)));
-if (dynamic.length === 0) throw new Error(`no page of a dynamic route in ${root}`);
+const dynamic = filesNeeded(root, 'page of a dynamic route', (file) =>
+  /\[[^/]+\]/.test(urlPathOf(root, file)),
+);
 for (const file of dynamic) rmSync(file);
 console.log(`dynamic-pages: removed ${dynamic.length} page(s) of dynamic routes`);

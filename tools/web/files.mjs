@@ -2,13 +2,23 @@ import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 /**
+ * Every entry below `dir`, at any depth, in `readdirSync`'s form. Symlinks are listed, never
+ * followed.
+ * @param {string} dir
+ * @returns {import('node:fs').Dirent[]}
+ */
+export function entriesUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true });
+}
+
+/**
  * Every regular file below `dir`, at any depth. Symlinks are not followed: a build's own files
  * are never links, and a link may lead out of it.
  * @param {string} dir
  * @returns {string[]}
  */
 export function filesUnder(dir) {
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
+  return entriesUnder(dir)
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name));
 }
@@ -24,15 +34,27 @@ export function urlPathOf(root, file) {
 }
 
 /**
- * The exported pages below `root`. Throws when there are none: a step that finishes pages must
- * never pass over a build it cannot read, such as a folder Expo laid out another way.
+ * The files below `root` that `wanted` accepts. Throws, naming `what`, when there are none: a
+ * step that finishes the build must never pass over a build it cannot read, such as a folder
+ * Expo laid out another way.
+ * @param {string} root
+ * @param {string} what
+ * @param {(file: string) => boolean} wanted
+ * @returns {string[]}
+ */
+export function filesNeeded(root, what, wanted) {
+  const found = filesUnder(root).filter(wanted);
+  if (found.length === 0) throw new Error(`no ${what} in ${root}`);
+  return found;
+}
+
+/**
+ * The exported pages below `root`; throws when there are none (see filesNeeded).
  * @param {string} root
  * @returns {string[]}
  */
 export function pagesUnder(root) {
-  const pages = filesUnder(root).filter((file) => file.endsWith('.html'));
-  if (pages.length === 0) throw new Error(`no exported pages (.html) in ${root}`);
-  return pages;
+  return filesNeeded(root, 'exported pages (.html)', (file) => file.endsWith('.html'));
 }
 
 /**

@@ -2,13 +2,14 @@
 // start-up, by walking the folder; a request is then a look-up in that table with no filesystem
 // call until the chosen file is streamed. It sends the precompressed .br/.gz copies by
 // Accept-Encoding (negotiator), answers conditional requests (fresh) and single byte ranges.
-import { createReadStream, readdirSync, realpathSync, statSync } from 'node:fs';
+import { createReadStream, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import fresh from 'fresh';
 import { lookup } from 'mrmime';
 import Negotiator from 'negotiator';
 
+import { entriesUnder, urlPathOf } from './files.mjs';
 import { isImmutable, isPageNavigation, pageFor } from './pages.mjs';
 import { securityHeaders } from './policy.mjs';
 
@@ -50,38 +51,45 @@ function contentTypeOf(name) {
 function servableFiles(root, warn) {
   const realRoot = realpathSync(root);
   const inside = (real) => real === realRoot || real.startsWith(realRoot + sep);
-  // A link to a dotfile of the build is a dotfile too.
-  const hidden = (real) =>
-    relative(realRoot, real)
-      .split(sep)
-      .some((part, i) => part.startsWith('.') && !(i === 0 && part === '.well-known'));
+  // Of a URL path without its leading slash; a link to a dotfile of the build is a dotfile too.
+  const hidden = (path) =>
+    path.split('/').some((part, i) => part.startsWith('.') && !(i === 0 && part === '.well-known'));
   const files = new Map();
+  const add = (shown, file, stats) =>
+    files.set(`/${shown}`, { file, size: stats.size, mtime: stats.mtime });
 
+  // `dir` is a real folder served at `url`; `ancestors`, the real folders a link led through.
   const walk = (dir, url, ancestors) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      if (entry.name.startsWith('.') && !(entry.name === '.well-known' && url === '/')) continue;
-      const path = join(dir, entry.name);
-      const shown = url.slice(1) + entry.name;
-      let real = path;
-      if (entry.isSymbolicLink()) {
-        try {
-          real = realpathSync(path);
-        } catch (error) {
-          const why = error.code === 'ELOOP' ? 'a symlink loop' : 'a symlink to nothing';
-          warn(`skipped ${shown}: ${why}`);
-          continue;
-        }
-        if (!inside(real) || hidden(real)) continue;
+    for (const entry of entriesUnder(dir)) {
+      const path = join(entry.parentPath, entry.name);
+      const shown = url.slice(1) + urlPathOf(dir, path);
+      if (hidden(shown)) continue;
+      if (entry.isFile()) {
+        add(shown, path, statSync(path));
+        continue;
       }
+      if (!entry.isSymbolicLink()) continue;
+      let real;
+      try {
+        real = realpathSync(path);
+      } catch (error) {
+        const why = error.code === 'ELOOP' ? 'a symlink loop' : 'a symlink to nothing';
+        warn(`skipped ${shown}: ${why}`);
+        continue;
+      }
+      if (!inside(real) || hidden(urlPathOf(realRoot, real))) continue;
       const stats = statSync(real, { throwIfNoEntry: false });
-      if (stats?.isDirectory()) {
-        if (ancestors.has(real)) {
+      if (stats?.isFile()) {
+        add(shown, real, stats);
+      } else if (stats?.isDirectory()) {
+        // The link's own folders, up to `dir`, are ancestors too.
+        const around = new Set(ancestors);
+        for (let up = entry.parentPath; up.length > dir.length; up = dirname(up)) around.add(up);
+        if (around.has(real)) {
           warn(`skipped ${shown}: a symlink loop`);
           continue;
         }
-        walk(path, `${url}${entry.name}/`, new Set(ancestors).add(real));
-      } else if (stats?.isFile()) {
-        files.set(url + entry.name, { file: real, size: stats.size, mtime: stats.mtime });
+        walk(real, `/${shown}/`, around.add(real));
       }
     }
   };

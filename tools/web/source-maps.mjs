@@ -5,14 +5,13 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { sep } from 'node:path';
 
-import { buildDir, filesUnder } from './files.mjs';
+import { buildDir, filesNeeded } from './files.mjs';
 
 const prefix = process.cwd().endsWith(sep) ? process.cwd() : process.cwd() + sep;
 const fromProject = (text) => (typeof text === 'string' ? text.split(prefix).join('/') : text);
 
 const root = buildDir();
-const maps = filesUnder(root).filter((file) => file.endsWith('.map'));
-if (maps.length === 0) throw new Error(`no source maps in ${root}`);
+const maps = filesNeeded(root, 'source maps', (file) => file.endsWith('.map'));
 let changed = 0;
 for (const file of maps) {
   const text = readFileSync(file, 'utf8');
