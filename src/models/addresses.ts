@@ -1,4 +1,4 @@
-import { heldYearOf, kYearsText } from './years';
+import { heldYearOf, kYearsText, yearOfAddress } from './years';
 
 /** A month's number as an address spells it: "1" to "12". */
 export function isMonthSegment(segment: string | undefined): boolean {
@@ -32,6 +32,6 @@ export function missingPageText(pathname: string): string {
 
 /** The month list nearest to an address: its year's, or the first page's. */
 export function monthsAddressOf(pathname: string): '/' | `/${number}` {
-  const year = heldYearOf(pathname.split('/').filter((part) => part !== '')[0]);
+  const year = yearOfAddress(pathname);
   return year === undefined ? '/' : `/${year}`;
 }

@@ -13,6 +13,18 @@ const day = {
 };
 const month = { category: 'January', daily: [day], picha: 'assets/imgs/january.png', meaning: 'M' };
 
+// A month and a day that have none of their keys.
+const emptyDay = {
+  id: null,
+  name: null,
+  born: null,
+  verse: null,
+  verse1: null,
+  verse2: null,
+  verse3: null,
+};
+const emptyMonth = { category: null, daily: [], picha: null, meaning: null };
+
 const doc = (value: unknown) => JSON.stringify(value);
 
 function errorOf(decode: () => unknown): DocumentError {
@@ -38,46 +50,12 @@ describe('liturgicalFromJson', () => {
     [
       'absent keys as null, extra keys dropped',
       doc([{ daily: [{ id: 'a', extra: 1, verse1: null }], colour: 'green' }]),
-      [
-        {
-          category: null,
-          daily: [
-            {
-              id: 'a',
-              name: null,
-              born: null,
-              verse: null,
-              verse1: null,
-              verse2: null,
-              verse3: null,
-            },
-          ],
-          picha: null,
-          meaning: null,
-        },
-      ],
+      [{ ...emptyMonth, daily: [{ ...emptyDay, id: 'a' }] }],
     ],
     [
       'keys named like Object members',
       doc([{ daily: [{ constructor: 'x', toString: 'y' }] }]),
-      [
-        {
-          category: null,
-          daily: [
-            {
-              id: null,
-              name: null,
-              born: null,
-              verse: null,
-              verse1: null,
-              verse2: null,
-              verse3: null,
-            },
-          ],
-          picha: null,
-          meaning: null,
-        },
-      ],
+      [{ ...emptyMonth, daily: [emptyDay] }],
     ],
   ];
 

@@ -1,6 +1,11 @@
-// The years the app holds: each has its own packaged document, assets/litcal<year>.json.
-export const kFirstYear = 2020;
-export const kLastYear = 2040;
+import heldYears from './held_years.json';
+
+// The years the app holds: each has its own packaged document, assets/litcal<year>.json. The
+// build and the documents' generator read the same file.
+export const kFirstYear = heldYears.firstYear;
+export const kLastYear = heldYears.lastYear;
+/** The year a build and the generator take when none is named. */
+export const kDefaultYear = heldYears.defaultYear;
 
 export const kYears: readonly number[] = Array.from(
   { length: kLastYear - kFirstYear + 1 },

@@ -7,10 +7,13 @@
 const fs = require('fs');
 const path = require('path');
 
-const DEFAULT_YEAR = 2021;
-// The years the app holds (src/models/years.ts), each with its committed document.
-const FIRST_YEAR = 2020;
-const LAST_YEAR = 2040;
+// The years the app holds, each with its committed document, and the default: the same file
+// src/models/years.ts reads (this runs in Node, before any TypeScript is compiled).
+const {
+  firstYear: FIRST_YEAR,
+  lastYear: LAST_YEAR,
+  defaultYear: DEFAULT_YEAR,
+} = require('../../src/models/held_years.json');
 const DOCUMENT_MODULE = '@readings/document.json';
 const YEAR_MODULE = /^@readings\/year\/(\d{4})$/;
 
@@ -109,8 +112,6 @@ if (require.main === module) {
 }
 
 module.exports = {
-  FIRST_YEAR,
-  LAST_YEAR,
   DOCUMENT_MODULE,
   readingsYear,
   readingsBuild,

@@ -5,9 +5,7 @@ import {
   usCalendar,
   usFixedCelebrations,
 } from './calendar';
-import { FIRST_YEAR, LAST_YEAR } from './generate';
-
-const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
+import { kYears } from '../../src/models/years';
 
 // The solemnities and feasts of the US calendar that keep a date of the civil year, with their
 // place in the Table of Liturgical Days (3 solemnities, 5 feasts of the Lord, 7 feasts, 8 the
@@ -85,7 +83,7 @@ it('knows every fixed solemnity and feast that romcal defines for the US', async
 });
 
 describe('every year from 2020 to 2040', () => {
-  it.each(YEARS)(
+  it.each(kYears)(
     '%i: each fixed solemnity and feast is on its date, or moved or left out as the rules say',
     async (year) => {
       const days = await calendarOf(year);
@@ -111,7 +109,7 @@ describe('every year from 2020 to 2040', () => {
     30_000,
   );
 
-  it.each(YEARS)(
+  it.each(kYears)(
     '%i: the Immaculate Heart is on the Saturday after the Sacred Heart unless a higher day is',
     async (year) => {
       const days = await calendarOf(year);

@@ -1,38 +1,24 @@
 // The day's date line, "Friday, January 1, 2021", formatted in UTC from the calendar parts so no
 // time zone can move it to the day before.
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+const inUtc = (options: Intl.DateTimeFormatOptions) =>
+  new Intl.DateTimeFormat('en-US', { ...options, timeZone: 'UTC' });
 
-export const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
+const DATE_LINE = inUtc({ weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
 
-const DATE_LINE = new Intl.DateTimeFormat('en-US', {
-  weekday: 'long',
-  month: 'long',
-  day: 'numeric',
-  year: 'numeric',
-  timeZone: 'UTC',
-});
+// The names as the date line spells them.
+const MONTH = inUtc({ month: 'long' });
+const WEEKDAY = inUtc({ weekday: 'long' });
+
+/** January to December. */
+export const MONTH_NAMES: readonly string[] = Array.from({ length: 12 }, (_, i) =>
+  MONTH.format(Date.UTC(2021, i, 1)),
+);
+
+/** Sunday to Saturday (January 3, 2021 was a Sunday). */
+export const WEEKDAY_NAMES: readonly string[] = Array.from({ length: 7 }, (_, i) =>
+  WEEKDAY.format(Date.UTC(2021, 0, 3 + i)),
+);
 
 /** Midnight UTC of a calendar date; a date that does not exist (February 30) is an error. */
 function utcDate(year: number, month: number, day: number): Date {

@@ -5,6 +5,7 @@ import { type CalendarDay, usCalendar } from './calendar';
 import { dateLine } from './date-line';
 import { readingsDocument } from './document';
 import { DOCUMENT_PATH, YEAR } from './generate';
+import { expectKnownDay, type KnownDay } from './known-day';
 import { lectionary } from './tables';
 
 let days: CalendarDay[];
@@ -51,18 +52,9 @@ describe('the committed readings document', () => {
   });
 });
 
-type Expected = [
-  date: string,
-  name: string,
-  first: string,
-  psalm: string,
-  second: string | null,
-  gospel: string,
-];
-
 // Written from the US lectionary for 2021 (Sundays B, then C from Advent; weekdays I).
 // prettier-ignore
-const KNOWN_DAYS: Expected[] = [
+const KNOWN_DAYS: KnownDay[] = [
   ['2021-01-01', 'Mary, the Holy Mother of God', 'Numbers 6:22-27', 'Psalm 67:2-3, 5, 6, 8', 'Galatians 4:4-7', 'Luke 2:16-21'],
   ['2021-01-03', 'The Epiphany of the Lord', 'Isaiah 60:1-6', 'Psalm 72:1-2, 7-8, 10-11, 12-13', 'Ephesians 3:2-3a, 5-6', 'Matthew 2:1-12'],
   ['2021-01-06', 'Wednesday after the Epiphany of the Lord', '1 John 4:11-18', 'Psalm 72:1-2, 10, 12-13', null, 'Mark 6:45-52'],
@@ -99,19 +91,5 @@ const KNOWN_DAYS: Expected[] = [
 ];
 
 describe('known days of 2021', () => {
-  it.each(KNOWN_DAYS)('%s %s', (date, name, first, psalm, second, gospel) => {
-    const day = (JSON.parse(text) as { daily: Record<string, unknown>[] }[])
-      .flatMap((month) => month.daily)
-      .find((entry) => entry.id === date);
-    const [year, month, dayOfMonth] = date.split('-').map(Number) as [number, number, number];
-    expect(day).toEqual({
-      id: date,
-      name,
-      born: dateLine(year, month, dayOfMonth),
-      verse: first,
-      verse1: psalm,
-      verse2: second,
-      verse3: gospel,
-    });
-  });
+  it.each(KNOWN_DAYS)('%s %s', (...known) => expectKnownDay(text, known));
 });

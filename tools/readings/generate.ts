@@ -10,14 +10,19 @@ import { readingsDocument } from './document';
 import { DocumentRefused } from './errors';
 import { lectionary } from './tables';
 import { writeAtomically, type FileCalls } from './write-atomically';
+import {
+  documentPathOf,
+  heldYearOf,
+  kDefaultYear,
+  kFirstYear,
+  kLastYear,
+} from '../../src/models/years';
 
-export const YEAR = 2021;
-// The years the tables are written and checked for.
-export const FIRST_YEAR = 2020;
-export const LAST_YEAR = 2040;
+// The tables are written and checked for the years the app holds.
+export const YEAR = kDefaultYear;
 
 export function documentPath(year: number): string {
-  return join(__dirname, '..', '..', 'assets', `litcal${year}.json`);
+  return join(__dirname, '..', '..', documentPathOf(year));
 }
 
 export const DOCUMENT_PATH = documentPath(YEAR);
@@ -27,7 +32,7 @@ export const HELP = `Usage: npm run readings -- [--year YYYY] [--out FILE]
 Writes the readings document of one year from romcal's US calendar and the
 lectionary tables, after checking every date and citation in it.
 
-  --year YYYY  the year: exactly four digits, ${FIRST_YEAR} to ${LAST_YEAR} (default ${YEAR})
+  --year YYYY  the year: exactly four digits, ${kFirstYear} to ${kLastYear} (default ${YEAR})
   --out FILE   the file to write (default assets/litcalYYYY.json). Its folder
                must exist. A folder (or a name ending in /) and a symbolic link
                are refused: give the file itself.
@@ -55,10 +60,10 @@ function only(name: string, values: readonly string[] | undefined): string | und
 
 function yearOf(text: string | undefined): number {
   if (text === undefined) return YEAR;
-  const year = /^\d{4}$/.test(text) ? Number(text) : NaN;
-  if (!(year >= FIRST_YEAR && year <= LAST_YEAR)) {
+  const year = heldYearOf(text);
+  if (year === undefined) {
     throw new UsageError(
-      `--year must be four digits, a year from ${FIRST_YEAR} to ${LAST_YEAR}; got ${JSON.stringify(text)}`,
+      `--year must be four digits, a year from ${kFirstYear} to ${kLastYear}; got ${JSON.stringify(text)}`,
     );
   }
   return year;

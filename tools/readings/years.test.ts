@@ -1,15 +1,8 @@
 import { liturgicalFromJson } from '../../src/models/readingz';
 import { dateLine } from './date-line';
-import { FIRST_YEAR, LAST_YEAR, readingsOfYear } from './generate';
-
-type Expected = [
-  date: string,
-  name: string,
-  first: string,
-  psalm: string,
-  second: string | null,
-  gospel: string,
-];
+import { readingsOfYear } from './generate';
+import { expectKnownDay, type KnownDay } from './known-day';
+import { kYears } from '../../src/models/years';
 
 const documents = new Map<number, Promise<string>>();
 
@@ -27,13 +20,11 @@ function isLeap(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
-const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
-
 describe('every year the tables are written for', () => {
   // readingsOfYear refuses a year with a date missing or repeated, a citation that does not parse
   // or names a verse the Bible lacks, or a second reading where the lectionary has none (or none
   // where it has one).
-  it.each(YEARS)(
+  it.each(kYears)(
     '%i generates, every date once with its own date line',
     async (year) => {
       const days = liturgicalFromJson(await documentOf(year)).flatMap((month) => month.daily);
@@ -48,26 +39,13 @@ describe('every year the tables are written for', () => {
   );
 });
 
-async function check([date, name, first, psalm, second, gospel]: Expected) {
-  const year = Number(date.slice(0, 4));
-  const day = (JSON.parse(await documentOf(year)) as { daily: Record<string, unknown>[] }[])
-    .flatMap((month) => month.daily)
-    .find((entry) => entry.id === date);
-  const [, month, dayOfMonth] = date.split('-').map(Number) as [number, number, number];
-  expect(day).toEqual({
-    id: date,
-    name,
-    born: dateLine(year, month, dayOfMonth),
-    verse: first,
-    verse1: psalm,
-    verse2: second,
-    verse3: gospel,
-  });
+async function check(known: KnownDay) {
+  expectKnownDay(await documentOf(Number(known[0].slice(0, 4))), known);
 }
 
 // Written from the US lectionary for 2026: Sunday cycle A until November 28, then B; weekday II.
 // prettier-ignore
-const KNOWN_DAYS_2026: Expected[] = [
+const KNOWN_DAYS_2026: KnownDay[] = [
   ['2026-01-04', 'The Epiphany of the Lord', 'Isaiah 60:1-6', 'Psalm 72:1-2, 7-8, 10-11, 12-13', 'Ephesians 3:2-3a, 5-6', 'Matthew 2:1-12'],
   // The weekdays after the Epiphany by the day of the week, under a memorial
   ['2026-01-05', 'Memorial of Saint John Neumann, Bishop', '1 John 3:22—4:6', 'Psalm 2:7bc-8, 10-12a', null, 'Matthew 4:12-17, 23-25'],
@@ -110,7 +88,7 @@ const KNOWN_DAYS_2026: Expected[] = [
 
 // Written from the US lectionary for 2025: Sunday cycle C until November 29, then A; weekday I.
 // prettier-ignore
-const KNOWN_DAYS_2025: Expected[] = [
+const KNOWN_DAYS_2025: KnownDay[] = [
   ['2025-01-12', 'Feast of the Baptism of the Lord', 'Isaiah 42:1-4, 6-7', 'Psalm 29:1-2, 3-4, 3, 9-10', 'Acts 10:34-38', 'Luke 3:15-16, 21-22'],
   // A feast of the Lord in place of the Sunday
   ['2025-02-02', 'Feast of the Presentation of the Lord', 'Malachi 3:1-4', 'Psalm 24:7, 8, 9, 10', 'Hebrews 2:14-18', 'Luke 2:22-40'],
@@ -136,7 +114,7 @@ const KNOWN_DAYS_2025: Expected[] = [
 
 // Days the calendar moves, in the years between 2020 and 2040 where they fall.
 // prettier-ignore
-const MOVED_DAYS: Expected[] = [
+const MOVED_DAYS: KnownDay[] = [
   // Under the Sacred Heart on June 24, the Nativity of John the Baptist moves to June 23
   ['2022-06-23', 'The Nativity of Saint John the Baptist', 'Isaiah 49:1-6', 'Psalm 139:1b-3, 13-14ab, 14c-15', 'Acts 13:22-26', 'Luke 1:57-66, 80'],
   // No Sunday in the octave of Christmas: the Holy Family on December 30 (cycle A from Advent)
@@ -177,7 +155,7 @@ const MONDAY_14_II = [
 
 // Days a check of every year found wrong, with the readings the US lectionary gives them.
 // prettier-ignore
-const CORRECTED_DAYS: Expected[] = [
+const CORRECTED_DAYS: KnownDay[] = [
   // A solemnity or feast on the Saturday after the Sacred Heart: the Immaculate Heart gives way
   ['2028-06-24', 'The Nativity of Saint John the Baptist', 'Isaiah 49:1-6', 'Psalm 139:1b-3, 13-14ab, 14c-15', 'Acts 13:22-26', 'Luke 1:57-66, 80'],
   ['2030-06-29', 'Saints Peter and Paul, Apostles', 'Acts 12:1-11', 'Psalm 34:2-3, 4-5, 6-7, 8-9', '2 Timothy 4:6-8, 17-18', 'Matthew 16:13-19'],
