@@ -1,7 +1,8 @@
 import heldYears from './held_years.json';
 
 // The years the app holds: each has its own packaged document, assets/litcal<year>.json. The
-// build and the documents' generator read the same file.
+// documents' generator takes them from here; the build, which runs before any TypeScript is
+// compiled, reads the same file (tools/metro/readings-year.js).
 export const kFirstYear = heldYears.firstYear;
 export const kLastYear = heldYears.lastYear;
 /** The year a build and the generator take when none is named. */

@@ -185,81 +185,87 @@ describe('checkYear', () => {
     });
   });
 
-  it('refuses a year that ends a day early', () => {
-    const months = yearOf(2021);
-    expect(
-      faultOf(() => checkYear(withMonth(months, 11, months[11]!.daily.slice(0, 30)), 2021)),
-    ).toEqual({
-      date: '2021-12-31',
-      field: 'id',
-      message: '2021-12-31 id: date missing',
-    });
-  });
+  // [case, the months of 2021 changed, date, field, detail]: the fault names the date and the
+  // field, and says "date field: detail".
+  type Fault = [string, (months: DocumentMonth[]) => DocumentMonth[], string, string, string];
+  const faults: Fault[] = [
+    [
+      'a year that ends a day early',
+      (months) => withMonth(months, 11, months[11]!.daily.slice(0, 30)),
+      '2021-12-31',
+      'id',
+      'date missing',
+    ],
+    [
+      'a date left out in the middle, as missing',
+      (months) =>
+        withMonth(
+          months,
+          4,
+          months[4]!.daily.filter((day) => day.id !== '2021-05-05'),
+        ),
+      '2021-05-05',
+      'id',
+      'date missing',
+    ],
+    [
+      'two dates swapped, as out of order, not missing',
+      (months) => {
+        const daily = [...months[4]!.daily];
+        [daily[4], daily[5]] = [daily[5]!, daily[4]!];
+        return withMonth(months, 4, daily);
+      },
+      '2021-05-05',
+      'id',
+      'out of order (found 2021-05-06 in its place)',
+    ],
+    [
+      'a date given twice',
+      (months) =>
+        withMonth(
+          months,
+          4,
+          months[4]!.daily.flatMap((day) => (day.id === '2021-05-05' ? [day, day] : [day])),
+        ),
+      '2021-05-05',
+      'id',
+      'date appears twice',
+    ],
+    [
+      'two months swapped, by the one expected, not as missing',
+      (months) => [months[0]!, months[1]!, months[3]!, months[2]!, ...months.slice(4)],
+      '2021-03',
+      'category',
+      'expected March, got April',
+    ],
+    [
+      'a month left out, as missing',
+      (months) => months.slice(0, 11),
+      '2021-12',
+      'category',
+      'December is missing',
+    ],
+    [
+      'a thirteenth month',
+      (months) => [...months, { ...months[0]!, category: 'Undecimber', daily: [] }],
+      '2021',
+      'category',
+      'extra month Undecimber',
+    ],
+    [
+      'the dates of another year, against the year asked for',
+      () => yearOf(2024),
+      '2021-01-01',
+      'id',
+      'date missing',
+    ],
+  ];
 
-  it('names a date left out in the middle as missing', () => {
-    const months = yearOf(2021);
-    const daily = months[4]!.daily.filter((day) => day.id !== '2021-05-05');
-    expect(faultOf(() => checkYear(withMonth(months, 4, daily), 2021))).toEqual({
-      date: '2021-05-05',
-      field: 'id',
-      message: '2021-05-05 id: date missing',
-    });
-  });
-
-  it('names two dates swapped as out of order, not missing', () => {
-    const months = yearOf(2021);
-    const daily = [...months[4]!.daily];
-    [daily[4], daily[5]] = [daily[5]!, daily[4]!];
-    expect(faultOf(() => checkYear(withMonth(months, 4, daily), 2021))).toEqual({
-      date: '2021-05-05',
-      field: 'id',
-      message: '2021-05-05 id: out of order (found 2021-05-06 in its place)',
-    });
-  });
-
-  it('names a date given twice', () => {
-    const months = yearOf(2021);
-    const daily = months[4]!.daily.flatMap((day) => (day.id === '2021-05-05' ? [day, day] : [day]));
-    expect(faultOf(() => checkYear(withMonth(months, 4, daily), 2021))).toEqual({
-      date: '2021-05-05',
-      field: 'id',
-      message: '2021-05-05 id: date appears twice',
-    });
-  });
-
-  it('names two months swapped by the one expected, not as missing', () => {
-    const months = yearOf(2021);
-    const swapped = [months[0]!, months[1]!, months[3]!, months[2]!, ...months.slice(4)];
-    expect(faultOf(() => checkYear(swapped, 2021))).toEqual({
-      date: '2021-03',
-      field: 'category',
-      message: '2021-03 category: expected March, got April',
-    });
-  });
-
-  it('names a month left out as missing', () => {
-    expect(faultOf(() => checkYear(yearOf(2021).slice(0, 11), 2021))).toEqual({
-      date: '2021-12',
-      field: 'category',
-      message: '2021-12 category: December is missing',
-    });
-  });
-
-  it('refuses a thirteenth month', () => {
-    const months = yearOf(2021);
-    const thirteen = [...months, { ...months[0]!, category: 'Undecimber', daily: [] }];
-    expect(faultOf(() => checkYear(thirteen, 2021))).toEqual({
-      date: '2021',
-      field: 'category',
-      message: '2021 category: extra month Undecimber',
-    });
-  });
-
-  it('checks dates against the year asked for', () => {
-    expect(faultOf(() => checkYear(yearOf(2024), 2021))).toEqual({
-      date: '2021-01-01',
-      field: 'id',
-      message: '2021-01-01 id: date missing',
+  it.each(faults)('names %s', (_, change, date, field, detail) => {
+    expect(faultOf(() => checkYear(change(yearOf(2021)), 2021))).toEqual({
+      date,
+      field,
+      message: `${date} ${field}: ${detail}`,
     });
   });
 });
