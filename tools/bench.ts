@@ -1,9 +1,9 @@
 // Prints the figures that matter for a phone: the web build's bytes, how soon the first month
 // card shows against a plain HTML page, Lighthouse, hydration, a long stack of pages, and the
 // phone apps' bundles. Run `npm run build:web` first (npm run bench does). BENCH_PORT picks the
-// ports (and the next). BENCH_ONLY=stack, startup, lighthouse, throughput or phones prints that
-// figure alone (npx tsx tools/bench.ts after a build). The throughput figure uses BENCH_PORT + 2
-// and + 3.
+// ports (and the next). BENCH_ONLY=bytes, stack, startup, lighthouse, throughput or phones prints
+// that figure alone (npx tsx tools/bench.ts after a build); `bytes` also lists the first visit's
+// files. The throughput figure uses BENCH_PORT + 2 and + 3.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile, execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -46,7 +46,7 @@ fetch('/__plain/litcal2021.json').then(r=>r.json()).then(months=>{
 const list=document.getElementById('list');
 for(const m of months){const b=document.createElement('button');b.className='card';
 b.setAttribute('aria-label',m.category+', '+m.meaning);
-b.innerHTML='<img src="/__plain/'+m.picha.split('/').pop().replace('.png','.webp')+'"><div class="t"><div class="a"></div><div class="b"></div></div>';
+b.innerHTML='<img src="/__plain/'+m.picha.split('/').pop().replace('.png','.svg')+'"><div class="t"><div class="a"></div><div class="b"></div></div>';
 b.querySelector('.a').textContent=m.category;b.querySelector('.b').textContent=m.meaning;list.append(b);}});
 </script></body></html>`;
 
@@ -166,12 +166,14 @@ async function transfer(browser: Browser) {
   await context.close();
   const byKind: Record<string, number> = {};
   let total = 0;
+  const files: [string, number][] = [];
   for (const [id, size] of bytes) {
     const url = urls.get(id) ?? '';
     if (url.endsWith('/sw.js')) continue;
+    files.push([new URL(url).pathname, size]);
     const kind = /\.woff2$|\.ttf$/.test(url)
       ? 'fonts'
-      : /\.(png|webp|ico)$/.test(url)
+      : /\.(png|svg|ico)$/.test(url)
         ? 'pictures'
         : /\.js$/.test(url)
           ? 'JavaScript'
@@ -180,7 +182,7 @@ async function transfer(browser: Browser) {
     total += size;
   }
   const documents = [...urls.values()].filter((url) => /\/litcal\d{4}/.test(url)).length;
-  return { total, byKind, cls, problems, documents };
+  return { total, byKind, cls, problems, documents, files };
 }
 
 async function longStack(browser: Browser) {
@@ -253,6 +255,20 @@ async function alone(figure: (browser: Browser) => Promise<void>) {
   server.close();
 }
 
+function printTransfer(sent: Awaited<ReturnType<typeof transfer>>) {
+  const parts = Object.entries(sent.byKind)
+    .map(([kind, size]) => `${kind} ${kb(size)}`)
+    .join(', ');
+  console.log(`first visit of /, compressed: ${kb(sent.total)} (${parts})`);
+  console.log(
+    `year documents fetched on the first visit of /: ${sent.documents} ` +
+      `(the default year's is compiled into the page's script)`,
+  );
+  console.log(
+    `hydration: ${sent.problems.length} console warning(s) or error(s)${sent.problems.length ? ': ' + sent.problems.join(' | ') : ''}, CLS ${sent.cls.toFixed(3)}`,
+  );
+}
+
 function printStack(stack: Awaited<ReturnType<typeof longStack>>) {
   console.log(
     `100 month lists pushed: last ten rounds ${stack.last.toFixed(0)} ms vs first ten ${stack.first.toFixed(0)} ms ` +
@@ -292,13 +308,23 @@ async function main() {
     server.close();
     return;
   }
+  if (only === 'bytes') {
+    // Alone, it also lists what each file sent, largest first.
+    return alone(async (browser) => {
+      const sent = await transfer(browser);
+      for (const [path, size] of sent.files.sort((a, b) => b[1] - a[1])) {
+        console.log(`${kb(size).padStart(12)}  ${path}`);
+      }
+      printTransfer(sent);
+    });
+  }
   if (only === 'stack') return alone(async (browser) => printStack(await longStack(browser)));
   if (only === 'startup') return alone(printStartup);
   if (only === 'phones') return printPhoneBundles();
   if (only === 'throughput') return printThroughput(root, port + 2);
   if (only)
     throw new Error(
-      `BENCH_ONLY=${only}: only "lighthouse", "startup", "stack", "throughput" or "phones" runs alone`,
+      `BENCH_ONLY=${only}: only "bytes", "lighthouse", "startup", "stack", "throughput" or "phones" runs alone`,
     );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -342,18 +368,7 @@ async function main() {
         `/2026 ${y.toFixed(0)} ms, ratio ${(y / p).toFixed(2)}`,
     );
 
-    const sent = await transfer(browser);
-    const parts = Object.entries(sent.byKind)
-      .map(([kind, size]) => `${kind} ${kb(size)}`)
-      .join(', ');
-    console.log(`first visit of /, compressed: ${kb(sent.total)} (${parts})`);
-    console.log(
-      `year documents fetched on the first visit of /: ${sent.documents} ` +
-        `(the default year's is compiled into the page's script)`,
-    );
-    console.log(
-      `hydration: ${sent.problems.length} console warning(s) or error(s)${sent.problems.length ? ': ' + sent.problems.join(' | ') : ''}, CLS ${sent.cls.toFixed(3)}`,
-    );
+    printTransfer(await transfer(browser));
 
     await printStartup(browser);
     console.log(`Lighthouse mobile performance: ${await lighthouse()}`);

@@ -3,7 +3,16 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { MONTHS, OUT_DIR, PICTURES, renderPicture, type Image } from './render';
+import {
+  MONTHS,
+  OUT_DIR,
+  PICTURES,
+  loadSvg,
+  renderPicture,
+  renderSvg,
+  webSvg,
+  type Image,
+} from './render';
 
 const ROOT = join(__dirname, '..', '..');
 const appJson = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as {
@@ -70,6 +79,24 @@ describe.each(NAMED)('%s', (file) => {
     const fresh = renderPicture(picture);
     expect([fresh.width, fresh.height]).toEqual([onDisk.width, onDisk.height]);
     expect(maxChannelDiff(fresh, onDisk)).toBeLessThanOrEqual(3);
+  });
+});
+
+// The browser draws these itself: each must be its source as it stands, and the trimming that
+// makes it must not change a pixel of what the source draws.
+describe.each(MONTHS)('web picture %s.svg', (month) => {
+  const onDisk = readFileSync(join(OUT_DIR, 'web', `${month}.svg`), 'utf8');
+
+  it('is the committed output of its source', () => {
+    expect(onDisk).toBe(webSvg(`${month}.svg`));
+    expect(onDisk).not.toMatch(/<!--|part:/);
+  });
+
+  it('draws what its source draws', () => {
+    const size = 240;
+    expect(maxChannelDiff(renderSvg(onDisk, size), renderSvg(loadSvg(`${month}.svg`), size))).toBe(
+      0,
+    );
   });
 });
 

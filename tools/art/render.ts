@@ -3,7 +3,6 @@ import { basename, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
-import sharp from 'sharp';
 
 import { MONTH_PICTURES } from '../../src/models/month_pictures';
 import { kb } from '../web/files.mjs';
@@ -65,17 +64,22 @@ export function loadSvg(source: string): string {
 }
 
 export function renderPicture(picture: Picture): Image {
-  const resvg = new Resvg(loadSvg(picture.source), {
-    fitTo: { mode: 'width', value: picture.width },
-    font: { loadSystemFonts: false },
-    shapeRendering: 2,
-  });
-  const image = resvg.render();
+  const image = renderSvg(loadSvg(picture.source), picture.width);
   if (image.width !== picture.width || image.height !== picture.height) {
     throw new Error(
       `${picture.source} renders ${image.width}x${image.height}, expected ${picture.width}x${picture.height}`,
     );
   }
+  return image;
+}
+
+/** An SVG text drawn `width` pixels wide. */
+export function renderSvg(svg: string, width: number): Image {
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+  }).render();
   return { width: image.width, height: image.height, data: unpremultiply(image.pixels) };
 }
 
@@ -104,30 +108,25 @@ function unpremultiply(pixels: Uint8Array): Uint8Array {
   return out;
 }
 
-// The web build's month pictures: an 80 px high thumbnail at 3x, as WebP (src/platform/
-// packaged_images.web.ts). Phones keep the PNGs.
-export const WEB_MONTH_SIZE = 240;
+// The web build's month pictures: the SVG itself, parts filled in, comments and indentation
+// dropped (src/platform/packaged_images.web.ts). Compressed, each is a tenth of a WebP
+// thumbnail, and the browser draws it sharp at any density. Phones keep the PNGs.
+export function webSvg(source: string): string {
+  return loadSvg(source)
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .trim()
+    .concat('\n');
+}
 
-export async function renderWebMonths(): Promise<void> {
+export function renderWebMonths(): void {
   let total = 0;
   for (const month of MONTHS) {
-    const image = renderPicture({
-      file: `${month}.webp`,
-      source: `${month}.svg`,
-      width: WEB_MONTH_SIZE,
-      height: WEB_MONTH_SIZE,
-    });
-    const path = join(OUT_DIR, 'web', `${month}.webp`);
-    await sharp(Buffer.from(image.data), {
-      raw: { width: image.width, height: image.height, channels: 4 },
-    })
-      .webp({ quality: 80, effort: 6 })
-      .toFile(path);
+    const path = join(OUT_DIR, 'web', `${month}.svg`);
+    writeFileSync(path, webSvg(`${month}.svg`));
     total += statSync(path).size;
   }
-  console.log(
-    `${'web/*.webp'.padEnd(22)} ${`${WEB_MONTH_SIZE}x${WEB_MONTH_SIZE}`.padEnd(10)} ${kb(total)}`,
-  );
+  console.log(`${'web/*.svg'.padEnd(33)} ${kb(total)}`);
 }
 
 export function renderAll(): void {
@@ -147,5 +146,5 @@ export function renderAll(): void {
 if (require.main === module) {
   renderAll();
   mkdirSync(join(OUT_DIR, 'web'), { recursive: true });
-  void renderWebMonths();
+  renderWebMonths();
 }
