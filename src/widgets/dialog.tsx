@@ -81,6 +81,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
   const context = useMemo<DialogContext>(
     () => ({
       show(content, title, address) {
+        // The tap after the one that opened the dialog must not close it again.
+        shieldPresses();
         return new Promise<void>((resolve) => {
           const id = ++nextId.current;
           setDialog((current) => {
