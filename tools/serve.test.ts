@@ -54,6 +54,8 @@ beforeAll(() => {
   write('ranged.bin', ranged);
   write('sw.js', 'self;');
   write('manifest.webmanifest', '{}');
+  // An icon's bitmaps are mostly empty rows.
+  write('favicon.ico', Buffer.alloc(4096));
   write('.env', 'SECRET=1');
   write('.git/config', '[core]');
   mkdirSync(join(work, 'outside'));
@@ -220,9 +222,12 @@ describe('the static server', () => {
       expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
       expect(decode(reply.body).toString()).toBe(bundleText);
     }
-    const plain = await get(port, bundle);
-    const brotli = await get(port, bundle, { 'Accept-Encoding': 'br' });
-    expect(brotli.body.length).toBeLessThan(plain.body.length / 10);
+    for (const path of [bundle, '/favicon.ico']) {
+      const plain = await get(port, path);
+      const brotli = await get(port, path, { 'Accept-Encoding': 'br' });
+      expect([path, brotli.headers['content-encoding']]).toEqual([path, 'br']);
+      expect(brotli.body.length).toBeLessThan(plain.body.length / 10);
+    }
   });
 
   it('answers a matching If-None-Match with 304: ETag, Vary and the policy, no body', async () => {

@@ -1,12 +1,13 @@
-// Writes .br and .gz beside every text and font file of the build, for servers that send
-// precompressed files by Accept-Encoding (ours does). Runs last, on the final files.
+// Writes .br and .gz beside every text and font file of the build, and the favicon (its bitmaps
+// pack to a tenth), for servers that send precompressed files by Accept-Encoding (ours does).
+// Runs last, on the final files.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { buildDir, filesNeeded, filesUnder, kb } from './files.mjs';
 
 const root = buildDir();
-const compressible = /\.(html|js|mjs|css|json|map|svg|txt|xml|webmanifest|ttf|otf|woff2?)$/;
+const compressible = /\.(html|js|mjs|css|json|map|svg|txt|xml|webmanifest|ttf|otf|woff2?|ico)$/;
 
 let before = 0;
 let after = 0;
