@@ -106,3 +106,18 @@ test('a click that asks for a new tab opens the month there, and leaves this pag
     expect(await documentMarked(page)).toBe(true);
   }
 });
+
+test('the first tap once the app has taken over is not held off as a repeat', async ({ page }) => {
+  const check = watch(page);
+  await page.goto('/');
+  const box = await page.getByRole('link', { name: kMarch }).boundingBox();
+  if (box === null) throw new Error('no March card');
+  await appStarted(page);
+  // No tap has begun on this page, so nothing covers it, however soon after the start.
+  await expect(page.getByTestId('press-shield')).toHaveCount(0, { timeout: 0 });
+  // The mouse does not wait for anything on the page, as a reader's finger would not.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/month\/3$/);
+  await expect(page.getByRole('link', { name: kFirstOfMarch })).toBeVisible();
+  check();
+});
