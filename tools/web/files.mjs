@@ -3,12 +3,23 @@ import { join, relative, sep } from 'node:path';
 
 /**
  * Every entry below `dir`, at any depth, in `readdirSync`'s form. Symlinks are listed, never
- * followed.
+ * followed. Walked folder by folder: Node 24's recursive `readdirSync` descends into linked
+ * folders, which may lead out of `dir`.
  * @param {string} dir
  * @returns {import('node:fs').Dirent[]}
  */
 export function entriesUnder(dir) {
-  return readdirSync(dir, { recursive: true, withFileTypes: true });
+  /** @type {import('node:fs').Dirent[]} */
+  const entries = [];
+  /** @param {string} folder */
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      entries.push(entry);
+      if (entry.isDirectory()) walk(join(folder, entry.name));
+    }
+  };
+  walk(dir);
+  return entries;
 }
 
 /**
