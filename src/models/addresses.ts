@@ -1,7 +1,7 @@
 import { heldYearOf, kYearsText, yearOfAddress } from './years';
 
 /** A month's number as an address spells it: "1" to "12". */
-export function isMonthSegment(segment: string | undefined): boolean {
+function isMonthSegment(segment: string | undefined): boolean {
   return segment !== undefined && /^(?:[1-9]|1[0-2])$/.test(segment);
 }
 
