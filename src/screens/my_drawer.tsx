@@ -1,13 +1,14 @@
 import { useNavigation, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
 import { onEscapeKey } from '../platform/escape_key';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
-import { linkAttributes, type LinkProps } from '../widgets/link_props';
+import type { LinkProps } from '../widgets/link_props';
+import { LinkPressable } from '../widgets/link_pressable';
 import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 import { PageTitle } from '../widgets/page_title';
@@ -116,16 +117,12 @@ function MenuEntry({
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
   return (
-    <Pressable
-      {...linkAttributes(link)}
-      onPress={onPress}
-      style={({ pressed }) => [styles.entry, pressed && { backgroundColor: palette.pressed }]}
-    >
+    <LinkPressable {...link} onPress={onPress} style={styles.entry}>
       <MaterialIcon name={icon} size={24} color={palette.icon.accent} />
       <Text style={[kDescripText, styles.entryText]} numberOfLines={1}>
         {text}
       </Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -1,11 +1,12 @@
 import { usePathname } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAfterHydration } from '../hooks/after_hydration';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
 import { missingPageText, monthsAddressOf } from '../models/addresses';
-import { linkAttributes, type LinkProps } from '../widgets/link_props';
+import type { LinkProps } from '../widgets/link_props';
+import { LinkPressable } from '../widgets/link_pressable';
 import { PageHeading } from '../widgets/page_heading';
 import { PageLink } from '../widgets/page_link';
 import { PageTitle } from '../widgets/page_title';
@@ -47,13 +48,9 @@ function WayBack({ text, onPress, ...link }: LinkProps & { text: string; onPress
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
   return (
-    <Pressable
-      {...linkAttributes(link)}
-      onPress={onPress}
-      style={({ pressed }) => [styles.link, pressed && { backgroundColor: palette.pressed }]}
-    >
+    <LinkPressable {...link} onPress={onPress} style={styles.link}>
       <Text style={[kDescripText, styles.linkText, { color: palette.text.heading }]}>{text}</Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

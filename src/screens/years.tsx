@@ -1,13 +1,12 @@
 import type { Href } from 'expo-router';
-import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { kYears } from '../models/years';
 import { Divider } from '../widgets/divider';
-import { linkAttributes, type LinkProps } from '../widgets/link_props';
+import { LinkPressable } from '../widgets/link_pressable';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { usePushPage } from '../hooks/push_page';
@@ -47,48 +46,19 @@ function YearRow({
   current: boolean;
   push: (href: Href) => void;
 }) {
-  const palette = usePalette();
   const { kDescripText, kCardSubText } = useTextStyles();
   const href = { pathname: '/[year]', params: { year: String(year) } } as const;
   return (
     <PageLink href={href} onOpen={() => push(href)}>
-      <YearEntry
-        label={current ? `${year}, this year` : String(year)}
-        selected={current}
-        pressedColor={palette.pressed}
+      <LinkPressable
+        accessibilityLabel={current ? `${year}, this year` : String(year)}
+        accessibilityState={{ selected: current }}
+        style={styles.row}
       >
         <Text style={[kDescripText, current && styles.current]}>{year}</Text>
         {current ? <Text style={[kCardSubText, styles.mark]}>This year</Text> : null}
-      </YearEntry>
+      </LinkPressable>
     </PageLink>
-  );
-}
-
-/** A row of the list: a link in the browser (its `PageLink` gives the address and the press). */
-function YearEntry({
-  label,
-  selected,
-  pressedColor,
-  children,
-  onPress,
-  ...link
-}: LinkProps & {
-  label: string;
-  selected: boolean;
-  pressedColor: string;
-  children: ReactNode;
-  onPress?: () => void;
-}) {
-  return (
-    <Pressable
-      {...linkAttributes(link)}
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && { backgroundColor: pressedColor }]}
-    >
-      {children}
-    </Pressable>
   );
 }
 

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Pressable, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePalette } from '../components/palette';
+import { linkAttributes, type LinkProps } from './link_props';
+
+interface LinkPressableProps extends LinkProps {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+  /** Left out where a `PageLink` gives the press. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+}
+
+/**
+ * A row or control that a `PageLink` can make a link (it hands over the address and the press),
+ * shaded while pressed.
+ */
+export function LinkPressable({ style, onPress, href, role, ...rest }: LinkPressableProps) {
+  const palette = usePalette();
+  const { children, accessibilityLabel, accessibilityState } = rest;
+  return (
+    <Pressable
+      {...linkAttributes({ href, role })}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      onPress={onPress}
+      style={({ pressed }) => [style, pressed && { backgroundColor: palette.pressed }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
