@@ -2,8 +2,8 @@
 // once the document of the year the address shows is at hand: the page's HTML already holds
 // that year's cards, and the first render must draw the same.
 import { documentPathOf, yearOfAddress } from './models/years';
-import { packagedAssetStore } from './platform/asset_store';
-import { watchEarlyPopstatetate } from './platform/popstate_replay';
+import { packagedAssetStore } from './platform/assets/asset_store';
+import { watchEarlyPopstatetate } from './platform/history/popstate_replay';
 
 function start() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- only once the watch is on

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { watchDarkScheme, type WatchDarkScheme } from '../platform/color_scheme';
-import { watchMoreContrast, type WatchMoreContrast } from '../platform/more_contrast';
+import { watchDarkScheme, type WatchDarkScheme } from '../platform/display/color_scheme';
+import { watchMoreContrast, type WatchMoreContrast } from '../platform/display/more_contrast';
 import { textStyles, type TextStyles } from './constant';
 import { kDefaultPalette, paletteFor, type Palette } from './theme';
 

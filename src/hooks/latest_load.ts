@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { Settled } from '../platform/asset_store';
+import type { Settled } from '../platform/assets/asset_store';
 
 /**
  * Starts `load` whenever `key` changes. The value on screen stays while a newer load runs;

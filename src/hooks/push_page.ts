@@ -1,7 +1,7 @@
 import { router, useNavigation, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
-import { shieldPresses } from '../platform/press_shield';
+import { shieldPresses } from '../platform/input/press_shield';
 
 /**
  * Opens a page over the current one. Presses are held off from the tap on: a slow phone may

@@ -6,7 +6,7 @@ import {
   useAssetStore,
   type AssetStore,
   type Settled,
-} from '../platform/asset_store';
+} from '../platform/assets/asset_store';
 import { useLatestLoad } from './latest_load';
 
 /** Reads a year's packaged document and decodes it; failures travel in the promise. */

@@ -25,7 +25,7 @@ describe('a build for another year', () => {
       const { kReadingsAsset, kReadingsYear } =
         require('./readings_year') as typeof import('./readings_year');
       const { packagedTexts } =
-        require('../platform/packaged_texts') as typeof import('../platform/packaged_texts');
+        require('../platform/assets/packaged_texts') as typeof import('../platform/assets/packaged_texts');
       const { kYears, documentPathOf } = require('./years') as typeof import('./years');
       expect([kReadingsYear, kReadingsAsset]).toEqual([2026, 'assets/litcal2026.json']);
       // Every year is packaged; the built year's document is compiled in, at hand at once,

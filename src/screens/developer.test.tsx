@@ -2,7 +2,7 @@ import brandsAndSolid from '@expo/vector-icons/build/vendor/react-native-vector-
 import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { UrlOpener } from '../platform/url_opener';
+import type { UrlOpener } from '../platform/links/url_opener';
 import { renderPages, storeOf } from '../test/render';
 import { kLinkButtons } from './developer';
 

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette, useTextStyles } from '../components/palette';
 import { makerDescription, makerLinks } from '../models/maker';
-import { useUrlOpener } from '../platform/url_opener';
+import { useUrlOpener } from '../platform/links/url_opener';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
@@ -11,7 +11,7 @@ import { NaturalPicture } from '../widgets/natural_picture';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
-import { launchLink } from '../platform/launch_link';
+import { launchLink } from '../platform/links/launch_link';
 import { pushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
 

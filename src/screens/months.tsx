@@ -15,7 +15,7 @@ import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
 import type { Liturgical } from '../models/readingz';
 import { heldYearOf } from '../models/years';
-import { packagedImage } from '../platform/packaged_images';
+import { packagedImage } from '../platform/assets/packaged_images';
 import { kReadingsYear } from '../models/readings_year';
 import { PressableCard } from '../widgets/card';
 import { CardPicture } from '../widgets/card_picture';

@@ -4,12 +4,12 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { usePalette } from '../components/palette';
-import { addBackHandler, backSettled } from '../platform/back_action';
-import { watchDrawerDismiss } from '../platform/drawer_dismiss';
-import { EdgeSwipe } from '../platform/edge_swipe';
-import { holdFocusInside } from '../platform/focus_inside';
-import { useOutOfReach } from '../platform/out_of_reach';
-import { useReducedMotion } from '../platform/reduced_motion';
+import { addBackHandler, backSettled } from '../platform/history/back_action';
+import { watchDrawerDismiss } from '../platform/input/drawer_dismiss';
+import { EdgeSwipe } from '../platform/input/edge_swipe';
+import { holdFocusInside } from '../platform/focus/focus_inside';
+import { useOutOfReach } from '../platform/focus/out_of_reach';
+import { useReducedMotion } from '../platform/display/reduced_motion';
 import { MyDrawer } from './my_drawer';
 
 /** The month list's side drawer: the menu slides over the page from the left edge. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cachingAssetStore } from '../platform/asset_store';
+import { cachingAssetStore } from '../platform/assets/asset_store';
 import { renderPages } from '../test/render';
 
 const document = JSON.stringify(

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
-import { onEscapeKey } from '../platform/escape_key';
+import { onEscapeKey } from '../platform/history/escape_key';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import type { LinkProps } from '../widgets/link_props';

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { cachingAssetStore } from '../platform/asset_store';
+import { cachingAssetStore } from '../platform/assets/asset_store';
 import { kYears } from '../models/years';
 import { renderPages } from '../test/render';
 

@@ -3,8 +3,8 @@ import { join } from 'path';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AssetStoreProvider, type AssetStore } from '../platform/asset_store';
-import { UrlOpenerProvider, type UrlOpener } from '../platform/url_opener';
+import { AssetStoreProvider, type AssetStore } from '../platform/assets/asset_store';
+import { UrlOpenerProvider, type UrlOpener } from '../platform/links/url_opener';
 import { DialogHost } from '../widgets/dialog';
 
 // Jest has no screen: give the safe area a phone's size so layouts have room, and a notch's

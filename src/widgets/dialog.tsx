@@ -24,11 +24,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette } from '../components/palette';
-import { addBackHandler } from '../platform/back_action';
-import { onEscapeKey } from '../platform/escape_key';
-import { useOutOfReach } from '../platform/out_of_reach';
-import { shieldPresses } from '../platform/press_shield';
-import { useReducedMotion } from '../platform/reduced_motion';
+import { addBackHandler } from '../platform/history/back_action';
+import { onEscapeKey } from '../platform/history/escape_key';
+import { useOutOfReach } from '../platform/focus/out_of_reach';
+import { shieldPresses } from '../platform/input/press_shield';
+import { useReducedMotion } from '../platform/display/reduced_motion';
 import { IconButton } from './icon_button';
 import { MaterialIcon } from './icons';
 import { pageColumnWidth } from './page_column';

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import type { UrlOpener } from '../platform/url_opener';
+import type { UrlOpener } from '../platform/links/url_opener';
 import { renderPages, storeOf } from '../test/render';
 
 // December with two days: one with all four readings, one whose identifier is no date.

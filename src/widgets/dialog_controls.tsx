@@ -5,9 +5,9 @@ import { usePalette, useTextStyles } from '../components/palette';
 import { readingsTextsUrl, shareText } from '../models/day_links';
 import type { Daily } from '../models/readingz';
 import type { CalendarDate } from '../models/today';
-import { launchLink } from '../platform/launch_link';
-import { share, webAddressOf, type ShareOutcome } from '../platform/share';
-import { useUrlOpener } from '../platform/url_opener';
+import { launchLink } from '../platform/links/launch_link';
+import { share, webAddressOf, type ShareOutcome } from '../platform/links/share';
+import { useUrlOpener } from '../platform/links/url_opener';
 import { kMissingText } from './readings_column';
 import { TextButton } from './text_button';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { packagedImage } from '../platform/packaged_images';
+import { packagedImage } from '../platform/assets/packaged_images';
 
 /** A packaged picture at its natural size, scaled down (keeping its shape) only to fit its box. */
 export function NaturalPicture({ path }: { path: string }) {

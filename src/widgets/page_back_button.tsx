@@ -7,8 +7,8 @@ import {
 import { Platform, StyleSheet } from 'react-native';
 
 import { monthsAddressOf } from '../models/addresses';
-import { leaveOpenedPage } from '../platform/deep_link';
-import { shieldPresses } from '../platform/press_shield';
+import { leaveOpenedPage } from '../platform/history/deep_link';
+import { shieldPresses } from '../platform/input/press_shield';
 
 /**
  * The top bar's standard back control, named "Back" however the page was reached, with a full

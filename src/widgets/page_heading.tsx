@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { usePageFocus } from '../platform/page_focus';
+import { usePageFocus } from '../platform/focus/page_focus';
 
 // A level-1 heading that scripts can focus, never a tab stop.
 const heading = {

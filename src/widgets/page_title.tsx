@@ -2,7 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import Head from 'expo-router/head';
 import { useCallback } from 'react';
 
-import { setDocumentTitle } from '../platform/document_title';
+import { setDocumentTitle } from '../platform/history/document_title';
 
 export const kAppName = 'Liturgical Calendar';
 

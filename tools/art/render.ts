@@ -109,7 +109,7 @@ function unpremultiply(pixels: Uint8Array): Uint8Array {
 }
 
 // The web build's month pictures: the SVG itself, parts filled in, comments and indentation
-// dropped (src/platform/packaged_images.web.ts). Compressed, each is a tenth of a WebP
+// dropped (src/platform/assets/packaged_images.web.ts). Compressed, each is a tenth of a WebP
 // thumbnail, and the browser draws it sharp at any density. Phones keep the PNGs.
 export function webSvg(source: string): string {
   return loadSvg(source)

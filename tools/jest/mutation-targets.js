@@ -11,15 +11,15 @@ const mutated = [
   'tools/readings/citations.ts',
   'tools/readings/validate.ts',
   'src/models/readingz.ts',
-  'src/platform/launch_link.ts',
+  'src/platform/links/launch_link.ts',
 ];
 
 const tests = [
   'tools/readings/citations.test.ts',
   'tools/readings/validate.test.ts',
   'src/models/readingz.test.ts',
-  'src/platform/launch_link.test.ts',
-  'src/platform/launch_link_schemes.test.ts',
+  'src/platform/links/launch_link.test.ts',
+  'src/platform/links/launch_link_schemes.test.ts',
 ];
 
 /**

@@ -2,7 +2,7 @@
 // its exact UTF-8 text (see tools/metro/text-transform-worker.js); loaders stay lazy so a file is
 // evaluated on first use. The default year's document is compiled into the app's own script, so
 // its pages draw at once (tools/metro/readings-year.js); the other years load when first asked.
-import { kReadingsAsset } from '../models/readings_year';
+import { kReadingsAsset } from '../../models/readings_year';
 import { yearTexts } from './year_texts';
 
 export const packagedTexts: Readonly<Record<string, () => unknown>> = {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { MONTH_PICTURES } from '../models/month_pictures';
-import { liturgicalFromJson } from '../models/readingz';
-import { kYears } from '../models/years';
+import { MONTH_PICTURES } from '../../models/month_pictures';
+import { liturgicalFromJson } from '../../models/readingz';
+import { kYears } from '../../models/years';
 // Jest resolves the first to the phones' file; the linter's resolver picks the web one for both.
 // eslint-disable-next-line import/no-duplicates
 import * as phone from './packaged_images';
@@ -12,7 +12,7 @@ import * as web from './packaged_images.web';
 
 // A path the app does not package draws the grey placeholder without a word: every picture a
 // committed document names must be packaged, on phones and on the web.
-const assets = join(__dirname, '..', '..', 'assets');
+const assets = join(__dirname, '..', '..', '..', 'assets');
 // The years the app ships, not whatever else lies in the folder.
 const documents = kYears.map((year) => `litcal${year}.json`);
 

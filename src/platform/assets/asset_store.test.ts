@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { liturgicalFromJson } from '../models/readingz';
-import { renderPages } from '../test/render';
+import { liturgicalFromJson } from '../../models/readingz';
+import { renderPages } from '../../test/render';
 import {
   AssetNotFoundError,
   cachingAssetStore,
@@ -36,7 +36,7 @@ describe('cachingAssetStore', () => {
 describe('packaged texts', () => {
   it('hands over the packaged document as its exact text, which decodes', async () => {
     const text = await packagedAssetStore.loadString('assets/litcal2021.json');
-    expect(text).toBe(readFileSync(join(__dirname, '../../assets/litcal2021.json'), 'utf8'));
+    expect(text).toBe(readFileSync(join(__dirname, '../../../assets/litcal2021.json'), 'utf8'));
     expect(liturgicalFromJson(text).length).toBeGreaterThan(0);
   });
 

@@ -1,4 +1,4 @@
-import { monthsAddressOf } from '../models/addresses';
+import { monthsAddressOf } from '../../models/addresses';
 
 // A page opened from its own address (a link, a bookmark, a reload) is alone in the app's
 // stack. The browser's entry beneath it is the app's own: the month list's (of the page's year,

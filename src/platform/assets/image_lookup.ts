@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MonthPicture } from '../models/month_pictures';
+import type { MonthPicture } from '../../models/month_pictures';
 
 /** Looks up a packaged picture by its path: the month pictures given, and the two logos. */
 export function imageLookup(
@@ -8,8 +8,8 @@ export function imageLookup(
 ): (path: string | null) => ImageSourcePropType | undefined {
   const images: Readonly<Record<string, ImageSourcePropType>> = {
     ...monthPictures,
-    'assets/imgs/logo.png': require('../../assets/imgs/logo.png'),
-    'assets/imgs/logoQor.png': require('../../assets/imgs/logoQor.png'),
+    'assets/imgs/logo.png': require('../../../assets/imgs/logo.png'),
+    'assets/imgs/logoQor.png': require('../../../assets/imgs/logoQor.png'),
   };
   return (path) => (path !== null && Object.hasOwn(images, path) ? images[path] : undefined);
 }

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Appearance, StatusBar, StyleSheet } from 'react-native';
 
-import { kDarkPalette, kDefaultPalette } from '../components/theme';
-import { renderPages, storeOf } from '../test/render';
+import { kDarkPalette, kDefaultPalette } from '../../components/theme';
+import { renderPages, storeOf } from '../../test/render';
 import { watchDarkScheme } from './color_scheme';
 
 type Listener = Parameters<typeof Appearance.addChangeListener>[0];

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { kSiteUrl } from '../models/day_links';
+import { kSiteUrl } from '../../models/day_links';
 
 /** What a day's Share sends: a title, the text, and the day's web address when there is one. */
 export interface Shared {

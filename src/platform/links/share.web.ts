@@ -1,4 +1,4 @@
-import { kSiteUrl } from '../models/day_links';
+import { kSiteUrl } from '../../models/day_links';
 import type { Shared, ShareOutcome } from './share';
 
 export type { Shared, ShareOutcome } from './share';
