@@ -29,7 +29,8 @@ import { developerPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
 import { PageColumn } from './widgets/page_column';
-import { kAppName } from './widgets/page_title';
+import { useStrings } from './locale/language';
+import type { Translate } from './locale/strings';
 
 // A page opened straight from its address gets the month list's entry beneath it.
 keepFirstPageBelow();
@@ -54,10 +55,10 @@ function navigationThemeOf(palette: Palette): Theme {
 
 // White top bars without shadow or title (and no empty heading for screen readers); pages are
 // opaque and slide in as the platform does.
-function topBarOf(palette: Palette) {
+function topBarOf(palette: Palette, t: Translate) {
   return {
     headerShown: true,
-    title: kAppName,
+    title: t('appName'),
     headerTitle: () => null,
     headerStyle: { backgroundColor: palette.background },
     headerShadowVisible: false,
@@ -73,8 +74,9 @@ function topBarOf(palette: Palette) {
  * and a landmark holds them. Phones keep their native top bar.
  */
 function TopBar({ back, options, route }: NativeStackHeaderProps) {
+  const t = useStrings();
   return (
-    <View role="navigation" aria-label="Top bar">
+    <View role="navigation" aria-label={t('topBar')}>
       <Header {...options} back={back} title={getHeaderTitle(options, route.name)} />
     </View>
   );
@@ -129,7 +131,8 @@ function Themed({ children }: { children: ReactNode }) {
 /** The page stack, its top bars in the current palette's colours. */
 function Pages() {
   const palette = usePalette();
-  const topBar = topBarOf(palette);
+  const t = useStrings();
+  const topBar = topBarOf(palette, t);
   // Pages do not slide in when the system asks for less motion.
   const reducedMotion = useReducedMotion();
   // A day list's address that names no month shows the not-found page, which has no top bar:
@@ -140,7 +143,7 @@ function Pages() {
     <Stack
       screenOptions={{
         headerShown: false,
-        title: kAppName,
+        title: t('appName'),
         contentStyle: { backgroundColor: palette.background },
         freezeOnBlur: true,
         animation: reducedMotion ? 'none' : 'default',

@@ -1,4 +1,5 @@
-import { heldYearOf, kYearsText, yearOfAddress } from './years';
+import type { Translate } from '../locale/strings';
+import { heldYearOf, yearOfAddress, yearsText } from './years';
 
 /** A month's number as an address spells it: "1" to "12". */
 function isMonthSegment(segment: string | undefined): boolean {
@@ -12,22 +13,20 @@ export function isDayListAddress(params: { year?: string; month?: string } | und
 }
 
 /** What is missing at an address the app has no page for, in a sentence. */
-export function missingPageText(pathname: string): string {
+export function missingPageText(pathname: string, t: Translate): string {
   const [first, second, third, ...rest] = pathname.split('/').filter((part) => part !== '');
   if (first !== undefined && /^\d{4}$/.test(first) && heldYearOf(first) === undefined) {
-    return `There is no year ${first} here: the app holds the years ${kYearsText}.`;
+    return t('noYear', { year: first, years: yearsText(t) });
   }
   const year = heldYearOf(first);
   const monthOnly = year === undefined ? first === 'month' : second === 'month';
   const month = year === undefined ? second : third;
   const extra = year === undefined ? third : rest[0];
   if (monthOnly && extra === undefined && !isMonthSegment(month)) {
-    const of = year === undefined ? '' : ` of ${year}`;
-    return month === undefined
-      ? `There is no page at ${pathname}: a month has its number, 1 to 12.`
-      : `There is no month “${month}”${of}: the months are numbered 1 to 12.`;
+    if (month === undefined) return t('noMonthNumber', { path: pathname });
+    return year === undefined ? t('noMonth', { month }) : t('noMonthOfYear', { month, year });
   }
-  return `There is no page at ${pathname}.`;
+  return t('noPageAt', { path: pathname });
 }
 
 /** The month list nearest to an address: its year's, or the first page's. */

@@ -1,13 +1,21 @@
 // A day's addresses: its own in the app, the full texts' at the US bishops' site, and what
 // sharing it sends.
+import type { Translate } from '../locale/strings';
+import type { Language } from './languages';
 import { READING_SLOTS, type Daily } from './readingz';
 import type { CalendarDate } from './today';
 
 const two = (n: number) => String(n % 100).padStart(2, '0');
 
-/** The readings of `date` as published for the dioceses of the United States. */
-export function readingsTextsUrl(date: CalendarDate): string {
-  return `https://bible.usccb.org/bible/readings/${two(date.month)}${two(date.day)}${two(date.year)}.cfm`;
+// The US bishops publish each day's readings in English and in Spanish, at the same date.
+const kTextsSite: Readonly<Record<Language, string>> = {
+  en: 'https://bible.usccb.org/bible/readings/',
+  es: 'https://bible.usccb.org/es/bible/lecturas/',
+};
+
+/** The readings of `date` as published for the dioceses of the United States, in `language`. */
+export function readingsTextsUrl(date: CalendarDate, language: Language = 'en'): string {
+  return `${kTextsSite[language]}${two(date.month)}${two(date.day)}${two(date.year)}.cfm`;
 }
 
 /** The address of a day: its month's day list with the day's readings open. */
@@ -36,10 +44,11 @@ export function shareText(
   day: Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>,
   webAddress: string | undefined,
   missing: string,
+  t: Translate,
 ): string {
   const heading = [day.name, day.born].filter((line) => line?.trim());
   const readings = READING_SLOTS.map(
-    ({ field, label }) => `${label}: ${day[field]?.trim() ? day[field] : missing}`,
+    ({ field, label }) => `${t(label)}: ${day[field]?.trim() ? day[field] : missing}`,
   );
   return [heading.join('\n'), readings.join('\n'), webAddress]
     .filter((part) => part !== undefined && part !== '')

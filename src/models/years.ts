@@ -1,5 +1,6 @@
 import heldYears from './held_years.json';
 import type { Language } from './languages';
+import type { Translate } from '../locale/strings';
 
 // The years the app holds: each has its own packaged document, assets/litcal<year>.json. The
 // documents' generator takes them from here; the build, which runs before any TypeScript is
@@ -15,7 +16,9 @@ export const kYears: readonly number[] = Array.from(
 );
 
 /** The years as a reader is told them: "2020 to 2040". */
-export const kYearsText = `${kFirstYear} to ${kLastYear}`;
+export function yearsText(t: Translate): string {
+  return t('yearsHeld', { first: kFirstYear, last: kLastYear });
+}
 
 function isHeldYear(year: number): boolean {
   return Number.isInteger(year) && year >= kFirstYear && year <= kLastYear;

@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
@@ -29,19 +30,19 @@ import { NotFound } from './not_found';
 export function MonthDays({ year, month }: { year?: string; month: string | undefined }) {
   const shownYear = year === undefined ? kReadingsYear : heldYearOf(year);
   const months = useReadings(shownYear ?? kReadingsYear, '');
+  const t = useStrings();
   if (shownYear === undefined || !isDayListAddress({ year, month })) return <NotFound />;
   if (months === null) return null;
   const liturgical = monthOf(months, month);
   if (liturgical === undefined) return <NotFound />;
   return (
     <>
-      <PageTitle subject={monthSubject(liturgical.category, shownYear)} />
+      <PageTitle subject={monthSubject(t, liturgical.category, shownYear)} />
       <DayDetails liturgical={liturgical} year={shownYear} />
     </>
   );
 }
 
-const kTodayMark = 'Today';
 // Frames to wait for the list's size before a day's address gives up scrolling to it.
 const kScrollTries = 30;
 
@@ -57,6 +58,7 @@ function DayDetails({
   /** The year the month belongs to, which its heading names. */
   year?: number;
 }) {
+  const t = useStrings();
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();
@@ -125,7 +127,7 @@ function DayDetails({
   return (
     <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
       {/* The top bar has no title: the month and year are for screen readers. */}
-      <HiddenPageHeading text={monthSubject(liturgical.category, year)} />
+      <HiddenPageHeading text={monthSubject(t, liturgical.category, year)} />
       <FlatList
         ref={list}
         data={liturgical.daily}
@@ -164,6 +166,7 @@ const DayRow = memo(function DayRow({
 }) {
   const palette = usePalette();
   const { kCardNameText, kCardDaysText } = useTextStyles();
+  const t = useStrings();
   const open = () => onOpen(day, date);
   const card = (
     <PressableCard
@@ -172,9 +175,9 @@ const DayRow = memo(function DayRow({
       accessibilityLabel={
         Platform.OS === 'web'
           ? undefined
-          : [day.name, day.born, today ? kTodayMark : null].filter(Boolean).join(' ')
+          : [day.name, day.born, today ? t('today') : null].filter(Boolean).join(' ')
       }
-      accessibilityHint="Shows the readings"
+      accessibilityHint={t('showsReadings')}
       onPress={address === undefined ? open : undefined}
     >
       <View style={styles.tile}>
@@ -185,7 +188,7 @@ const DayRow = memo(function DayRow({
         {today && (
           <View style={[styles.mark, { borderColor: palette.icon.accent }]} testID="today-mark">
             <Text style={[kCardDaysText, styles.markText, { color: palette.text.heading }]}>
-              {kTodayMark}
+              {t('today')}
             </Text>
           </View>
         )}

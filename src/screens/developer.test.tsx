@@ -1,3 +1,4 @@
+import { translator } from '../locale/strings';
 import brandsAndSolid from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -58,7 +59,7 @@ describe('developer page icons', () => {
   it('draws each button’s glyph from the style that has it', () => {
     const glyphs: Record<string, number> = brandsAndSolid;
     const drawn = kLinkButtons.map((button) => [
-      button.label,
+      translator('en')(button.label),
       [glyphs[button.icon], button.iconStyle === 'brand' ? 'brands' : 'solid'],
     ]);
     expect(Object.fromEntries(drawn)).toEqual(expected);

@@ -14,9 +14,11 @@ import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/links/launch_link';
 import { pushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import type { StringKey } from '../locale/en';
+import { useStrings } from '../locale/language';
 
 interface LinkButton {
-  label: string;
+  label: StringKey;
   /** A Font Awesome 5 glyph, drawn in the given style (the family's default is regular). */
   icon: FontAwesomeIconName;
   iconStyle: 'solid' | 'brand';
@@ -24,11 +26,11 @@ interface LinkButton {
 }
 
 export const kLinkButtons: readonly LinkButton[] = [
-  { label: 'Web site', icon: 'globe-africa', iconStyle: 'solid', link: makerLinks.website },
-  { label: 'Telephone', icon: 'phone-alt', iconStyle: 'solid', link: makerLinks.telephone },
-  { label: 'LinkedIn', icon: 'linkedin', iconStyle: 'brand', link: makerLinks.linkedin },
-  { label: 'Twitter', icon: 'twitter', iconStyle: 'brand', link: makerLinks.twitter },
-  { label: 'Instagram', icon: 'instagram', iconStyle: 'brand', link: makerLinks.instagram },
+  { label: 'webSite', icon: 'globe-africa', iconStyle: 'solid', link: makerLinks.website },
+  { label: 'telephone', icon: 'phone-alt', iconStyle: 'solid', link: makerLinks.telephone },
+  { label: 'linkedin', icon: 'linkedin', iconStyle: 'brand', link: makerLinks.linkedin },
+  { label: 'twitter', icon: 'twitter', iconStyle: 'brand', link: makerLinks.twitter },
+  { label: 'instagram', icon: 'instagram', iconStyle: 'brand', link: makerLinks.instagram },
 ];
 
 /** About the app's maker: logo, a short description and links to reach them. */
@@ -37,6 +39,7 @@ export function Developer() {
   const opener = useUrlOpener();
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
+  const t = useStrings();
 
   return (
     <SafeAreaView
@@ -44,8 +47,8 @@ export function Developer() {
       style={[styles.page, { backgroundColor: palette.background }]}
       edges={['left', 'right', 'bottom']}
     >
-      <PageTitle subject="Developer" />
-      <HiddenPageHeading text="Developer" />
+      <PageTitle subject={t('developer')} />
+      <HiddenPageHeading text={t('developer')} />
       <ScrollView style={styles.column}>
         <View
           style={[styles.logoBox, { height: windowHeight(0.3, windowSize.height) }]}
@@ -55,14 +58,14 @@ export function Developer() {
         </View>
         <View style={styles.space10} />
         <Divider />
-        <Text style={[kDescripText, styles.justified]}>{makerDescription.join('\n\n')}</Text>
+        <Text style={[kDescripText, styles.justified]}>{makerDescription(t).join('\n\n')}</Text>
         <View style={styles.space20} />
         <Divider />
         <View style={styles.links}>
           {kLinkButtons.map((button) => (
             <IconButton
               key={button.label}
-              label={button.label}
+              label={t(button.label)}
               onPress={() => {
                 // Left uncaught on purpose: a link that cannot open ends up in the platform's
                 // report of unhandled errors, and the page stays as it is.
@@ -90,9 +93,10 @@ export const developerPageOptions = {
 
 function DeveloperMenuButton() {
   const palette = usePalette();
+  const t = useStrings();
   return (
     <PageLink href="/menu" onOpen={() => pushPage('/menu')}>
-      <IconButton label="Open menu">
+      <IconButton label={t('openMenu')}>
         <MaterialIcon name="menu" size={24} color={palette.icon.developerMenu} />
       </IconButton>
     </PageLink>

@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { useNavigation, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -35,6 +36,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
     onClose === undefined ? undefined : ['top', 'bottom', 'left'],
   );
   const palette = usePalette();
+  const t = useStrings();
 
   // As a page of its own, Escape leaves it as back does (only while it is the page on top).
   useEffect(() => {
@@ -64,17 +66,17 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
     <ScrollView
       // As a page, the menu is the page's content; in the drawer, the month list's navigation.
       role={page ? 'main' : 'navigation'}
-      aria-label={page ? undefined : 'Menu'}
+      aria-label={page ? undefined : t('menu')}
       style={[styles.panel, { backgroundColor: page ? palette.background : palette.surface }]}
       contentContainerStyle={safeArea}
       testID={page ? 'menu-page' : 'menu-drawer'}
     >
-      {page && <PageTitle subject="Menu" />}
-      {page && <HiddenPageHeading text="Menu" />}
+      {page && <PageTitle subject={t('menu')} />}
+      {page && <HiddenPageHeading text={t('menu')} />}
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
         <PageLink href="/" onOpen={() => pushPage('/')}>
-          <IconButton label="Months">
+          <IconButton label={t('months')}>
             <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
           </IconButton>
         </PageLink>
@@ -85,18 +87,18 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
         </View>
       </View>
       <PageLink href="/" onOpen={() => closeThenPush('/')}>
-        <MenuEntry icon="calendar-today" text="Select A Month" />
+        <MenuEntry icon="calendar-today" text={t('selectAMonth')} />
       </PageLink>
       <Divider />
       <PageLink href="/developer" onOpen={() => closeThenPush('/developer')}>
-        <MenuEntry icon="developer-mode" text="Developer" />
+        <MenuEntry icon="developer-mode" text={t('developer')} />
       </PageLink>
       <Divider />
-      <MenuEntry icon="today" text="Today" onPress={today.press} />
+      <MenuEntry icon="today" text={t('today')} onPress={today.press} />
       <OutsideYears message={today.outside} />
       <Divider />
       <PageLink href="/years" onOpen={() => closeThenPush('/years')}>
-        <MenuEntry icon="date-range" text="Years" />
+        <MenuEntry icon="date-range" text={t('years')} />
       </PageLink>
       <Divider />
     </ScrollView>

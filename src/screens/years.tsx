@@ -11,6 +11,7 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { usePushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import { useStrings } from '../locale/language';
 
 /** Every year the app holds; the device's current year is marked. A year opens its months. */
 export function Years() {
@@ -20,10 +21,11 @@ export function Years() {
   // The device's year, not the build's: marked once the page runs on the device.
   const thisYear = useToday()?.year;
   const push = usePushPage();
+  const t = useStrings();
   return (
     <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
-      <PageTitle subject="Years" />
-      <HiddenPageHeading text="Years" />
+      <PageTitle subject={t('years')} />
+      <HiddenPageHeading text={t('years')} />
       <FlatList
         data={kYears}
         // All of them in the HTML made ahead of time.
@@ -47,16 +49,17 @@ function YearRow({
   push: (href: Href) => void;
 }) {
   const { kDescripText, kCardSubText } = useTextStyles();
+  const t = useStrings();
   const href = { pathname: '/[year]', params: { year: String(year) } } as const;
   return (
     <PageLink href={href} onOpen={() => push(href)}>
       <LinkPressable
-        accessibilityLabel={current ? `${year}, this year` : String(year)}
+        accessibilityLabel={current ? t('yearThisYear', { year }) : String(year)}
         accessibilityState={{ selected: current }}
         style={styles.row}
       >
         <Text style={[kDescripText, current && styles.current]}>{year}</Text>
-        {current ? <Text style={[kCardSubText, styles.mark]}>This year</Text> : null}
+        {current ? <Text style={[kCardSubText, styles.mark]}>{t('thisYear')}</Text> : null}
       </LinkPressable>
     </PageLink>
   );

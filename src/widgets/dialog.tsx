@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import {
   createContext,
   useCallback,
@@ -163,6 +164,7 @@ function DialogFrame({
   const insets = useSafeAreaInsets();
   const safeArea = useSafeAreaPadding();
   const palette = usePalette();
+  const t = useStrings();
   const closeButton = useRef<View>(null);
   // The press that opened the dialog can end on the new backdrop: only a press that also
   // began there closes it.
@@ -220,7 +222,7 @@ function DialogFrame({
           <View style={styles.corner}>
             <IconButton
               ref={closeButton}
-              label="Close"
+              label={t('close')}
               onPress={() => {
                 if (open) onDismiss();
               }}

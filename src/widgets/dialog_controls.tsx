@@ -10,13 +10,19 @@ import { share, webAddressOf, type ShareOutcome } from '../platform/links/share'
 import { useUrlOpener } from '../platform/links/url_opener';
 import { kMissingText } from './readings_column';
 import { TextButton } from './text_button';
+import { useLanguage, useStrings } from '../locale/language';
+import type { Translate } from '../locale/strings';
 
 type SharedDay = Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>;
 
 /** What the dialog says after a share, where the user would otherwise not know. */
-function outcomeText(outcome: ShareOutcome | null, url: string | undefined): string | null {
-  if (outcome === 'copied') return 'Address copied';
-  if (outcome === 'failed') return url === undefined ? 'Could not share' : `Address: ${url}`;
+function outcomeText(
+  t: Translate,
+  outcome: ShareOutcome | null,
+  url: string | undefined,
+): string | null {
+  if (outcome === 'copied') return t('addressCopied');
+  if (outcome === 'failed') return url === undefined ? t('couldNotShare') : t('addressIs', { url });
   return null;
 }
 
@@ -35,33 +41,35 @@ export function DayControls({
   const palette = usePalette();
   const { kCardDaysText } = useTextStyles();
   const [outcome, setOutcome] = useState<ShareOutcome | null>(null);
+  const t = useStrings();
+  const language = useLanguage();
   const url = webAddressOf(address);
-  const said = outcomeText(outcome, url);
+  const said = outcomeText(t, outcome, url);
 
   return (
     <View style={styles.controls}>
       <View style={styles.row}>
         <TextButton
-          text="Share"
+          text={t('share')}
           testID="dialog-share"
           onPress={() => {
             setOutcome(null);
             void share({
               title: day.name ?? '',
-              text: shareText(day, undefined, kMissingText),
+              text: shareText(day, undefined, kMissingText, t),
               url,
             }).then(setOutcome, () => setOutcome('failed'));
           }}
         />
         {date !== null && (
           <TextButton
-            text="Read the texts"
+            text={t('readTheTexts')}
             role="link"
             testID="dialog-read-texts"
             onPress={() => {
               // Left uncaught, as the developer page's links: a link that cannot open ends up
               // in the platform's report of unhandled errors.
-              void launchLink(opener, readingsTextsUrl(date));
+              void launchLink(opener, readingsTextsUrl(date, language));
             }}
           />
         )}

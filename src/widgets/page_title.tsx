@@ -2,23 +2,24 @@ import { useFocusEffect } from 'expo-router';
 import Head from 'expo-router/head';
 import { useCallback } from 'react';
 
+import { useStrings } from '../locale/language';
+import type { Translate } from '../locale/strings';
 import { setDocumentTitle } from '../platform/history/document_title';
 
-export const kAppName = 'Liturgical Calendar';
-
 /** A page's title: what it shows, then the app's name ("December 2026 · Liturgical Calendar"). */
-function pageTitle(subject?: string): string {
-  return subject === undefined ? kAppName : `${subject} · ${kAppName}`;
+function pageTitle(t: Translate, subject?: string): string {
+  const appName = t('appName');
+  return subject === undefined ? appName : t('pageTitle', { subject, appName });
 }
 
 /** The title of a year's month list. */
-export function monthsSubject(year: number): string {
-  return `Months of ${year}`;
+export function monthsSubject(t: Translate, year: number): string {
+  return t('monthsOf', { year });
 }
 
 /** The title of a month's day list: its name and year. */
-export function monthSubject(monthName: string | null, year: number): string {
-  return `${monthName ?? 'Month'} ${year}`;
+export function monthSubject(t: Translate, monthName: string | null, year: number): string {
+  return t('monthOfYear', { month: monthName ?? t('aMonth'), year });
 }
 
 /**
@@ -26,7 +27,7 @@ export function monthSubject(monthName: string | null, year: number): string {
  * the top (pushed, or shown again by back).
  */
 export function PageTitle({ subject }: { subject?: string }) {
-  const title = pageTitle(subject);
+  const title = pageTitle(useStrings(), subject);
   useFocusEffect(useCallback(() => setDocumentTitle(title), [title]));
   // The HTML made ahead of time gets it from the page's head; the running page sets it itself.
   return typeof window === 'undefined' ? (

@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { Fragment, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -79,12 +80,13 @@ function Label({ text, size }: { text: string; size: number }) {
 
 function Reading({ text }: { text: string | null }) {
   const { kDialogHeading } = useTextStyles();
+  const t = useStrings();
   // Blank is as missing as null, to the eye and to a screen reader.
   const reading = text?.trim() ? text : null;
   return (
     <View
       style={styles.reading}
-      accessibilityLabel={reading === null ? 'None' : undefined}
+      accessibilityLabel={reading === null ? t('noReading') : undefined}
       accessible={reading === null}
     >
       {reading === null ? (
@@ -108,9 +110,10 @@ export function ReadingsPanel(props: {
   /** Below the readings: the day's controls. */
   footer?: ReactNode;
 }) {
+  const t = useStrings();
   // The first label is one size smaller than the other three.
   const sections = READING_SLOTS.map(
-    ({ field, label }, index) => [label, index === 0 ? 16 : 17, props[field]] as const,
+    ({ field, label }, index) => [t(label), index === 0 ? 16 : 17, props[field]] as const,
   );
   const palette = usePalette();
   const { kDialogHeading, kCardDaysText } = useTextStyles();
