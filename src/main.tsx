@@ -1,4 +1,4 @@
-import { Stack, type NativeStackHeaderProps } from 'expo-router';
+import { Stack, usePathname, type NativeStackHeaderProps } from 'expo-router';
 import {
   DarkTheme,
   DefaultTheme,
@@ -29,7 +29,10 @@ import { developerPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
 import { PageColumn } from './widgets/page_column';
-import { useStrings } from './locale/language';
+import { useLanguageAtStart } from './hooks/language_choice';
+import { LanguageProvider, useStrings } from './locale/language';
+import { languageOfAddress, languageOfRoute } from './models/addresses';
+import { setPageLanguage } from './platform/display/page_language';
 import type { Translate } from './locale/strings';
 
 // A page opened straight from its address gets the month list's entry beneath it.
@@ -86,6 +89,10 @@ function TopBar({ back, options, route }: NativeStackHeaderProps) {
 export function MyApp() {
   // Phones load the packaged typeface; the web build declares its own in the page's HTML.
   const [fontsLoaded, fontError] = useFonts(fontFiles);
+  // What is over the pages (the dialog, the top bars) speaks the top page's language.
+  const language = languageOfAddress(usePathname());
+  useEffect(() => setPageLanguage(language), [language]);
+  useLanguageAtStart();
 
   useEffect(() => startBackAction(), []);
   // A timer, so it runs after every effect of the first render, the router's included: the
@@ -99,17 +106,19 @@ export function MyApp() {
   if (!fontsLoaded && fontError === null) return null;
 
   return (
-    <GestureRoot style={styles.root}>
-      <PaletteProvider>
-        <Themed>
-          <DialogHost>
-            <PageColumn>
-              <Pages />
-            </PageColumn>
-          </DialogHost>
-        </Themed>
-      </PaletteProvider>
-    </GestureRoot>
+    <LanguageProvider language={language}>
+      <GestureRoot style={styles.root}>
+        <PaletteProvider>
+          <Themed>
+            <DialogHost>
+              <PageColumn>
+                <Pages />
+              </PageColumn>
+            </DialogHost>
+          </Themed>
+        </PaletteProvider>
+      </GestureRoot>
+    </LanguageProvider>
   );
 }
 
@@ -159,14 +168,33 @@ function Pages() {
       <Stack.Screen name="years" options={topBar} />
       <Stack.Screen name="developer" options={{ ...topBar, ...developerPageOptions }} />
       <Stack.Screen name="menu" />
+      {/* The same pages in Spanish. */}
+      <Stack.Screen name="es/index" />
+      <Stack.Screen name="es/month/[month]" options={dayListOptions} />
+      <Stack.Screen name="es/[year]/index" />
+      <Stack.Screen name="es/[year]/month/[month]" options={dayListOptions} />
+      <Stack.Screen name="es/years" options={topBar} />
+      <Stack.Screen name="es/developer" options={{ ...topBar, ...developerPageOptions }} />
+      <Stack.Screen name="es/menu" />
       <Stack.Screen name="+not-found" />
     </Stack>
   );
 }
 
-// The navigator calls this as a function: the hooks live in the component it returns.
-function coveredPagesFrozen({ children }: { children: ReactElement }) {
-  return <FreezeWhenCovered>{children}</FreezeWhenCovered>;
+// The navigator calls this as a function: the hooks live in the component it returns. Each page
+// speaks its own route's language, the pages beneath it included.
+function coveredPagesFrozen({
+  children,
+  route,
+}: {
+  children: ReactElement;
+  route: { name: string };
+}) {
+  return (
+    <LanguageProvider language={languageOfRoute(route.name)}>
+      <FreezeWhenCovered>{children}</FreezeWhenCovered>
+    </LanguageProvider>
+  );
 }
 
 const styles = StyleSheet.create({

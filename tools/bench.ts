@@ -1,7 +1,7 @@
 // Prints the figures that matter for a phone: the web build's bytes, how soon the first month
 // card shows against a plain HTML page, how soon a tap on it works, Lighthouse, hydration, a long
 // stack of pages, and the phone apps' bundles. Run `npm run build:web` first (npm run bench
-// does). BENCH_PORT picks the ports (and the next). BENCH_ONLY=bytes, stack, startup, tap,
+// does). BENCH_PORT picks the ports (and the next). BENCH_ONLY=bytes, stack, startup, tap, cards,
 // lighthouse, throughput or phones prints that figure alone (npx tsx tools/bench.ts after a
 // build); `bytes` also lists the first visit's files. The throughput figure uses BENCH_PORT + 2
 // and + 3.
@@ -222,6 +222,24 @@ async function printFirstTap(browser: Browser) {
 
 // Lighthouse's own figure swings widely run to run on a shared machine; this one is measured
 // the same way each time: every long task of a load of `/`, as the page's own observer sees them.
+/** The first month card of `/`, `/2026` and the Spanish `/es` against the plain page, same run. */
+async function printFirstCards(browser: Browser) {
+  const paths = ['/', '/2026', '/es'] as const;
+  const times = new Map<string, number[]>([...paths, '/__plain/'].map((path) => [path, []]));
+  for (let run = 0; run < 7; run++) {
+    for (const [path, list] of times) list.push(await firstCard(browser, path));
+  }
+  const p = median(times.get('/__plain/') ?? []);
+  const shown = paths.map((path) => {
+    const time = median(times.get(path) ?? []);
+    return `${path} ${time.toFixed(0)} ms, ratio ${(time / p).toFixed(2)}`;
+  });
+  console.log(
+    `first month card, phone viewport, CPU 4x slower, compressed (median of 7): plain HTML page ` +
+      `${p.toFixed(0)} ms; ${shown.join('; ')}`,
+  );
+}
+
 async function startupBlocking(browser: Browser) {
   const { context, page } = await phonePage(browser, 4);
   await page.addInitScript(`
@@ -432,11 +450,12 @@ async function main() {
   if (only === 'stack') return alone(async (browser) => printStack(await longStack(browser)));
   if (only === 'startup') return alone(printStartup);
   if (only === 'tap') return alone(printFirstTap);
+  if (only === 'cards') return alone(printFirstCards);
   if (only === 'phones') return printPhoneBundles();
   if (only === 'throughput') return printThroughput(root, port + 2);
   if (only)
     throw new Error(
-      `BENCH_ONLY=${only}: only "bytes", "lighthouse", "startup", "tap", "stack", "throughput" or "phones" runs alone`,
+      `BENCH_ONLY=${only}: only "bytes", "lighthouse", "startup", "tap", "cards", "stack", "throughput" or "phones" runs alone`,
     );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -465,20 +484,7 @@ async function main() {
   const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
   try {
-    const app: number[] = [];
-    const year: number[] = [];
-    const plain: number[] = [];
-    for (let run = 0; run < 7; run++) {
-      app.push(await firstCard(browser, '/'));
-      year.push(await firstCard(browser, '/2026'));
-      plain.push(await firstCard(browser, '/__plain/'));
-    }
-    const [a, y, p] = [median(app), median(year), median(plain)];
-    console.log(
-      `first month card, phone viewport, CPU 4x slower, compressed (median of 7): app ${a.toFixed(0)} ms, ` +
-        `plain HTML page ${p.toFixed(0)} ms, ratio ${(a / p).toFixed(2)}; ` +
-        `/2026 ${y.toFixed(0)} ms, ratio ${(y / p).toFixed(2)}`,
-    );
+    await printFirstCards(browser);
 
     printTransfer(await transfer(browser));
 

@@ -15,10 +15,11 @@ const themeColors: [string, Palette][] = [
   ['(prefers-color-scheme: dark)', kDarkPalette],
 ];
 
-// The HTML shell of every exported page (web only).
+// The HTML shell of every exported page (web only). Its `lang` is the page's own, set with its
+// title (src/widgets/page_title.tsx).
 export default function Root({ children }: { children: ReactNode }) {
   return (
-    <html lang="en-US">
+    <html dir="ltr">
       <head>
         <meta charSet="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />

@@ -1,4 +1,6 @@
+import { useLanguage } from '../locale/language';
 import { decodeReadings } from '../models/decoded_readings';
+import type { Language } from '../models/languages';
 import type { Liturgical } from '../models/readingz';
 import { documentPathOf } from '../models/years';
 import {
@@ -10,8 +12,12 @@ import {
 import { useLatestLoad } from './latest_load';
 
 /** Reads a year's packaged document and decodes it; failures travel in the promise. */
-async function fetchReadings(store: AssetStore, year: number): Promise<readonly Liturgical[]> {
-  const text = await store.loadString(documentPathOf(year));
+async function fetchReadings(
+  store: AssetStore,
+  year: number,
+  language: Language,
+): Promise<readonly Liturgical[]> {
+  const text = await store.loadString(documentPathOf(year, language));
   return decodeReadings(text);
 }
 
@@ -19,8 +25,9 @@ async function fetchReadings(store: AssetStore, year: number): Promise<readonly 
 function settledReadings(
   store: AssetStore,
   year: number,
+  language: Language = 'en',
 ): Settled<readonly Liturgical[]> | undefined {
-  const text = store.settledString?.(documentPathOf(year));
+  const text = store.settledString?.(documentPathOf(year, language));
   if (text === undefined || !text.ok) return text;
   try {
     return { ok: true, value: decodeReadings(text.value) };
@@ -29,13 +36,17 @@ function settledReadings(
   }
 }
 
-/** A year's newest decoded document for a page, loading anew whenever `key` or the year changes. */
+/**
+ * A year's newest decoded document for a page, in the page's language, loading anew whenever
+ * `key`, the year or the language changes.
+ */
 export function useReadings(year: number, key: string): readonly Liturgical[] | null {
   const store = useAssetStore();
+  const language = useLanguage();
   return useLatestLoad(
-    () => fetchReadings(store, year),
-    `${year}:${key}`,
-    () => settledReadings(store, year),
+    () => fetchReadings(store, year, language),
+    `${language}:${year}:${key}`,
+    () => settledReadings(store, year, language),
   );
 }
 

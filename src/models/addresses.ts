@@ -1,4 +1,5 @@
 import type { Translate } from '../locale/strings';
+import type { Language } from './languages';
 import { heldYearOf, yearOfAddress, yearsText } from './years';
 
 /** A month's number as an address spells it: "1" to "12". */
@@ -33,4 +34,27 @@ export function missingPageText(pathname: string, t: Translate): string {
 export function monthsAddressOf(pathname: string): '/' | `/${number}` {
   const year = yearOfAddress(pathname);
   return year === undefined ? '/' : `/${year}`;
+}
+
+// Each page has an address in each language: the Spanish one is the English one under `/es`
+// (`/2027/month/1` and `/es/2027/month/1`; `/` and `/es`).
+const kSpanishPrefix = /^\/es(?=\/|\?|#|$)/;
+
+/** The language an address is in: Spanish under `/es`, English everywhere else. */
+export function languageOfAddress(address: string): Language {
+  return kSpanishPrefix.test(address) ? 'es' : 'en';
+}
+
+/** The same page in `language`: `/2027/month/1` in Spanish is `/es/2027/month/1`. */
+export function addressIn(language: Language, address: string): string {
+  const rest = address.replace(kSpanishPrefix, '');
+  const path = rest.startsWith('/') ? rest : `/${rest}`;
+  if (language === 'en') return path;
+  // `/` is `/es`, and `/?day=1` is `/es?day=1`.
+  return /^\/(?:[?#]|$)/.test(path) ? `/es${path.slice(1)}` : `/es${path}`;
+}
+
+/** The language of a page's route (its file under src/app): the `es/` ones are Spanish. */
+export function languageOfRoute(routeName: string): Language {
+  return routeName === 'es' || routeName.startsWith('es/') ? 'es' : 'en';
 }

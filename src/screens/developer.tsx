@@ -15,7 +15,7 @@ import { launchLink } from '../platform/links/launch_link';
 import { pushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
 import type { StringKey } from '../locale/en';
-import { useStrings } from '../locale/language';
+import { useLanguage, useStrings } from '../locale/language';
 
 interface LinkButton {
   label: StringKey;
@@ -94,8 +94,9 @@ export const developerPageOptions = {
 function DeveloperMenuButton() {
   const palette = usePalette();
   const t = useStrings();
+  const language = useLanguage();
   return (
-    <PageLink href="/menu" onOpen={() => pushPage('/menu')}>
+    <PageLink href="/menu" onOpen={() => pushPage('/menu', language)}>
       <IconButton label={t('openMenu')}>
         <MaterialIcon name="menu" size={24} color={palette.icon.developerMenu} />
       </IconButton>

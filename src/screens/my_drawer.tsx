@@ -1,4 +1,4 @@
-import { useStrings } from '../locale/language';
+import { useLanguage, useStrings } from '../locale/language';
 import { useNavigation, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -37,6 +37,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   );
   const palette = usePalette();
   const t = useStrings();
+  const language = useLanguage();
 
   // As a page of its own, Escape leaves it as back does (only while it is the page on top).
   useEffect(() => {
@@ -51,12 +52,12 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
     (page: Href) => {
       if (onClose === undefined) {
         router.back();
-        pushPage(page);
+        pushPage(page, language);
       } else {
-        void onClose().then(() => pushPage(page));
+        void onClose().then(() => pushPage(page, language));
       }
     },
-    [onClose, router],
+    [onClose, router, language],
   );
   // Outside the years held it says so here and the menu stays.
   const today = useTodayControl(closeThenPush);
@@ -75,7 +76,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       {page && <HiddenPageHeading text={t('menu')} />}
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
-        <PageLink href="/" onOpen={() => pushPage('/')}>
+        <PageLink href="/" onOpen={() => pushPage('/', language)}>
           <IconButton label={t('months')}>
             <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
           </IconButton>

@@ -1,5 +1,7 @@
 import { Link } from 'expo-router';
 
+import { localHref } from '../hooks/push_page';
+import { useLanguage } from '../locale/language';
 import type { PageLinkProps } from './page_link';
 
 /** What a press hands on in the browser: the click. */
@@ -26,9 +28,11 @@ export function isPlainClick(event: Click | undefined): boolean {
  * for a new tab or window is left to the browser.
  */
 export function PageLink({ href, onOpen, children }: PageLinkProps) {
+  // The address in the page's own language: a Spanish page links to Spanish pages.
+  const local = localHref(href, useLanguage());
   return (
     <Link
-      href={href}
+      href={local}
       asChild
       onPress={(event?: Click) => {
         if (!isPlainClick(event)) return;

@@ -1,8 +1,11 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, usePathname } from 'expo-router';
 import Head from 'expo-router/head';
 import { useCallback } from 'react';
 
-import { useStrings } from '../locale/language';
+import { useLanguage, useStrings } from '../locale/language';
+import { addressIn } from '../models/addresses';
+import { kSiteUrl } from '../models/day_links';
+import { kLanguages, kLanguageTags } from '../models/languages';
 import type { Translate } from '../locale/strings';
 import { setDocumentTitle } from '../platform/history/document_title';
 
@@ -24,15 +27,27 @@ export function monthSubject(t: Translate, monthName: string | null, year: numbe
 
 /**
  * Names the page it is drawn in: in the exported HTML already, then whenever the page comes to
- * the top (pushed, or shown again by back).
+ * the top (pushed, or shown again by back). The exported HTML also says the page's language and
+ * where the page is in each language.
  */
 export function PageTitle({ subject }: { subject?: string }) {
   const title = pageTitle(useStrings(), subject);
+  const language = useLanguage();
+  const pathname = usePathname();
   useFocusEffect(useCallback(() => setDocumentTitle(title), [title]));
   // The HTML made ahead of time gets it from the page's head; the running page sets it itself.
   return typeof window === 'undefined' ? (
     <Head>
+      <html lang={kLanguageTags[language]} />
       <title>{title}</title>
+      {kLanguages.map((each) => (
+        <link
+          key={each}
+          rel="alternate"
+          hrefLang={kLanguageTags[each]}
+          href={`${kSiteUrl ?? ''}${addressIn(each, pathname)}`}
+        />
+      ))}
     </Head>
   ) : null;
 }

@@ -1,6 +1,7 @@
 // The year the app is built for: READINGS_YEAR, 2021 unless set. The bundle compiles that year's
 // document in under the module name `@readings/document.json` (its pages draw at once), and every
-// held year's document is `@readings/year/<year>`, loaded when first asked. The app reads the
+// held year's document is `@readings/year/<year>` (its Spanish twin `@readings/year/<year>.es`),
+// loaded when first asked. The app reads the
 // year from EXPO_PUBLIC_READINGS_YEAR, which Expo inlines (src/models/readings_year.ts).
 // `node tools/metro/readings-year.js` checks READINGS_YEAR alone: builds run it before anything
 // is written.
@@ -15,7 +16,7 @@ const {
   defaultYear: DEFAULT_YEAR,
 } = require('../../src/models/held_years.json');
 const DOCUMENT_MODULE = '@readings/document.json';
-const YEAR_MODULE = /^@readings\/year\/(\d{4})$/;
+const YEAR_MODULE = /^@readings\/year\/(\d{4})(?:\.(es))?$/;
 
 /** A READINGS_YEAR that no build can use; its message is the one line a build prints. */
 class ReadingsYearError extends Error {
@@ -37,15 +38,17 @@ function readingsYear(env = process.env) {
   return year;
 }
 
-function documentFile(projectRoot, year) {
-  return path.join(projectRoot, 'assets', `litcal${year}.json`);
+function documentFile(projectRoot, year, language) {
+  const suffix = language === undefined ? '' : `.${language}`;
+  return path.join(projectRoot, 'assets', `litcal${year}${suffix}.json`);
 }
 
-function readingsDocument(projectRoot, year) {
-  const file = documentFile(projectRoot, year);
+function readingsDocument(projectRoot, year, language) {
+  const file = documentFile(projectRoot, year, language);
   if (!fs.existsSync(file)) {
     throw new ReadingsYearError(
-      `${path.relative(projectRoot, file)} is missing: write it with npm run readings -- --year ${year}`,
+      `${path.relative(projectRoot, file)} is missing: write it with npm run readings -- --year ${year}` +
+        (language === undefined ? '' : ` --language ${language}`),
     );
   }
   return file;
@@ -83,7 +86,8 @@ function withReadingsYear(config, projectRoot, env = process.env) {
         if (moduleName === DOCUMENT_MODULE) return { type: 'sourceFile', filePath: document };
         const other = YEAR_MODULE.exec(moduleName);
         if (other !== null) {
-          return { type: 'sourceFile', filePath: readingsDocument(projectRoot, Number(other[1])) };
+          const file = readingsDocument(projectRoot, Number(other[1]), other[2]);
+          return { type: 'sourceFile', filePath: file };
         }
         return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
       },
