@@ -3,18 +3,9 @@ import { Share } from 'react-native';
 
 import { shareText } from '../models/day_links';
 import type { UrlOpener } from '../platform/links/url_opener';
+import { kAdventMonday } from '../test/days';
 import { renderPages, storeOf } from '../test/render';
 import { kMissingText } from './readings_column';
-
-const advent20 = {
-  id: '2021-12-20',
-  name: 'Monday of the Fourth Week of Advent',
-  born: 'Monday, December 20, 2021',
-  verse: 'Isaiah 7:10-14',
-  verse1: 'Psalm 24:1-2, 3-4ab, 5-6',
-  verse2: null,
-  verse3: 'Luke 1:26-38',
-};
 
 // December with two days: one with three readings and a date, one whose identifier is no date.
 const document = JSON.stringify([
@@ -22,7 +13,7 @@ const document = JSON.stringify([
   {
     category: 'December',
     daily: [
-      advent20,
+      kAdventMonday,
       { id: 'feast', name: 'A feast', born: null, verse: 'Sirach 1', verse3: 'John 1' },
     ],
   },
@@ -60,7 +51,7 @@ describe('the dialog’s controls on a phone', () => {
     // This build names no public site: the text alone (its lines are day_links.test.ts's).
     expect(content).toEqual({
       title: 'Monday of the Fourth Week of Advent',
-      message: shareText(advent20, undefined, kMissingText),
+      message: shareText(kAdventMonday, undefined, kMissingText),
     });
   });
 
