@@ -6,9 +6,10 @@ import { addressIn } from '../models/addresses';
 import type { Language } from '../models/languages';
 import { shieldPresses } from '../platform/input/press_shield';
 
-/** An address in the language of the page that opens it. */
+/** An address in the language of the page that opens it (a route's pattern too: `/es/[year]`). */
 export function localHref(href: Href, language: Language): Href {
-  return typeof href === 'string' ? addressIn(language, href) : href;
+  if (typeof href === 'string') return addressIn(language, href);
+  return { ...href, pathname: addressIn(language, href.pathname) } as Href;
 }
 
 /**

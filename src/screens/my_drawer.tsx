@@ -1,5 +1,5 @@
 import { useLanguage, useStrings } from '../locale/language';
-import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useNavigation, usePathname, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +18,8 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import { loadLanguage } from '../locale/strings';
+import { addressIn } from '../models/addresses';
 
 interface MyDrawerProps {
   /**
@@ -61,6 +63,13 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   );
   // Outside the years held it says so here and the menu stays.
   const today = useTodayControl(closeThenPush);
+  const pathname = usePathname();
+  const other = language === 'en' ? 'es' : 'en';
+  const switchLanguage = useCallback(async () => {
+    await loadLanguage(other);
+    await onClose?.();
+    router.replace(addressIn(other, pathname));
+  }, [other, onClose, router, pathname]);
 
   const page = onClose === undefined;
   return (
@@ -102,6 +111,17 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
         <MenuEntry icon="date-range" text={t('years')} />
       </PageLink>
       <Divider />
+      {/* The same page in the other language: the menu's own, or the month list's beneath the
+          side drawer. */}
+      <PageLink href={pathname} language={other} onOpen={() => void switchLanguage()}>
+        <MenuEntry
+          icon="translate"
+          text={t('language')}
+          accessibilityHint={t('languageHint')}
+          testID="menu-language"
+        />
+      </PageLink>
+      <Divider />
     </ScrollView>
   );
 }
@@ -110,17 +130,27 @@ function MenuEntry({
   icon,
   text,
   onPress,
+  accessibilityHint,
+  testID,
   ...link
 }: LinkProps & {
   icon: MaterialIconName;
   text: string;
+  accessibilityHint?: string;
+  testID?: string;
   /** Left out where a `PageLink` gives the press. */
   onPress?: () => void;
 }) {
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
   return (
-    <LinkPressable {...link} onPress={onPress} style={styles.entry}>
+    <LinkPressable
+      {...link}
+      onPress={onPress}
+      style={styles.entry}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
+    >
       <MaterialIcon name={icon} size={24} color={palette.icon.accent} />
       <Text style={[kDescripText, styles.entryText]} numberOfLines={1}>
         {text}

@@ -27,9 +27,9 @@ export function isPlainClick(event: Click | undefined): boolean {
  * plain click calls `onOpen` instead, which opens it as the app always does; a click that asks
  * for a new tab or window is left to the browser.
  */
-export function PageLink({ href, onOpen, children }: PageLinkProps) {
+export function PageLink({ href, language, onOpen, children }: PageLinkProps) {
   // The address in the page's own language: a Spanish page links to Spanish pages.
-  const local = localHref(href, useLanguage());
+  const local = localHref(href, language ?? useLanguage());
   return (
     <Link
       href={local}

@@ -17,7 +17,15 @@ const used = {
   material: {
     font: 'MaterialIcons.ttf',
     map: 'MaterialIcons.json',
-    names: ['menu', 'calendar-today', 'developer-mode', 'close', 'today', 'date-range'],
+    names: [
+      'menu',
+      'calendar-today',
+      'developer-mode',
+      'close',
+      'today',
+      'date-range',
+      'translate',
+    ],
   },
   solid: {
     font: 'FontAwesome5_Solid.ttf',

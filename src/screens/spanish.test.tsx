@@ -1,0 +1,77 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+
+import { es } from '../locale/es';
+import { renderPages } from '../test/render';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const deviceSpeaks = (languageTag: string) =>
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([{ languageTag, languageCode: languageTag.split('-')[0] } as never]);
+
+beforeEach(() => deviceSpeaks('en-US'));
+
+describe('the app in Spanish', () => {
+  // Each page at its Spanish address, from the app's own packaged Spanish documents.
+  it.each([
+    ['the month list', '/es', 'Sus lecturas bíblicas diarias del año 2021'],
+    ['a year’s month list', '/es/2027', 'Mes del Santo Nombre de Jesús'],
+    ['a day list', '/es/2027/month/1', 'viernes, 1 de enero de 2027'],
+    ['the menu', '/es/menu', 'Elegir un mes'],
+    ['the years', '/es/years', 'Este año'],
+    ['the developer page', '/es/developer', new RegExp(es.makerContact.slice(0, 30))],
+  ])('draws %s in Spanish', async (_, url, text) => {
+    renderPages(undefined, url);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('shows a day’s readings in Spanish, with Spanish controls', async () => {
+    renderPages(undefined, '/es/2027/month/1');
+    await userEvent.press(await screen.findByText('Santa María, Madre de Dios'));
+    expect(await screen.findByText('Primera lectura')).toBeTruthy();
+    for (const text of ['Salmo responsorial', 'Segunda lectura', 'Evangelio']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // The Spanish citation (phones join a range's dash with word joiners).
+    expect(screen.getByText('Nm 6, 22\u2060-\u206027')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Compartir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+  });
+
+  it('opens the first page in Spanish on a device that prefers Spanish', async () => {
+    deviceSpeaks('es-MX');
+    const { stack } = renderPages(undefined, '/');
+    expect(await screen.findByText('Sus lecturas bíblicas diarias del año 2021')).toBeTruthy();
+    expect(stack()).toEqual(['es/index']);
+  });
+
+  it.each(['en-US', 'fr-FR'])('stays in English on a device that speaks %s', async (tag) => {
+    deviceSpeaks(tag);
+    const { stack } = renderPages(undefined, '/');
+    expect(await screen.findByText('Your daily Bible readings for the year 2021')).toBeTruthy();
+    await waitFor(() => expect(getLocales).toHaveBeenCalled());
+    expect(stack()).toEqual(['index']);
+  });
+
+  it('keeps a Spanish address on an English device', async () => {
+    const { stack } = renderPages(undefined, '/es/2027');
+    expect(await screen.findByText('Sus lecturas bíblicas diarias del año 2027')).toBeTruthy();
+    await waitFor(() => expect(getLocales).toHaveBeenCalled());
+    expect(stack()).toEqual(['es/[year]/index']);
+  });
+
+  it('switches the menu to Spanish and back from its language entry', async () => {
+    renderPages(undefined, '/menu');
+    await userEvent.press(await screen.findByRole('button', { name: 'Español' }));
+    expect(await screen.findByText('Elegir un mes')).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'English' }));
+    expect(await screen.findByText('Select A Month')).toBeTruthy();
+  });
+
+  it('answers an address in a language it does not speak with its page not found, in English', async () => {
+    renderPages(undefined, '/fr/2027');
+    expect(await screen.findAllByText('Page not found')).not.toHaveLength(0);
+  });
+});
