@@ -22,7 +22,7 @@ import { replayEarlyPopstate } from './platform/history/popstate_replay';
 import { FreezeWhenCovered } from './platform/display/freeze';
 import { GestureRoot } from './platform/input/gesture_root';
 import { keepAvailableOffline } from './platform/display/offline';
-import { isDayListAddress } from './models/addresses';
+import { isDayListAddress, languageOfAddress, languageOfRoute } from './models/addresses';
 import { shieldPresses } from './platform/input/press_shield';
 import { useReducedMotion } from './platform/display/reduced_motion';
 import { developerPageOptions } from './screens/developer';
@@ -31,7 +31,6 @@ import { PageBackButton } from './widgets/page_back_button';
 import { PageColumn } from './widgets/page_column';
 import { useLanguageAtStart } from './hooks/language_choice';
 import { LanguageProvider, useStrings } from './locale/language';
-import { languageOfAddress, languageOfRoute } from './models/addresses';
 import { setPageLanguage } from './platform/display/page_language';
 import type { Translate } from './locale/strings';
 

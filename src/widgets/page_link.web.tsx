@@ -29,7 +29,8 @@ export function isPlainClick(event: Click | undefined): boolean {
  */
 export function PageLink({ href, language, onOpen, children }: PageLinkProps) {
   // The address in the page's own language: a Spanish page links to Spanish pages.
-  const local = localHref(href, language ?? useLanguage());
+  const pageLanguage = useLanguage();
+  const local = localHref(href, language ?? pageLanguage);
   return (
     <Link
       href={local}
