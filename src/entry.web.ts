@@ -2,9 +2,9 @@
 // once what the address's page draws is at hand: the page's HTML already holds that year's
 // cards (and a Spanish page its Spanish texts), and the first render must draw the same.
 import { loadLanguage } from './locale/strings';
-import { addressIn, languageOfAddress } from './models/addresses';
+import { addressIn, languageOfAddress, yearOfAddress } from './models/addresses';
 import { kReadingsYear } from './models/readings_year';
-import { documentPathOf, yearOfAddress } from './models/years';
+import { documentPathOf } from './models/years';
 import { packagedAssetStore } from './platform/assets/asset_store';
 import { watchEarlyPopstatetate } from './platform/history/popstate_replay';
 

@@ -1,6 +1,6 @@
 import { loadLanguage, translator } from '../locale/strings';
 import { kAdventMonday } from '../test/days';
-import { dayOfQuery, dayPath, readingsTextsUrl, shareText, siteUrlOf } from './day_links';
+import { readingsTextsUrl, shareText, siteUrlOf } from './day_links';
 
 describe('readingsTextsUrl', () => {
   // The US bishops' English page of a date, and their Spanish one ("lecturas") in Spanish.
@@ -20,27 +20,6 @@ describe('readingsTextsUrl', () => {
     ],
   ] as const)('%j in %s opens %s', (date, language, url) => {
     expect(readingsTextsUrl(date, language)).toBe(url);
-  });
-});
-
-describe('a day’s address', () => {
-  it('is its day list’s with the day of the month', () => {
-    expect(dayPath('/month/12', { year: 2021, month: 12, day: 20 })).toBe('/month/12?day=20');
-  });
-
-  it.each([
-    ['20', 20],
-    ['1', 1],
-    ['31', 31],
-    ['0', null],
-    ['020', null],
-    ['123', null],
-    ['2x', null],
-    ['', null],
-    [undefined, null],
-    [['3', '4'], null],
-  ])('the query %j names day %j', (query, day) => {
-    expect(dayOfQuery(query)).toBe(day);
   });
 });
 

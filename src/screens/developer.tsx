@@ -13,6 +13,7 @@ import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/links/launch_link';
 import { pushPage } from '../hooks/push_page';
+import { kMenuAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
 import type { StringKey } from '../locale/en';
 import { useLanguage, useStrings } from '../locale/language';
@@ -96,7 +97,7 @@ function DeveloperMenuButton() {
   const t = useStrings();
   const language = useLanguage();
   return (
-    <PageLink href="/menu" onOpen={() => pushPage('/menu', language)}>
+    <PageLink href={kMenuAddress} onOpen={() => pushPage(kMenuAddress, language)}>
       <IconButton label={t('openMenu')}>
         <MaterialIcon name="menu" size={24} color={palette.icon.developerMenu} />
       </IconButton>

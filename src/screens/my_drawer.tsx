@@ -17,6 +17,7 @@ import { OutsideYears } from '../widgets/outside_years';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
+import { kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
 import { loadLanguage } from '../locale/strings';
 import { addressIn } from '../models/addresses';
@@ -72,6 +73,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   }, [other, onClose, router, pathname]);
 
   const page = onClose === undefined;
+  const months = monthsAddress();
   return (
     <ScrollView
       // As a page, the menu is the page's content; in the drawer, the month list's navigation.
@@ -85,7 +87,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       {page && <HiddenPageHeading text={t('menu')} />}
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
-        <PageLink href="/" onOpen={() => pushPage('/', language)}>
+        <PageLink href={months} onOpen={() => pushPage(months, language)}>
           <IconButton label={t('months')}>
             <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
           </IconButton>
@@ -96,18 +98,18 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
           <NaturalPicture path="assets/imgs/logoQor.png" />
         </View>
       </View>
-      <PageLink href="/" onOpen={() => closeThenPush('/')}>
+      <PageLink href={months} onOpen={() => closeThenPush(months)}>
         <MenuEntry icon="calendar-today" text={t('selectAMonth')} />
       </PageLink>
       <Divider />
-      <PageLink href="/developer" onOpen={() => closeThenPush('/developer')}>
+      <PageLink href={kDeveloperAddress} onOpen={() => closeThenPush(kDeveloperAddress)}>
         <MenuEntry icon="developer-mode" text={t('developer')} />
       </PageLink>
       <Divider />
       <MenuEntry icon="today" text={t('today')} onPress={today.press} />
       <OutsideYears message={today.outside} />
       <Divider />
-      <PageLink href="/years" onOpen={() => closeThenPush('/years')}>
+      <PageLink href={kYearsAddress} onOpen={() => closeThenPush(kYearsAddress)}>
         <MenuEntry icon="date-range" text={t('years')} />
       </PageLink>
       <Divider />
