@@ -1,4 +1,4 @@
-import { useStrings } from '../locale/language';
+import { useLanguage, useStrings } from '../locale/language';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +7,7 @@ import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
-import { dayAddress, dayListOfParams } from '../models/addresses';
+import { addressIn, dayAddress, dayListOfParams } from '../models/addresses';
 import type { Daily, Liturgical } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
 import { kReadingsYear } from '../models/readings_year';
@@ -60,6 +60,7 @@ function DayDetails({
   month: number;
 }) {
   const t = useStrings();
+  const language = useLanguage();
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();
@@ -81,10 +82,11 @@ function DayDetails({
       void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3, {
         born: day.born,
         date,
-        address: date === null ? undefined : dayAddress(date),
+        // Shared as shown: a Spanish day shares its Spanish address.
+        address: date === null ? undefined : addressIn(language, dayAddress(date)),
       });
     },
-    [dialog],
+    [dialog, language],
   );
 
   // The query only opens the day: the page's own entry keeps the list's address, and the

@@ -17,10 +17,9 @@ import { OutsideYears } from '../widgets/outside_years';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
-import { kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
+import { addressIn, kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
 import { loadLanguage } from '../locale/strings';
-import { addressIn } from '../models/addresses';
 
 interface MyDrawerProps {
   /**
