@@ -32,11 +32,11 @@ function logoLoaded(page: Page) {
 }
 
 // Every pre-rendered page of the build, by its clean URL: the default year's and the app's own,
-// every year's month list and all pages of one other year.
+// every year's month list and all pages of one other year, in English and in Spanish.
 const routes = readdirSync('dist', { recursive: true, encoding: 'utf8' })
   .filter((file) => file.endsWith('.html') && !/(^|\/)[+_]|\[/.test(file))
   .map((file) => '/' + file.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, ''))
-  .filter((path) => !/^\/\d{4}\/month\//.test(path) || path.startsWith('/2026/'));
+  .filter((path) => !/^\/(es\/)?\d{4}\/month\//.test(path) || /^\/(es\/)?2026\//.test(path));
 
 test('offline, every page opens after one visit, and an unknown address still gets a page', async ({
   appPage: page,

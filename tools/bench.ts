@@ -92,12 +92,13 @@ async function phonePage(browser: Browser, slowdown: number) {
 async function firstCard(browser: Browser, path: string): Promise<number> {
   const { context, page } = await phonePage(browser, 4);
   // Timed inside the page from its navigation start: the frame after the first card is in the
-  // document. (A test driver's own checks would wait for the page's script to finish.)
+  // document (January, or Enero on a Spanish page). (A test driver's own checks would wait for
+  // the page's script to finish.)
   // (As text: the TypeScript runner would wrap named functions in helpers the page lacks.)
   await page.addInitScript(`
     const observer = new MutationObserver(() => {
       const cards = document.querySelectorAll('a, button, [role="button"], [role="link"]');
-      if (![...cards].some((card) => (card.textContent || '').startsWith('January'))) return;
+      if (![...cards].some((card) => /^(January|Enero)/.test(card.textContent || ''))) return;
       observer.disconnect();
       requestAnimationFrame(() => { window.firstCard = performance.now(); });
     });
@@ -163,7 +164,7 @@ async function firstWorkingTap(
   await page.addInitScript(`
     const observer = new MutationObserver(() => {
       const cards = document.querySelectorAll('a, button, [role="button"], [role="link"]');
-      if (![...cards].some((card) => (card.textContent || '').startsWith('January'))) return;
+      if (![...cards].some((card) => /^(January|Enero)/.test(card.textContent || ''))) return;
       observer.disconnect();
       requestAnimationFrame(() => console.debug('${kCardShown}'));
     });
