@@ -145,6 +145,8 @@ const SUNDAY_26_A = [
   'Philippians 2:1-11',
   'Matthew 21:28-32',
 ] as const;
+const LENT_5_MONDAY = ['Daniel 13:1-9, 15-17, 19-30, 33-62', 'Psalm 23:1-3a, 3b-4, 5, 6', null] as const;
+const SUNDAY_20_B = ['Proverbs 9:1-6', 'Psalm 34:2-3, 4-5, 6-7', 'Ephesians 5:15-20', 'John 6:51-58'] as const;
 const TUESDAY_31_I = ['Romans 12:5-16ab', 'Psalm 131:1bcde, 2, 3', null, 'Luke 14:15-24'] as const;
 const MONDAY_14_II = [
   'Hosea 2:16, 17c-18, 21-22',
@@ -173,6 +175,24 @@ const CORRECTED_DAYS: KnownDay[] = [
   ['2023-05-01', 'Monday of the Fourth Week of Easter', 'Acts 11:1-18', 'Psalm 42:2-3; 43:3, 4', null, 'John 10:11-18'],
   ['2024-04-22', 'Monday of the Fourth Week of Easter', 'Acts 11:1-18', 'Psalm 42:2-3; 43:3, 4', null, 'John 10:1-10'],
   ['2023-08-08', 'Memorial of Saint Dominic, Priest', 'Numbers 12:1-13', 'Psalm 51:3-4, 5-6ab, 6cd-7, 12-13', null, 'Matthew 15:1-2, 10-14'],
+  ['2026-04-27', 'Monday of the Fourth Week of Easter', 'Acts 11:1-18', 'Psalm 42:2-3; 43:3, 4', null, 'John 10:11-18'],
+  ['2029-04-23', 'Monday of the Fourth Week of Easter', 'Acts 11:1-18', 'Psalm 42:2-3; 43:3, 4', null, 'John 10:11-18'],
+  ['2020-08-03', 'Monday of the Eighteenth Week in Ordinary Time', 'Jeremiah 28:1-17', 'Psalm 119:29, 43, 79, 80, 95, 102', null, 'Matthew 14:22-36'],
+  ['2023-08-07', 'Monday of the Eighteenth Week in Ordinary Time', 'Numbers 11:4b-15', 'Psalm 81:12-13, 14-15, 16-17', null, 'Matthew 14:22-36'],
+  ['2026-08-04', 'Memorial of Saint John Mary Vianney, Priest', 'Jeremiah 30:1-2, 12-15, 18-22', 'Psalm 102:16-18, 19-21, 29 and 22-23', null, 'Matthew 15:1-2, 10-14'],
+  // In Year C the Fifth Sunday of Lent has read John 8:1-11; the Monday reads John 8:12-20
+  ['2022-04-04', 'Monday of the Fifth Week of Lent', ...LENT_5_MONDAY, 'John 8:12-20'],
+  ['2028-04-03', 'Monday of the Fifth Week of Lent', ...LENT_5_MONDAY, 'John 8:12-20'],
+  ['2037-03-23', 'Monday of the Fifth Week of Lent', ...LENT_5_MONDAY, 'John 8:12-20'],
+  // Year B: the Sunday has read John 12:20-33, the Monday keeps John 8:1-11
+  ['2024-03-18', 'Monday of the Fifth Week of Lent', ...LENT_5_MONDAY, 'John 8:1-11'],
+  // The Twentieth Sunday of Year B: the US psalm is Psalm 34's first three stanzas, between the
+  // Nineteenth's four and the Twenty-first's later verses
+  ['2024-08-18', 'Twentieth Sunday in Ordinary Time', ...SUNDAY_20_B],
+  ['2033-08-14', 'Twentieth Sunday in Ordinary Time', ...SUNDAY_20_B],
+  ['2039-08-14', 'Twentieth Sunday in Ordinary Time', ...SUNDAY_20_B],
+  ['2024-08-11', 'Nineteenth Sunday in Ordinary Time', '1 Kings 19:4-8', 'Psalm 34:2-3, 4-5, 6-7, 8-9', 'Ephesians 4:30—5:2', 'John 6:41-51'],
+  ['2024-08-25', 'Twenty-first Sunday in Ordinary Time', 'Joshua 24:1-2a, 15-17, 18b', 'Psalm 34:2-3, 16-17, 18-19, 20-21', 'Ephesians 5:21-32', 'John 6:60-69'],
   ['2020-09-27', 'Twenty-sixth Sunday in Ordinary Time', ...SUNDAY_26_A],
   ['2023-10-01', 'Twenty-sixth Sunday in Ordinary Time', ...SUNDAY_26_A],
   ['2026-09-27', 'Twenty-sixth Sunday in Ordinary Time', ...SUNDAY_26_A],
