@@ -145,8 +145,17 @@ const SUNDAY_26_A = [
   'Philippians 2:1-11',
   'Matthew 21:28-32',
 ] as const;
-const LENT_5_MONDAY = ['Daniel 13:1-9, 15-17, 19-30, 33-62', 'Psalm 23:1-3a, 3b-4, 5, 6', null] as const;
-const SUNDAY_20_B = ['Proverbs 9:1-6', 'Psalm 34:2-3, 4-5, 6-7', 'Ephesians 5:15-20', 'John 6:51-58'] as const;
+const LENT_5_MONDAY = [
+  'Daniel 13:1-9, 15-17, 19-30, 33-62',
+  'Psalm 23:1-3a, 3b-4, 5, 6',
+  null,
+] as const;
+const SUNDAY_20_B = [
+  'Proverbs 9:1-6',
+  'Psalm 34:2-3, 4-5, 6-7',
+  'Ephesians 5:15-20',
+  'John 6:51-58',
+] as const;
 const TUESDAY_31_I = ['Romans 12:5-16ab', 'Psalm 131:1bcde, 2, 3', null, 'Luke 14:15-24'] as const;
 const MONDAY_14_II = [
   'Hosea 2:16, 17c-18, 21-22',
