@@ -28,15 +28,19 @@ describe('a build for another year', () => {
         require('../platform/assets/packaged_texts') as typeof import('../platform/assets/packaged_texts');
       const { kYears, documentPathOf } = require('./years') as typeof import('./years');
       expect([kReadingsYear, kReadingsAsset]).toEqual([2026, 'assets/litcal2026.json']);
-      // Every year is packaged; the built year's document is compiled in, at hand at once,
-      // and the others load when asked.
-      expect(Object.keys(packagedTexts).sort()).toEqual(kYears.map((year) => documentPathOf(year)));
+      // Every year is packaged, with the days of the Thursday Ascension; the built year's
+      // document and those days are compiled in, at hand at once, and the others load when asked.
+      expect(Object.keys(packagedTexts).sort()).toEqual([
+        ...kYears.map((year) => documentPathOf(year)),
+        'assets/thursday_ascension.json',
+      ]);
       const loaded = Object.entries(packagedTexts).map(([path, load]) => {
         const module = load();
         return [path, module instanceof Promise ? 'later' : 'at once'];
       });
       expect(loaded.filter(([, when]) => when === 'at once')).toEqual([
         ['assets/litcal2026.json', 'at once'],
+        ['assets/thursday_ascension.json', 'at once'],
       ]);
     });
   });

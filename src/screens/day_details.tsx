@@ -2,12 +2,15 @@ import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { usePreferenceAnswered } from '../hooks/preferences';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
 import { isDayListAddress } from '../models/addresses';
 import { dayOfQuery, dayPath } from '../models/day_links';
+import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
+import { kAscensionThursday } from '../models/preferences';
 import type { Daily, Liturgical } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
 import { heldYearOf } from '../models/years';
@@ -95,16 +98,18 @@ function DayDetails({
     router.setParams({ day: undefined });
   }, [dayQuery, dates, router]);
 
+  // The day opens once the device has told which day the Ascension is kept on.
+  const calendarKnown = usePreferenceAnswered(kAscensionThursday);
   // Once the router has the list's address: a day that does not exist opens no dialog.
   useEffect(() => {
     const index = requested.current;
     const day = index === null ? undefined : liturgical.daily[index];
-    if (dayQuery !== undefined || index === null || day === undefined) return;
+    if (dayQuery !== undefined || index === null || day === undefined || !calendarKnown) return;
     requested.current = null;
     scrollTries.current = 0;
     scrollToDay(index);
     openDay(day, dates[index] ?? null);
-  }, [dayQuery, liturgical, dates, openDay, scrollToDay]);
+  }, [dayQuery, liturgical, dates, openDay, scrollToDay, calendarKnown]);
 
   const renderDay = useCallback(
     ({ item, index }: { item: Daily; index: number }) => {
@@ -165,6 +170,7 @@ const DayRow = memo(function DayRow({
   const palette = usePalette();
   const { kCardNameText, kCardDaysText } = useTextStyles();
   const open = () => onOpen(day, date);
+  const holyDay = isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null;
   const card = (
     <PressableCard
       // Named by its visible text, in order, as voice control expects; the browser reads that text
@@ -172,7 +178,7 @@ const DayRow = memo(function DayRow({
       accessibilityLabel={
         Platform.OS === 'web'
           ? undefined
-          : [day.name, day.born, today ? kTodayMark : null].filter(Boolean).join(' ')
+          : [day.name, day.born, holyDay, today ? kTodayMark : null].filter(Boolean).join(' ')
       }
       accessibilityHint="Shows the readings"
       onPress={address === undefined ? open : undefined}
@@ -181,6 +187,13 @@ const DayRow = memo(function DayRow({
         <View style={styles.texts}>
           <ReusableText text={day.name ?? ''} style={kCardNameText} overflow="ellipsis" />
           <ReusableText text={day.born ?? ''} style={kCardDaysText} overflow="ellipsis" />
+          {holyDay !== null && (
+            <ReusableText
+              text={holyDay}
+              style={{ ...kCardDaysText, ...styles.markText, color: palette.text.heading }}
+              overflow="ellipsis"
+            />
+          )}
         </View>
         {today && (
           <View style={[styles.mark, { borderColor: palette.icon.accent }]} testID="today-mark">

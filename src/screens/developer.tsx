@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette, useTextStyles } from '../components/palette';
 import { makerDescription, makerLinks } from '../models/maker';
+import { kAscensionThursdayHelp } from '../models/preferences';
 import { useUrlOpener } from '../platform/links/url_opener';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
@@ -56,6 +57,10 @@ export function Developer() {
         <View style={styles.space10} />
         <Divider />
         <Text style={[kDescripText, styles.justified]}>{makerDescription.join('\n\n')}</Text>
+        <View style={styles.space20} />
+        <Text style={[kDescripText, styles.justified]} testID="developer-setting-help">
+          {kAscensionThursdayHelp}
+        </Text>
         <View style={styles.space20} />
         <Divider />
         <View style={styles.links}>

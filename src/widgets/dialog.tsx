@@ -32,6 +32,7 @@ import { useReducedMotion } from '../platform/display/reduced_motion';
 import { IconButton } from './icon_button';
 import { MaterialIcon } from './icons';
 import { pageColumnWidth } from './page_column';
+import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
 import type { CalendarDate } from '../models/today';
 import { DayControls } from './dialog_controls';
 import { ReadingsPanel } from './readings_column';
@@ -303,10 +304,12 @@ export function showDialogFunc(
   day?: DialogDay,
 ): Promise<void> {
   const readings = { name, verse, verse1, verse2, verse3 };
+  const mark = isHolyDayOfObligation(day?.date ?? null, name) ? kHolyDayMark : null;
   return context.show(
     <ReadingsPanel
       {...readings}
       born={day?.born}
+      mark={mark}
       footer={
         day === undefined ? undefined : (
           <DayControls
@@ -317,7 +320,8 @@ export function showDialogFunc(
         )
       }
     />,
-    name ?? undefined,
+    // Named as the panel reads: the title, then the mark.
+    [name, mark].filter(Boolean).join(', ') || undefined,
     day?.address,
   );
 }

@@ -101,6 +101,8 @@ export function ReadingsPanel(props: {
   name: string | null;
   /** The day's date line, under the title: a reader who arrives from a link sees the day. */
   born?: string | null;
+  /** A mark under the date line ("Holy Day of Obligation"), where the day has one. */
+  mark?: string | null;
   verse: string | null;
   verse1: string | null;
   verse2: string | null;
@@ -121,6 +123,13 @@ export function ReadingsPanel(props: {
         <ReusableText text={props.name ?? ''} style={kDialogHeading} textAlign="center" />
       </View>
       {born !== null && <ReusableText text={born} style={kCardDaysText} textAlign="center" />}
+      {props.mark != null && (
+        <ReusableText
+          text={props.mark}
+          style={{ ...kCardDaysText, ...styles.mark, color: palette.text.heading }}
+          textAlign="center"
+        />
+      )}
       <Divider height={15} indent={30} color={palette.line.titleRule} />
       {sections.map(([label, size, text]) => (
         <Fragment key={label}>
@@ -141,6 +150,7 @@ const styles = StyleSheet.create({
   labelIndent: { flexBasis: 120, flexShrink: 1 },
   labelBox: { flexGrow: 1, flexShrink: 0, maxWidth: '100%', alignItems: 'center' },
   label: { fontWeight: 'normal' },
+  mark: { fontWeight: '600' },
   reading: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   noWrap: { whiteSpace: 'nowrap' } as TextStyle,

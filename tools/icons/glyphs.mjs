@@ -17,7 +17,16 @@ const used = {
   material: {
     font: 'MaterialIcons.ttf',
     map: 'MaterialIcons.json',
-    names: ['menu', 'calendar-today', 'developer-mode', 'close', 'today', 'date-range'],
+    names: [
+      'menu',
+      'calendar-today',
+      'developer-mode',
+      'close',
+      'today',
+      'date-range',
+      'toggle-on',
+      'toggle-off',
+    ],
   },
   solid: {
     font: 'FontAwesome5_Solid.ttf',

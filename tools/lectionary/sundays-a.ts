@@ -126,6 +126,13 @@ export const sundaysA: LectionaryTable = {
     'Ephesians 1:17-23',
     'Matthew 28:16-20',
   ),
+  // Where the Ascension is kept on the Thursday before (lectionary 59)
+  easter_time_7_sunday: readings(
+    'Acts 1:12-14',
+    'Psalm 27:1, 4, 7-8',
+    '1 Peter 4:13-16',
+    'John 17:1-11a',
+  ),
 
   // Solemnities of the Lord after Pentecost
   most_holy_trinity: readings(

@@ -128,6 +128,13 @@ export const sundaysB: LectionaryTable = {
     'Ephesians 1:17-23',
     'Mark 16:15-20',
   ),
+  // Where the Ascension is kept on the Thursday before (lectionary 60)
+  easter_time_7_sunday: readings(
+    'Acts 1:15-17, 20a, 20c-26',
+    'Psalm 103:1-2, 11-12, 19-20',
+    '1 John 4:11-16',
+    'John 17:11b-19',
+  ),
   transfiguration_of_the_lord: readings(
     'Daniel 7:9-10, 13-14',
     'Psalm 97:1-2, 5-6, 9',

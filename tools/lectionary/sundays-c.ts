@@ -126,6 +126,13 @@ export const sundaysC: LectionaryTable = {
     'Ephesians 1:17-23',
     'Luke 24:46-53',
   ),
+  // Where the Ascension is kept on the Thursday before (lectionary 61)
+  easter_time_7_sunday: readings(
+    'Acts 7:55-60',
+    'Psalm 97:1-2, 6-7, 9',
+    'Revelation 22:12-14, 16-17, 20',
+    'John 17:20-26',
+  ),
 
   // Solemnities of the Lord after Pentecost
   most_holy_trinity: readings(

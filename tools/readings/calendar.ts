@@ -241,8 +241,19 @@ function transferred(
   );
 }
 
-function usRomcal(): Romcal {
-  return new Romcal({ localizedCalendar: UnitedStates_En, scope: 'gregorian' });
+/** Which of the US calendar's choices a year takes. */
+export interface CalendarOptions {
+  // The provinces of Boston, Hartford, New York, Newark, Philadelphia and Omaha keep the
+  // Ascension on the Thursday of the Sixth Week of Easter; the rest of the US on the next Sunday.
+  readonly ascensionOnThursday?: boolean;
+}
+
+function usRomcal({ ascensionOnThursday = false }: CalendarOptions = {}): Romcal {
+  return new Romcal({
+    localizedCalendar: UnitedStates_En,
+    scope: 'gregorian',
+    ascensionOnSunday: !ascensionOnThursday,
+  });
 }
 
 /** The fixed solemnities and feasts of romcal's US calendar. */
@@ -252,8 +263,11 @@ export async function usFixedCelebrations(romcal = usRomcal()): Promise<FixedCel
 }
 
 /** The US calendar of a civil year, one entry per date in order. */
-export async function usCalendar(year: number): Promise<CalendarDay[]> {
-  const romcal = usRomcal();
+export async function usCalendar(
+  year: number,
+  options: CalendarOptions = {},
+): Promise<CalendarDay[]> {
+  const romcal = usRomcal(options);
   return toCalendarDays(await romcal.generateCalendar(year), await usFixedCelebrations(romcal));
 }
 
