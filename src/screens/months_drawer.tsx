@@ -62,7 +62,7 @@ export function MonthsDrawer({ children }: { children: ReactNode }) {
   }, [open, navigation, closeDrawer]);
 
   // However it opened, focus goes into the menu, and back where it was once it closes.
-  useEffect(() => (open ? holdFocusInside(panel) : undefined), [open]);
+  useEffect(() => (open ? holdFocusInside(panel, page) : undefined), [open]);
 
   const menuShown = Platform.OS !== 'web' || open || !slidOut;
   const still = reducedMotion ? styles.still : null;
