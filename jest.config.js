@@ -13,6 +13,7 @@ const PHONES = ['ios', 'android'];
  * except `x.ios.test.ts(x)` / `x.android.test.ts(x)` on their own platform only, and the tests
  * of the browser's modules (`x.web.test.ts`), which import those modules by name: the phone
  * they are rendered as changes nothing in them, so they run once, with iOS.
+ * @param {string} platform
  */
 function phoneProject(platform) {
   const others = PHONES.filter((other) => other !== platform);
