@@ -34,6 +34,7 @@ describe('pages over a store that has the document at hand', () => {
   it.each([
     ['/month/3', 'There is no page at /month/3.'],
     ['/month/0', 'There is no month “0”: the months are numbered 1 to 12.'],
+    ['/month/13', 'There is no month “13”: the months are numbered 1 to 12.'],
     ['/month/two', 'There is no month “two”: the months are numbered 1 to 12.'],
     ['/no/such/page', 'There is no page at /no/such/page.'],
   ])('says what is missing at %s, and leads to the months', (url, text) => {
@@ -41,6 +42,7 @@ describe('pages over a store that has the document at hand', () => {
       cachingAssetStore(() => document),
       url,
     );
+    expect(screen.getByText('Page not found')).toBeTruthy();
     expect(screen.getByTestId('not-found-text')).toHaveTextContent(text);
     expect(screen.queryByText('Month of January')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go to the months' }));
