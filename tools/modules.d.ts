@@ -46,3 +46,8 @@ declare module 'eslint-config-expo/flat' {
   const config: Linter.Config[];
   export = config;
 }
+
+declare module 'jest-expo/ios/jest-preset' {
+  /** The path of the test environment the phones' preset runs in. */
+  export const testEnvironment: string;
+}

@@ -2,13 +2,17 @@
 // reads TZ afresh whenever it is set, and a worker runs its files one after another.
 const { testEnvironment } = require('jest-expo/ios/jest-preset');
 
-/** @type {typeof import('jest-environment-node').TestEnvironment} */
+/** @typedef {{ projectConfig: { testEnvironmentOptions: Record<string, unknown> } }} EnvironmentConfig */
+/**
+ * Jest's Node environment, as React Native's preset makes it: the part used here.
+ * @type {new (config: EnvironmentConfig, context: unknown) => { setup(): Promise<void>, teardown(): Promise<void> }}
+ */
 const PhoneEnvironment = require(testEnvironment);
 
 module.exports = class ZoneEnvironment extends PhoneEnvironment {
   /**
-   * @param {import('@jest/environment').JestEnvironmentConfig} config
-   * @param {import('@jest/environment').EnvironmentContext} context
+   * @param {EnvironmentConfig} config
+   * @param {unknown} context
    */
   constructor(config, context) {
     super(config, context);
