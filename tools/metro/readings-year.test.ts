@@ -43,7 +43,7 @@ describe('readingsYear', () => {
     ['abc', 'READINGS_YEAR must be a year from 2020 to 2040, got "abc"'],
     ['1999', 'READINGS_YEAR must be a year from 2020 to 2040, got "1999"'],
   ])('stops a build for READINGS_YEAR=%s with one line and no stack', (value, line) => {
-    const run = spawnSync(process.execPath, [join(__dirname, 'readings-year.js')], {
+    const run = spawnSync(process.execPath, [join(__dirname, 'settings.js')], {
       env: { ...process.env, READINGS_YEAR: value },
       encoding: 'utf8',
     });
@@ -51,7 +51,7 @@ describe('readingsYear', () => {
   });
 
   it('lets a good READINGS_YEAR through', () => {
-    const run = spawnSync(process.execPath, [join(__dirname, 'readings-year.js')], {
+    const run = spawnSync(process.execPath, [join(__dirname, 'settings.js')], {
       env: { ...process.env, READINGS_YEAR: '2026' },
       encoding: 'utf8',
     });
