@@ -40,6 +40,6 @@ test('every button and link on every page has a name', async ({ appPage: page })
   await expect(page.getByTestId('developer-logo-box')).toBeVisible();
   expect(await unnamedButtons(page)).toEqual([]);
   for (const name of ['Web site', 'Telephone', 'LinkedIn', 'Twitter', 'Instagram']) {
-    await expect(page.getByRole('button', { name })).toBeVisible();
+    await expect(page.getByRole('link', { name })).toBeVisible();
   }
 });

@@ -70,7 +70,7 @@ test('the whole walk runs under the security policy with no violation', async ({
     .toBe(true);
 
   const tab = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Web site' }).click();
+  await page.getByRole('link', { name: 'Web site' }).click();
   const opened = await tab;
   await opened.waitForLoadState();
   expect(await opened.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);

@@ -142,7 +142,7 @@ test.describe('navigation menu', () => {
     await page.getByTestId('menu-page').getByRole('link', { name: 'Developer' }).click();
 
     const tab = page.context().waitForEvent('page');
-    await page.getByRole('button', { name: 'Web site' }).click();
+    await page.getByRole('link', { name: 'Web site' }).click();
     const opened = await tab;
     await opened.waitForLoadState();
     expect(opened.url()).toBe('https://example.com/');

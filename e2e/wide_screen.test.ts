@@ -102,7 +102,7 @@ test.describe('on a desktop window', () => {
     expectInside(await box(logo), column);
     const links = ['Web site', 'Telephone', 'LinkedIn', 'Twitter', 'Instagram'];
     const boxes = await Promise.all(
-      links.map((name) => box(page.getByRole('button', { name, exact: true }))),
+      links.map((name) => box(page.getByRole('link', { name, exact: true }))),
     );
     for (const link of boxes) expectInside(link, column);
     // Spread evenly over the column, not the window.

@@ -7,6 +7,7 @@ import {
   kHighContrastDarkPalette,
   type Palette,
 } from '../components/theme';
+import { kPagesDescription } from '../models/calendar';
 
 // The browser's bar matches the top bar in each colour scheme; the first meta that matches
 // wins. tools/web/manifest.mjs reads the dark one for the manifest.
@@ -22,6 +23,7 @@ export default function Root({ children }: { children: ReactNode }) {
       <head>
         <meta charSet="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="description" content={kPagesDescription} />
         <meta name="color-scheme" content="light dark" />
         {themeColors.map(([media, palette]) => (
           <meta key={media} name="theme-color" media={media} content={palette.background} />

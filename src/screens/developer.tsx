@@ -3,7 +3,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette, useTextStyles } from '../components/palette';
 import { makerDescription, makerLinks } from '../models/maker';
-import { useUrlOpener } from '../platform/links/url_opener';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
@@ -11,7 +10,7 @@ import { NaturalPicture } from '../widgets/natural_picture';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
-import { launchLink } from '../platform/links/launch_link';
+import { ExternalLink } from '../widgets/external_link';
 import { pushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
 
@@ -34,7 +33,6 @@ export const kLinkButtons: readonly LinkButton[] = [
 /** About the app's maker: logo, a short description and links to reach them. */
 export function Developer() {
   const windowSize = useWindowDimensions();
-  const opener = useUrlOpener();
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
 
@@ -60,22 +58,16 @@ export function Developer() {
         <Divider />
         <View style={styles.links}>
           {kLinkButtons.map((button) => (
-            <IconButton
-              key={button.label}
-              label={button.label}
-              onPress={() => {
-                // Left uncaught on purpose: a link that cannot open ends up in the platform's
-                // report of unhandled errors, and the page stays as it is.
-                void launchLink(opener, button.link);
-              }}
-            >
-              <FontAwesomeIcon
-                name={button.icon}
-                iconStyle={button.iconStyle}
-                size={30}
-                color={palette.icon.accent}
-              />
-            </IconButton>
+            <ExternalLink key={button.label} url={button.link}>
+              <IconButton label={button.label}>
+                <FontAwesomeIcon
+                  name={button.icon}
+                  iconStyle={button.iconStyle}
+                  size={30}
+                  color={palette.icon.accent}
+                />
+              </IconButton>
+            </ExternalLink>
           ))}
         </View>
       </ScrollView>

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
+import { kCalendarLine } from '../models/calendar';
 import { kYears } from '../models/years';
 import { Divider } from '../widgets/divider';
 import { LinkPressable } from '../widgets/link_pressable';
@@ -31,9 +32,20 @@ export function Years() {
         keyExtractor={String}
         renderItem={({ item }) => <YearRow year={item} current={item === thisYear} push={push} />}
         ItemSeparatorComponent={Divider}
+        ListHeaderComponent={<AboutLine />}
         testID="years-list"
       />
     </View>
+  );
+}
+
+/** Which calendar the years follow, above them. */
+function AboutLine() {
+  const { kCardSubText } = useTextStyles();
+  return (
+    <Text style={[kCardSubText, styles.about]} testID="years-calendar">
+      {kCalendarLine}
+    </Text>
   );
 }
 
@@ -72,4 +84,5 @@ const styles = StyleSheet.create({
   },
   current: { fontWeight: '600' },
   mark: { marginLeft: 16 },
+  about: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -5,9 +5,8 @@ import { usePalette, useTextStyles } from '../components/palette';
 import { readingsTextsUrl, shareText } from '../models/day_links';
 import type { Daily } from '../models/readingz';
 import type { CalendarDate } from '../models/today';
-import { launchLink } from '../platform/links/launch_link';
 import { share, webAddressOf, type ShareOutcome } from '../platform/links/share';
-import { useUrlOpener } from '../platform/links/url_opener';
+import { ExternalLink } from './external_link';
 import { kMissingText } from './readings_column';
 import { TextButton } from './text_button';
 
@@ -15,7 +14,11 @@ type SharedDay = Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | '
 
 /** What the dialog says after a share, where the user would otherwise not know. */
 function outcomeText(outcome: ShareOutcome | null, url: string | undefined): string | null {
-  if (outcome === 'copied') return 'Address copied';
+  if (outcome === 'copied') {
+    return url === undefined
+      ? 'Copied: the title, date and readings'
+      : 'Copied: the title, date, readings and address';
+  }
   if (outcome === 'failed') return url === undefined ? 'Could not share' : `Address: ${url}`;
   return null;
 }
@@ -31,7 +34,6 @@ export function DayControls({
   /** The day's address in the app, a path. */
   address: string | undefined;
 }) {
-  const opener = useUrlOpener();
   const palette = usePalette();
   const { kCardDaysText } = useTextStyles();
   const [outcome, setOutcome] = useState<ShareOutcome | null>(null);
@@ -48,22 +50,15 @@ export function DayControls({
             setOutcome(null);
             void share({
               title: day.name ?? '',
-              text: shareText(day, undefined, kMissingText),
+              text: shareText(day, kMissingText),
               url,
             }).then(setOutcome, () => setOutcome('failed'));
           }}
         />
         {date !== null && (
-          <TextButton
-            text="Read the texts"
-            role="link"
-            testID="dialog-read-texts"
-            onPress={() => {
-              // Left uncaught, as the developer page's links: a link that cannot open ends up
-              // in the platform's report of unhandled errors.
-              void launchLink(opener, readingsTextsUrl(date));
-            }}
-          />
+          <ExternalLink url={readingsTextsUrl(date)}>
+            <TextButton text="Read the texts" role="link" testID="dialog-read-texts" />
+          </ExternalLink>
         )}
       </View>
       {/* Read out when it appears. */}

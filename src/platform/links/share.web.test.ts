@@ -1,4 +1,4 @@
-// The browser's Share: its share sheet where it has one, else the address to the clipboard.
+// The browser's Share: its share sheet where it has one, else the whole message to the clipboard.
 import { share } from './share.web';
 
 const day = { title: 'A day', text: 'A day\n\nGospel: John 1', url: 'https://example.org/x?day=1' };
@@ -36,10 +36,12 @@ describe('share in a browser', () => {
   it.each([
     ['has no share sheet', undefined],
     ['refuses to share', jest.fn().mockRejectedValue(new DOMException('no', 'NotAllowedError'))],
-  ])('copies the address when the browser %s', async (_, sheet) => {
+  ])('copies the text and the address when the browser %s', async (_, sheet) => {
     const { writeText } = browserWith({ share: sheet });
     await expect(share(day)).resolves.toBe('copied');
-    expect(writeText.mock.calls).toEqual([[day.url]]);
+    expect(writeText.mock.calls).toEqual([
+      ['A day\n\nGospel: John 1\n\nhttps://example.org/x?day=1'],
+    ]);
   });
 
   it('reports a clipboard that refuses', async () => {
