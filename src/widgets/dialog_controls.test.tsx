@@ -51,7 +51,7 @@ describe('the dialog’s controls on a phone', () => {
     // This build names no public site: the text alone (its lines are day_links.test.ts's).
     expect(content).toEqual({
       title: 'Monday of the Fourth Week of Advent',
-      message: shareText(kAdventMonday, undefined, kMissingText),
+      message: shareText(kAdventMonday, kMissingText),
     });
   });
 

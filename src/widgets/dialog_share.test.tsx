@@ -1,7 +1,10 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { shareText } from '../models/day_links';
+import { kAdventMonday } from '../test/days';
 import { renderPages, storeOf } from '../test/render';
+import { kMissingText } from './readings_column';
 
 // A build that names its public site shares each day with its address there, on both phones,
 // in the same text a browser copies.
@@ -12,20 +15,7 @@ jest.mock('../models/day_links', () => ({
 
 const document = JSON.stringify([
   ...Array.from({ length: 11 }, () => ({ category: 'Other', daily: [] })),
-  {
-    category: 'December',
-    daily: [
-      {
-        id: '2021-12-20',
-        name: 'Monday of the Fourth Week of Advent',
-        born: 'Monday, December 20, 2021',
-        verse: 'Isaiah 7:10-14',
-        verse1: 'Psalm 24:1-2, 3-4ab, 5-6',
-        verse2: ' ',
-        verse3: 'Luke 1:26-38',
-      },
-    ],
-  },
+  { category: 'December', daily: [kAdventMonday] },
 ]);
 
 it.each([
@@ -42,26 +32,15 @@ it.each([
     await userEvent.press(screen.getByRole('button', { name: /^Monday of the Fourth Week/ }));
     const dialog = within(screen.getByTestId('dialog-panel'));
     await userEvent.press(dialog.getByRole('button', { name: 'Share' }));
+    const title = kAdventMonday.name;
     expect(share.mock.calls).toEqual([
       [
         {
-          title: 'Monday of the Fourth Week of Advent',
-          message: [
-            'Monday of the Fourth Week of Advent',
-            'Monday, December 20, 2021',
-            '',
-            '1st Reading: Isaiah 7:10-14',
-            'Psalms: Psalm 24:1-2, 3-4ab, 5-6',
-            '2nd Reading: —',
-            'Gospel: Luke 1:26-38',
-            '',
-            'https://calendar.example.org/month/12?day=20',
-          ].join('\n'),
+          title,
+          // The text's own lines are day_links.test.ts's; the address comes last.
+          message: `${shareText(kAdventMonday, kMissingText)}\n\nhttps://calendar.example.org/month/12?day=20`,
         },
-        {
-          dialogTitle: 'Monday of the Fourth Week of Advent',
-          subject: 'Monday of the Fourth Week of Advent',
-        },
+        { dialogTitle: title, subject: title },
       ],
     ]);
     // The sheet itself tells what happened: the dialog adds nothing.
