@@ -3,6 +3,8 @@ const { DOCUMENT_MODULE, readingsBuild } = require('./tools/metro/readings-year'
 // The app's tests are written for the default year's document, as the bundle packages it: a
 // READINGS_YEAR exported in the shell must not change what they see.
 delete process.env.READINGS_YEAR;
+// The device's clock in a zone away from UTC, so that a local date read as UTC fails a test here.
+process.env.TZ = 'America/Chicago';
 const { document } = readingsBuild(__dirname);
 
 const PHONES = ['ios', 'android'];

@@ -42,6 +42,22 @@ const states: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'a dialog with a reading missing',
+    async (page) => {
+      await page.goto('/month/1?day=4');
+      await appStarted(page);
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'the years page',
+    async (page) => {
+      await page.goto('/years');
+      await appStarted(page);
+      await expect(page.getByTestId('years-list')).toBeVisible();
+    },
+  ],
+  [
     'the drawer open',
     async (page) => {
       await monthCards(page);

@@ -35,6 +35,8 @@ export interface Engine {
   evaluate<A extends unknown[], T>(fn: PageFunction<A, T>, ...args: A): Promise<T>;
   /** A real pointer click at the centre of the element that `selector` finds. */
   click(selector: string): Promise<void>;
+  /** The Tab key, pressed and let go as a keyboard does. */
+  pressTab(): Promise<void>;
   /** Errors the browser itself reported (uncaught errors, console errors), where its protocol tells. */
   reportedErrors(): string[];
   /** Requests the page sent to any host but this machine. */
@@ -164,6 +166,7 @@ async function puppeteerEngine(
     url: async () => page.url(),
     evaluate: (fn, ...args) => page.evaluate(fn as never, ...(args as unknown as never[])),
     click: (selector) => page.click(selector),
+    pressTab: () => page.keyboard.press('Tab'),
     reportedErrors: () => [...errors],
     requestsOffMachine: () => [...outside],
     close: () => browser.close(),
@@ -307,6 +310,22 @@ async function webKitEngine(signal: AbortSignal): Promise<Engine> {
         })) as Record<string, string>;
         const id = Object.values(found)[0];
         await command('POST', `${at}/element/${id}/click`, {});
+      },
+      pressTab: async () => {
+        // WebDriver's code for Tab.
+        const key = '\uE004';
+        await command('POST', `${at}/actions`, {
+          actions: [
+            {
+              type: 'key',
+              id: 'keyboard',
+              actions: [
+                { type: 'keyDown', value: key },
+                { type: 'keyUp', value: key },
+              ],
+            },
+          ],
+        });
       },
       // Classic WebDriver has no console: the page's own probe reports for it (see `probedBuild`).
       reportedErrors: () => [],

@@ -20,6 +20,7 @@ import { monthSubject, PageTitle } from '../widgets/page_title';
 import { ReusableText } from '../widgets/widgets';
 import { monthOf } from './months';
 import { NotFound } from './not_found';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 /**
  * The day list at a month's address: `/month/M` (the default year) or `/YYYY/month/M`. Shows
@@ -127,6 +128,7 @@ function DayDetails({
       {/* The top bar has no title: the month and year are for screen readers. */}
       <HiddenPageHeading text={monthSubject(liturgical.category, year)} />
       <FlatList
+        {...kScrollArea}
         ref={list}
         data={liturgical.daily}
         renderItem={renderDay}

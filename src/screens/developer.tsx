@@ -13,6 +13,7 @@ import { windowHeight } from '../widgets/page_column';
 import { ExternalLink } from '../widgets/external_link';
 import { pushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 interface LinkButton {
   label: string;
@@ -44,7 +45,7 @@ export function Developer() {
     >
       <PageTitle subject="Developer" />
       <HiddenPageHeading text="Developer" />
-      <ScrollView style={styles.column}>
+      <ScrollView {...kScrollArea} style={styles.column}>
         <View
           style={[styles.logoBox, { height: windowHeight(0.3, windowSize.height) }]}
           testID="developer-logo-box"

@@ -32,6 +32,7 @@ import { MonthsDrawer } from './months_drawer';
 import { NotFound } from './not_found';
 import { usePushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 /** The month with the given number (from 1), as a page's address spells it. */
 export function monthOf(months: readonly Liturgical[], number: string | undefined) {
@@ -146,7 +147,13 @@ export function Months({ year }: { year?: number } = {}) {
       ) : (
         // Twelve cards, all drawn at once (so the page's HTML holds them all): a plain scroller,
         // without a virtualized list's machinery for every page kept in the stack.
-        <ScrollView style={styles.listArea} bounces overScrollMode="always" testID="months-list">
+        <ScrollView
+          {...kScrollArea}
+          style={styles.listArea}
+          bounces
+          overScrollMode="always"
+          testID="months-list"
+        >
           {header}
           {months.map((month, index) => (
             <MonthRow

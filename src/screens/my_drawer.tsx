@@ -17,6 +17,7 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 interface MyDrawerProps {
   /**
@@ -62,6 +63,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   const page = onClose === undefined;
   return (
     <ScrollView
+      {...kScrollArea}
       // As a page, the menu is the page's content; in the drawer, the month list's navigation.
       role={page ? 'main' : 'navigation'}
       aria-label={page ? undefined : 'Menu'}

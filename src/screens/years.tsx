@@ -12,6 +12,7 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { usePushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 /** Every year the app holds; the device's current year is marked. A year opens its months. */
 export function Years() {
@@ -26,6 +27,7 @@ export function Years() {
       <PageTitle subject="Years" />
       <HiddenPageHeading text="Years" />
       <FlatList
+        {...kScrollArea}
         data={kYears}
         // All of them in the HTML made ahead of time.
         initialNumToRender={kYears.length}
@@ -41,9 +43,9 @@ export function Years() {
 
 /** Which calendar the years follow, above them. */
 function AboutLine() {
-  const { kCardSubText } = useTextStyles();
+  const { kCardDaysText } = useTextStyles();
   return (
-    <Text style={[kCardSubText, styles.about]} testID="years-calendar">
+    <Text style={[kCardDaysText, styles.about]} testID="years-calendar">
       {kCalendarLine}
     </Text>
   );

@@ -35,6 +35,7 @@ import { pageColumnWidth } from './page_column';
 import type { CalendarDate } from '../models/today';
 import { DayControls } from './dialog_controls';
 import { ReadingsPanel } from './readings_column';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 /** Opens a modal over every page; the promise settles when it closes. */
 export interface DialogContext {
@@ -249,6 +250,7 @@ function ScrollCue({ children }: { children: ReactNode }) {
   return (
     <View style={styles.clip}>
       <ScrollView
+        {...kScrollArea}
         style={styles.clip}
         contentContainerStyle={styles.content}
         bounces={false}

@@ -77,21 +77,38 @@ function Label({ text, size }: { text: string; size: number }) {
   );
 }
 
+/** What a screen reader says for a missing reading, where the eye sees a dash. */
+const kMissingWord = 'None';
+
+/**
+ * A missing reading: a dash to the eye, "None" to a screen reader. Phones read the label of an
+ * element of its own; a browser allows no label on an element without a role, so the word is
+ * there as text, out of sight, and the dash is hidden from the reader.
+ */
+function MissingReading() {
+  const { kDialogHeading } = useTextStyles();
+  if (Platform.OS !== 'web') {
+    return (
+      <View accessible accessibilityLabel={kMissingWord}>
+        <ReusableText text={kMissingText} style={kDialogHeading} textAlign="center" />
+      </View>
+    );
+  }
+  return (
+    <Text style={[kDialogHeading, styles.centred]}>
+      <Text aria-hidden>{kMissingText}</Text>
+      <Text style={styles.outOfSight}>{kMissingWord}</Text>
+    </Text>
+  );
+}
+
 function Reading({ text }: { text: string | null }) {
   const { kDialogHeading } = useTextStyles();
   // Blank is as missing as null, to the eye and to a screen reader.
   const reading = text?.trim() ? text : null;
   return (
-    <View
-      style={styles.reading}
-      accessibilityLabel={reading === null ? 'None' : undefined}
-      accessible={reading === null}
-    >
-      {reading === null ? (
-        <ReusableText text={kMissingText} style={kDialogHeading} textAlign="center" />
-      ) : (
-        <Citation text={reading} style={kDialogHeading} />
-      )}
+    <View style={styles.reading}>
+      {reading === null ? <MissingReading /> : <Citation text={reading} style={kDialogHeading} />}
     </View>
   );
 }
@@ -144,4 +161,13 @@ const styles = StyleSheet.create({
   reading: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   noWrap: { whiteSpace: 'nowrap' } as TextStyle,
+  // Read out, not shown (the usual visually hidden text).
+  outOfSight: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+    whiteSpace: 'nowrap',
+  } as TextStyle,
 });
