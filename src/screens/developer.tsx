@@ -12,6 +12,7 @@ import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
 import { ExternalLink } from '../widgets/external_link';
 import { pushPage } from '../hooks/push_page';
+import { kMenuAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
 import { kScrollArea } from '../platform/focus/scroll_area';
 
@@ -84,7 +85,7 @@ export const developerPageOptions = {
 function DeveloperMenuButton() {
   const palette = usePalette();
   return (
-    <PageLink href="/menu" onOpen={() => pushPage('/menu')}>
+    <PageLink href={kMenuAddress} onOpen={() => pushPage(kMenuAddress)}>
       <IconButton label="Open menu">
         <MaterialIcon name="menu" size={24} color={palette.icon.developerMenu} />
       </IconButton>
