@@ -38,7 +38,7 @@ it.each([
         {
           title,
           // The text's own lines are day_links.test.ts's; the address comes last.
-          message: `${shareText(kAdventMonday, kMissingText)}\n\nhttps://calendar.example.org/month/12?day=20`,
+          message: `${shareText(kAdventMonday, kMissingText)}\n\nhttps://calendar.example.org/2021/month/12?day=20`,
         },
         { dialogTitle: title, subject: title },
       ],
