@@ -20,3 +20,11 @@ export const fontFiles = {
 export function textSize(size: number): number {
   return size;
 }
+
+/**
+ * A text size that follows the system's font scale up to `maxScale` times its size, no further
+ * (React Native applies the scale itself, so the size given is divided by what goes beyond).
+ */
+export function cappedTextSize(size: number, maxScale: number, fontScale: number): number {
+  return fontScale > maxScale ? (size * maxScale) / fontScale : size;
+}

@@ -16,3 +16,11 @@ export const fontFiles = {};
 export function textSize(size: number): number {
   return `${size / 16}rem` as unknown as number;
 }
+
+/**
+ * A text size that follows the browser's font size up to `maxScale` times its size, no further;
+ * the browser resolves it, so the page's HTML made ahead of time already has it.
+ */
+export function cappedTextSize(size: number, maxScale: number): number {
+  return `min(${size / 16}rem, ${size * maxScale}px)` as unknown as number;
+}

@@ -34,7 +34,7 @@ async function openMonth(name: string, text = document) {
 const panel = () => screen.queryByTestId('dialog-panel');
 
 describe('DayDetails', () => {
-  it('lists the month’s days with title and date on one line each', async () => {
+  it('lists the month’s days, the title on one line, the date whole', async () => {
     await openMonth('March');
     const titles = screen.getAllByText(/^Day \d title$/);
     expect(titles.map((t) => t.props.children)).toEqual([
@@ -42,9 +42,9 @@ describe('DayDetails', () => {
       'Day 2 title',
       'Day 3 title',
     ]);
-    for (const text of [titles[0], screen.getByText('Day 1 date')]) {
-      expect(text?.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    }
+    expect(titles[0]?.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    // With large text a date wraps rather than lose its month ("Saturday, Ja…").
+    expect(screen.getByText('Day 1 date').props.numberOfLines).toBeUndefined();
   });
 
   it('shows an empty list for a month without days', async () => {

@@ -186,7 +186,8 @@ const DayRow = memo(function DayRow({
       <View style={styles.tile}>
         <View style={styles.texts}>
           <ReusableText text={day.name ?? ''} style={kCardNameText} overflow="ellipsis" />
-          <ReusableText text={day.born ?? ''} style={kCardDaysText} overflow="ellipsis" />
+          {/* The date is never cut ("Saturday, Ja…"): it wraps instead. */}
+          <ReusableText text={day.born ?? ''} style={kCardDaysText} />
         </View>
         {today && (
           <View style={[styles.mark, { borderColor: palette.icon.accent }]} testID="today-mark">
