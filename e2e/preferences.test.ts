@@ -84,7 +84,7 @@ test.describe('when the system asks for less motion', () => {
 });
 
 test.describe('the browser’s default font size', () => {
-  test('sizes the text: the named sizes at 16 px, twice them at 32 px, and cards grow', async ({
+  test('sizes the text: the named sizes at 16 px, twice them at 32 px (the month list’s titles half again at most), and cards grow', async ({
     appPage: page,
   }) => {
     const title = page.getByText('Liturgical Calendar', { exact: true });
@@ -95,7 +95,7 @@ test.describe('the browser’s default font size', () => {
 
     // What the browser's setting changes: the root font size that rem sizes are taken from.
     await page.evaluate(() => (document.documentElement.style.fontSize = '32px'));
-    expect(await style(title, 'font-size')).toBe('52px');
+    expect(await style(title, 'font-size')).toBe('39px');
     expect(await style(card.getByText('January', { exact: true }), 'font-size')).toBe('40px');
     expect((await card.boundingBox())!.height).toBeGreaterThan(height);
 

@@ -1,5 +1,5 @@
 import type { Href } from 'expo-router';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
@@ -62,16 +62,24 @@ function YearRow({
   push: (href: Href) => void;
 }) {
   const { kDescripText, kCardSubText } = useTextStyles();
+  const palette = usePalette();
   const href = monthsAddress(year);
   return (
     <PageLink href={href} onOpen={() => push(href)}>
       <LinkPressable
-        accessibilityLabel={current ? `${year}, this year` : String(year)}
+        // Named by its visible text in the browser, as voice control expects; phones get it
+        // as the label.
+        accessibilityLabel={
+          Platform.OS === 'web' ? undefined : current ? `${year}, this year` : String(year)
+        }
         accessibilityState={{ selected: current }}
         style={styles.row}
       >
         <Text style={[kDescripText, current && styles.current]}>{year}</Text>
-        {current ? <Text style={[kCardSubText, styles.mark]}>This year</Text> : null}
+        {/* In the body's colour: the second lines' grey falls short of 4.5:1 in the light palette. */}
+        {current ? (
+          <Text style={[kCardSubText, styles.mark, { color: palette.text.body }]}>This year</Text>
+        ) : null}
       </LinkPressable>
     </PageLink>
   );
