@@ -8,7 +8,7 @@ import type { CalendarDate } from '../models/today';
 import { launchLink } from '../platform/links/launch_link';
 import { share, webAddressOf, type ShareOutcome } from '../platform/links/share';
 import { useUrlOpener } from '../platform/links/url_opener';
-import { kMissingText } from './readings_column';
+import { kMissingText } from './readings_panel';
 import { TextButton } from './text_button';
 
 type SharedDay = Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>;
