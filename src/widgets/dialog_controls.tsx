@@ -7,7 +7,7 @@ import type { Daily } from '../models/readingz';
 import type { CalendarDate } from '../models/today';
 import { share, webAddressOf, type ShareOutcome } from '../platform/links/share';
 import { ExternalLink } from './external_link';
-import { kMissingText } from './readings_column';
+import { kMissingText } from './readings_panel';
 import { TextButton } from './text_button';
 
 type SharedDay = Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>;

@@ -8,14 +8,14 @@ import { stripVTControlCharacters } from 'node:util';
 // line once went missing there, though it showed when piped. `script` gives each command a
 // pseudo-terminal, as a developer's shell would.
 
-const ROOT = join(__dirname, '..', '..');
-const YEAR_LINE = 'READINGS_YEAR must be a year from 2020 to 2040, got "2019"';
-const SITE_LINE =
+const kRoot = join(__dirname, '..', '..');
+const kYearLine = 'READINGS_YEAR must be a year from 2020 to 2040, got "2019"';
+const kSiteLine =
   'EXPO_PUBLIC_SITE_URL must be an http(s) address such as https://calendar.example.org, got "ftp://example.org"';
 
 // Where an export would write, were the setting let through.
 const out = mkdtempSync(join(tmpdir(), 'terminal-'));
-const exportAndroid = `npx expo export -p android --output-dir ${out}`;
+const kExportAndroid = `npx expo export -p android --output-dir ${out}`;
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 /** What a terminal shows for `command`, its escapes taken out, and the exit status. */
@@ -23,7 +23,7 @@ function inTerminal(command: string, env: Record<string, string>) {
   const rest: NodeJS.ProcessEnv = { ...process.env };
   delete rest.CI;
   const run = spawnSync('script', ['-q', '-e', '-c', command, '/dev/null'], {
-    cwd: ROOT,
+    cwd: kRoot,
     // Without CI Expo's CLI is interactive: the spinner runs.
     env: { ...rest, ...env },
     encoding: 'utf8',
@@ -35,11 +35,11 @@ function inTerminal(command: string, env: Record<string, string>) {
 
 describe('a refused setting in a terminal', () => {
   it.each([
-    ['npm start', { READINGS_YEAR: '2019' }, YEAR_LINE],
-    ['npm run android', { READINGS_YEAR: '2019' }, YEAR_LINE],
-    ['npm run ios', { READINGS_YEAR: '2019' }, YEAR_LINE],
-    [exportAndroid, { READINGS_YEAR: '2019' }, YEAR_LINE],
-    [exportAndroid, { EXPO_PUBLIC_SITE_URL: 'ftp://example.org' }, SITE_LINE],
+    ['npm start', { READINGS_YEAR: '2019' }, kYearLine],
+    ['npm run android', { READINGS_YEAR: '2019' }, kYearLine],
+    ['npm run ios', { READINGS_YEAR: '2019' }, kYearLine],
+    [kExportAndroid, { READINGS_YEAR: '2019' }, kYearLine],
+    [kExportAndroid, { EXPO_PUBLIC_SITE_URL: 'ftp://example.org' }, kSiteLine],
   ])('%s with %j prints its one line and exits 1', (command, env, line) => {
     const { status, lines } = inTerminal(command, env);
     expect(status).toBe(1);

@@ -6,7 +6,7 @@ import * as en from 'bible-passage-reference-parser/esm/lang/en.js';
 // rewritten: the em dashes and verse letters are only smoothed out for the parser.
 
 // The US lectionary's book names, each with the parser's OSIS code.
-const BOOKS: Readonly<Record<string, string>> = {
+const kBooks: Readonly<Record<string, string>> = {
   Genesis: 'Gen',
   Exodus: 'Exod',
   Leviticus: 'Lev',
@@ -83,13 +83,13 @@ const BOOKS: Readonly<Record<string, string>> = {
 };
 
 /** The lectionary's book names, as its citations begin. */
-export const LECTIONARY_BOOKS: readonly string[] = Object.keys(BOOKS);
+export const kLectionaryBooks: readonly string[] = Object.keys(kBooks);
 
-const SINGLE_CHAPTER = new Set(['Obad', 'Phlm', '2John', '3John', 'Jude']);
+const kSingleChapter = new Set(['Obad', 'Phlm', '2John', '3John', 'Jude']);
 
 // The NABRE letters Esther's Greek additions (A-F), which the parser does not know; their verse
 // counts stand in for it.
-const ESTHER_ADDITIONS: Readonly<Record<string, number>> = {
+const kEstherAdditions: Readonly<Record<string, number>> = {
   A: 17,
   B: 7,
   C: 30,
@@ -153,7 +153,7 @@ function bcv(): bcv_parser {
 /** The lectionary book a citation begins with ("1 John" for "1 John 2:22-28"), or null. */
 export function bookOf(citation: string): string | null {
   let best: string | null = null;
-  for (const name of Object.keys(BOOKS)) {
+  for (const name of Object.keys(kBooks)) {
     if (citation.startsWith(`${name} `) && (best === null || name.length > best.length))
       best = name;
   }
@@ -190,7 +190,7 @@ function backwardRange(reference: string): string | null {
 }
 
 function checkEstherAddition(letter: string, verses: string): string | null {
-  const count = ESTHER_ADDITIONS[letter];
+  const count = kEstherAdditions[letter];
   if (count === undefined) return `Esther has no addition ${letter}`;
   let last = 0;
   for (const piece of forParser(verses).split(/,\s*|\s+and\s+/)) {
@@ -210,7 +210,7 @@ export function citationProblem(citation: string): string | null {
   const book = bookOf(citation);
   if (book === null) return `"${citation}" does not start with a book name of the lectionary`;
   const reference = citation.slice(book.length + 1);
-  const osisBook = BOOKS[book] as string;
+  const osisBook = kBooks[book] as string;
 
   const addition = /^([A-Z]):(.+)$/.exec(reference);
   if (book === 'Esther' && addition !== null) {
@@ -219,7 +219,7 @@ export function citationProblem(citation: string): string | null {
     );
   }
   if (!/^\d/.test(reference)) return `"${citation}" has no chapter and verse`;
-  if (!reference.includes(':') && !SINGLE_CHAPTER.has(osisBook)) {
+  if (!reference.includes(':') && !kSingleChapter.has(osisBook)) {
     return `"${citation}" has no verses`;
   }
   if (/\d[a-h]*-\d+:/.test(reference)) {

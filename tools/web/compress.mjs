@@ -7,14 +7,14 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { buildDir, filesNeeded, filesUnder, kb } from './files.mjs';
 
 const root = buildDir();
-const compressible = /\.(html|js|mjs|css|json|map|svg|txt|xml|webmanifest|ttf|otf|woff2?|ico)$/;
+const kCompressible = /\.(html|js|mjs|css|json|map|svg|txt|xml|webmanifest|ttf|otf|woff2?|ico)$/;
 
 let before = 0;
 let after = 0;
 // A rebuild starts from the plain files only.
 for (const file of filesUnder(root)) if (/\.(br|gz)$/.test(file)) rmSync(file);
 const texts = filesNeeded(root, 'text or font files to compress', (file) =>
-  compressible.test(file),
+  kCompressible.test(file),
 );
 for (const file of texts) {
   const data = readFileSync(file);

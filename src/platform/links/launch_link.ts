@@ -1,11 +1,11 @@
 import type { UrlOpener } from './url_opener';
 
 // Links come from data; only these schemes may reach the platform's opener.
-const allowedScheme = /^(https|tel|mailto):/i;
+const kAllowedScheme = /^(https|tel|mailto):/i;
 
 /** Whether `url` may reach the platform's opener at all. */
 export function isLaunchable(url: string): boolean {
-  return allowedScheme.test(url);
+  return kAllowedScheme.test(url);
 }
 
 /**
