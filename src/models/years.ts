@@ -31,8 +31,3 @@ export function heldYearOf(segment: string | undefined): number | undefined {
 export function documentPathOf(year: number): string {
   return `assets/litcal${year}.json`;
 }
-
-/** The year whose pages an address shows (`/2026`, `/2026/month/3`); undefined for the others. */
-export function yearOfAddress(pathname: string): number | undefined {
-  return heldYearOf(/^\/(\d{4})(?:\/|$)/.exec(pathname)?.[1]);
-}
