@@ -42,7 +42,8 @@ test('before the scripts run, a tap on a month card loads its day list', async (
   const entries = await page.evaluate(() => window.history.length);
   const loaded = page.waitForResponse(
     (response) =>
-      new URL(response.url()).pathname === '/2021/month/3' && response.request().isNavigationRequest(),
+      new URL(response.url()).pathname === '/2021/month/3' &&
+      response.request().isNavigationRequest(),
   );
   await card.tap();
   const response = await loaded;

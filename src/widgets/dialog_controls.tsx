@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette, useTextStyles } from '../components/palette';
+import { pushPage } from '../hooks/push_page';
+import { readingAddress } from '../models/addresses';
 import { readingsTextsUrl, shareText } from '../models/day_links';
 import type { Daily } from '../models/readingz';
 import type { CalendarDate } from '../models/today';
 import { launchLink } from '../platform/links/launch_link';
 import { share, webAddressOf, type ShareOutcome } from '../platform/links/share';
 import { useUrlOpener } from '../platform/links/url_opener';
+import { PageLink } from './page_link';
 import { kMissingText } from './readings_column';
 import { TextButton } from './text_button';
 
@@ -20,16 +23,22 @@ function outcomeText(outcome: ShareOutcome | null, url: string | undefined): str
   return null;
 }
 
-/** The dialog's day controls: Share, and "Read the texts" where the day's date is known. */
+/**
+ * The dialog's day controls: Share, and where the day's date is known, "Read" (the day's reading
+ * page in the app) and "Read the texts" (the published texts).
+ */
 export function DayControls({
   day,
   date,
   address,
+  close,
 }: {
   day: SharedDay;
   date: CalendarDate | null;
   /** The day's address in the app, a path. */
   address: string | undefined;
+  /** Closes the dialog; settles when a page can be pushed. */
+  close: () => Promise<void>;
 }) {
   const opener = useUrlOpener();
   const palette = usePalette();
@@ -53,6 +62,17 @@ export function DayControls({
             }).then(setOutcome, () => setOutcome('failed'));
           }}
         />
+        {date !== null && (
+          <PageLink
+            href={readingAddress(date)}
+            onOpen={() => {
+              // The dialog goes first, so that back from the page leads to the day list.
+              void close().then(() => pushPage(readingAddress(date)));
+            }}
+          >
+            <TextButton text="Read" role="link" testID="dialog-read" onPress={() => {}} />
+          </PageLink>
+        )}
         {date !== null && (
           <TextButton
             text="Read the texts"
