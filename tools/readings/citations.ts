@@ -82,6 +82,9 @@ const BOOKS: Readonly<Record<string, string>> = {
   Revelation: 'Rev',
 };
 
+/** The lectionary's book names, as its citations begin. */
+export const LECTIONARY_BOOKS: readonly string[] = Object.keys(BOOKS);
+
 /** Books of one chapter, cited by verse alone ("Obadiah 15-17, 21"). */
 export const SINGLE_CHAPTER: ReadonlySet<string> = new Set([
   'Obad',
@@ -154,7 +157,8 @@ function bcv(): bcv_parser {
   return parser;
 }
 
-function bookOf(citation: string): string | null {
+/** The lectionary book a citation begins with ("1 John" for "1 John 2:22-28"), or null. */
+export function bookOf(citation: string): string | null {
   let best: string | null = null;
   for (const name of Object.keys(BOOKS)) {
     if (citation.startsWith(`${name} `) && (best === null || name.length > best.length))
