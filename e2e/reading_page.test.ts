@@ -6,7 +6,9 @@ import { appStarted, expect, monthCards, test, watch } from './fixtures';
 const kSaturday = new Date('2027-01-02T09:30:00-06:00');
 test.use({ timezoneId: 'America/Chicago' });
 
-const heading = (page: Page) => page.getByRole('heading', { level: 1 });
+// The page beneath (a day list) stays in the document: look inside the reading page only.
+const reading = (page: Page) => page.getByTestId('reading-page');
+const heading = (page: Page) => reading(page).getByRole('heading', { level: 1 });
 const firstText = (page: Page) => page.getByTestId('reading-text').first();
 
 async function openReading(page: Page, address: string) {
@@ -27,7 +29,7 @@ test('Today, then Read, opens today’s reading page with its texts', async ({ p
   await expect(page).toHaveURL(/\/2027\/01\/02$/);
   await expect(heading(page)).toHaveText(/^Memorial of Saints Basil the Great/);
   await expect(firstText(page)).toHaveText(/^2:22 Who is the liar but he who denies/);
-  await expect(page.getByText('Saturday, January 2, 2027')).toBeVisible();
+  await expect(reading(page).getByText('Saturday, January 2, 2027')).toBeVisible();
   check();
 });
 
@@ -38,7 +40,7 @@ test('a day’s dialog leads to its reading page, and back to the day list', asy
   await page.getByRole('link', { name: /^The Epiphany of the Lord / }).click();
   await page.getByTestId('dialog-panel').getByRole('link', { name: 'Read', exact: true }).click();
   await expect(page).toHaveURL(/\/2027\/01\/03$/);
-  await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+  await expect(reading(page).getByRole('heading', { level: 2 })).toHaveText([
     '1st Reading',
     'Psalms',
     '2nd Reading',
@@ -55,7 +57,7 @@ test('the arrow keys step through the days, across a year’s end; a reload keep
 }) => {
   const check = watch(page);
   await openReading(page, '/2026/12/31');
-  await expect(page.getByText('Thursday, December 31, 2026')).toBeVisible();
+  await expect(reading(page).getByText('Thursday, December 31, 2026')).toBeVisible();
   await page.keyboard.press('ArrowRight');
   await expect(page).toHaveURL(/\/2027\/01\/01$/);
   await expect(heading(page)).toHaveText('Mary, the Holy Mother of God');
@@ -64,11 +66,11 @@ test('the arrow keys step through the days, across a year’s end; a reload keep
   await expect(page).toHaveURL(/\/2027\/01\/02$/);
   await page.reload();
   await appStarted(page);
-  await expect(page.getByText('Saturday, January 2, 2027')).toBeVisible();
+  await expect(reading(page).getByText('Saturday, January 2, 2027')).toBeVisible();
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowLeft');
   await expect(page).toHaveURL(/\/2026\/12\/31$/);
-  await expect(page.getByText('Thursday, December 31, 2026')).toBeVisible();
+  await expect(reading(page).getByText('Thursday, December 31, 2026')).toBeVisible();
   check();
 });
 
@@ -82,7 +84,7 @@ test('before its texts arrive the page shows its title and citations', async ({ 
   });
   await openReading(page, '/2027/01/03');
   await expect(heading(page)).toHaveText('The Epiphany of the Lord');
-  await expect(page.getByText('Matthew 2:1-12')).toBeVisible();
+  await expect(reading(page).getByText('Matthew 2:1-12')).toBeVisible();
   await expect(page.getByTestId('reading-text')).toHaveCount(0);
   release();
   await expect(firstText(page)).toHaveText(/^60:1 “Arise, shine/);
@@ -117,7 +119,7 @@ test('offline, after one day of a month was read, another day of it opens with i
   await context.setOffline(true);
   await page.goto('/2027/01/20');
   await appStarted(page);
-  await expect(page.getByText('Wednesday, January 20, 2027')).toBeVisible();
+  await expect(reading(page).getByText('Wednesday, January 20, 2027')).toBeVisible();
   await expect(firstText(page)).toHaveText(/\S/);
   await page.keyboard.press('ArrowRight');
   await expect(page).toHaveURL(/\/2027\/01\/21$/);

@@ -3,7 +3,7 @@
 // be given verse by verse (the Greek parts of Daniel, Esther's additions).
 import type { CalendarDate } from './today';
 
-export type Verse = readonly [number: string, text: string];
+type Verse = readonly [number: string, text: string];
 export type Passage = readonly Verse[];
 
 /** The texts of a month's citations, or of all of them (the store). */

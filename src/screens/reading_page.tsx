@@ -101,7 +101,9 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
         <Text role="heading" aria-level={1} style={[kStyleHeading, styles.left]}>
           {day.name}
         </Text>
-        <Text style={[kStyleSubHeading, styles.left, styles.date]}>{day.born}</Text>
+        <Text style={[kStyleSubHeading, styles.left, styles.date, { color: palette.text.body }]}>
+          {day.born}
+        </Text>
         {READING_SLOTS.map(({ field, label, reading }) => {
           const citation = day[field];
           if (citation === null || citation.trim() === '') return null;
