@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textSize } from '../components/fonts';
@@ -10,7 +10,7 @@ import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useDayTexts } from '../hooks/day_texts';
 import { readingAddress } from '../models/addresses';
 import { kCalendarName } from '../models/calendar_name';
-import { readingsTextsUrl, shareText } from '../models/day_links';
+import { readingsTextsUrl } from '../models/day_links';
 import {
   kRefrainText,
   kTranslationText,
@@ -25,10 +25,9 @@ import { kReadingsYear } from '../models/readings_year';
 import { heldYearOf } from '../models/years';
 import { onArrowKeys } from '../platform/input/arrow_keys';
 import { launchLink } from '../platform/links/launch_link';
-import { share, webAddressOf } from '../platform/links/share';
 import { useUrlOpener } from '../platform/links/url_opener';
 import { PageTitle } from '../widgets/page_title';
-import { kMissingText } from '../widgets/readings_column';
+import { useShareDay } from '../widgets/share_day';
 import { TextButton } from '../widgets/text_button';
 import { NotFound } from './not_found';
 
@@ -68,8 +67,8 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
   const router = useRouter();
   const opener = useUrlOpener();
   const texts = useDayTexts(date);
-  const [said, setSaid] = useState<string | null>(null);
   const address = readingAddress(date);
+  const { share, said } = useShareDay(day, address);
   const previous = neighbour(date, -1);
   const next = neighbour(date, 1);
 
@@ -126,21 +125,7 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
               onPress={() => go(previous)}
             />
           )}
-          <TextButton
-            text="Share"
-            testID="reading-share"
-            onPress={() => {
-              setSaid(null);
-              void share({
-                title: day.name ?? '',
-                text: shareText(day, undefined, kMissingText),
-                url: webAddressOf(address),
-              }).then(
-                (outcome) => setSaid(outcome === 'copied' ? 'Address copied' : null),
-                () => setSaid('Could not share'),
-              );
-            }}
-          />
+          <TextButton text="Share" testID="reading-share" onPress={share} />
           {next !== null && (
             <TextButton text="Next day" testID="reading-next" onPress={() => go(next)} />
           )}

@@ -1,27 +1,18 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette, useTextStyles } from '../components/palette';
 import { pushPage } from '../hooks/push_page';
 import { readingAddress } from '../models/addresses';
-import { readingsTextsUrl, shareText } from '../models/day_links';
+import { readingsTextsUrl } from '../models/day_links';
 import type { Daily } from '../models/readingz';
 import type { CalendarDate } from '../models/today';
 import { launchLink } from '../platform/links/launch_link';
-import { share, webAddressOf, type ShareOutcome } from '../platform/links/share';
 import { useUrlOpener } from '../platform/links/url_opener';
 import { PageLink } from './page_link';
-import { kMissingText } from './readings_column';
+import { useShareDay } from './share_day';
 import { TextButton } from './text_button';
 
 type SharedDay = Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>;
-
-/** What the dialog says after a share, where the user would otherwise not know. */
-function outcomeText(outcome: ShareOutcome | null, url: string | undefined): string | null {
-  if (outcome === 'copied') return 'Address copied';
-  if (outcome === 'failed') return url === undefined ? 'Could not share' : `Address: ${url}`;
-  return null;
-}
 
 /**
  * The dialog's day controls: Share, and where the day's date is known, "Read" (the day's reading
@@ -43,25 +34,12 @@ export function DayControls({
   const opener = useUrlOpener();
   const palette = usePalette();
   const { kCardDaysText } = useTextStyles();
-  const [outcome, setOutcome] = useState<ShareOutcome | null>(null);
-  const url = webAddressOf(address);
-  const said = outcomeText(outcome, url);
+  const { share, said } = useShareDay(day, address);
 
   return (
     <View style={styles.controls}>
       <View style={styles.row}>
-        <TextButton
-          text="Share"
-          testID="dialog-share"
-          onPress={() => {
-            setOutcome(null);
-            void share({
-              title: day.name ?? '',
-              text: shareText(day, undefined, kMissingText),
-              url,
-            }).then(setOutcome, () => setOutcome('failed'));
-          }}
-        />
+        <TextButton text="Share" testID="dialog-share" onPress={share} />
         {date !== null && (
           <PageLink
             href={readingAddress(date)}
