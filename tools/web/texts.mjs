@@ -5,10 +5,12 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildDir, kb } from './files.mjs';
+import { buildDir, filesNeeded, kb } from './files.mjs';
 
 const project = join(import.meta.dirname, '..', '..');
 const root = buildDir();
+// Texts beside no pages would be a build laid out in another way: stop rather than add to it.
+filesNeeded(root, 'pages to write the texts beside', (file) => file.endsWith('.html'));
 const { firstYear, lastYear } = JSON.parse(
   readFileSync(join(project, 'src/models/held_years.json'), 'utf8'),
 );
