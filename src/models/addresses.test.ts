@@ -199,7 +199,8 @@ describe('the year an address shows, and the month list above it', () => {
     ['/2041', undefined, '/'],
     ['/20261', undefined, '/'],
     ['/2026x/month/3', undefined, '/'],
-    ['/2026/month/13', undefined, '/'],
+    ['/2026/month/13', 2026, '/2026'],
+    ['/2026/nowhere?day=2', 2026, '/2026'],
   ])('%s shows %j, below the month list %s', (address, year, months) => {
     expect(yearOfAddress(address)).toBe(year);
     expect(monthsAddressOf(address)).toBe(months);

@@ -190,18 +190,15 @@ export function yearOfParam(year: Param): number | undefined {
   return typeof year === 'string' ? heldYearOf(year) : undefined;
 }
 
-/** The year whose pages an address shows (`/2026`, `/2026/month/3`); undefined for the others. */
+/**
+ * The year whose pages an address shows (`/2026`, `/2026/month/3`, `/2026/01/02`, and the
+ * missing pages under a year's, `/2026/month/13`); undefined for the others.
+ */
 export function yearOfAddress(address: string): number | undefined {
   const page = pageOf(address);
-  switch (page?.page) {
-    case 'months':
-    case 'dayList':
-      return page.year;
-    case 'reading':
-      return page.date.year;
-    default:
-      return undefined;
-  }
+  // The yearless day lists show the default year without naming it.
+  if (page?.page === 'dayList') return page.year;
+  return heldYearOf(segmentsOf(splitAddress(address).path)?.[0]);
 }
 
 /** The month list nearest to an address: its year's, or the first page's. */
