@@ -36,12 +36,20 @@ const kPrinted = Platform.OS === 'web' ? ({ dataSet: { print: 'page' } } as obje
 const kNotPrinted = Platform.OS === 'web' ? ({ dataSet: { print: 'hide' } } as object) : {};
 
 /** A day's own page with its readings' texts, at `/YYYY/MM/DD`. */
-export function ReadingPage({ date }: { date: CalendarDate | undefined }) {
+export function ReadingPage({
+  date,
+  shell,
+}: {
+  date: CalendarDate | undefined;
+  /** Whether the web build answers this address with the reading pages' shell. */
+  shell: boolean;
+}) {
   // The page's HTML is one shell for every day: the day is read from the address once the app
-  // has taken the page over, so the HTML and the first render agree.
+  // has taken the page over, so the HTML and the first render agree. Any other address that
+  // reaches this route came with the not-found page's HTML.
   const hydrated = useAfterHydration();
   const months = useReadings(date?.year ?? kReadingsYear, '');
-  if (!hydrated) return <Shell />;
+  if (!hydrated) return typeof window === 'undefined' || shell ? <Shell /> : <NotFound />;
   if (date === undefined || heldYearOf(String(date.year)) === undefined) return <NotFound />;
   if (months === null) return <Shell />;
   const day = months[date.month - 1]?.daily.find((each) => sameDate(dateOfDay(each), date));
