@@ -130,7 +130,7 @@ function dayListOf(
 }
 
 /**
- * Whether the web build answers a path with the reading pages' one shell (`day.html`): four
+ * Whether the web build answers a path with the reading pages' one shell (`+day.html`): four
  * digits, two and two, as tools/web/pages.mjs asks. A page's first render in the browser must
  * match the HTML it came with: that shell, or for any other address the not-found page.
  */

@@ -3,7 +3,7 @@
 // (generateStaticParams), and a dynamic route's page would answer every other address
 // (`/month/13`, `/1999`) with status 200 where the not-found page (404) belongs. The one
 // exception is the reading page's: no page is written for each of the 7,000 days, so its page
-// is kept as `day.html`, the shell that answers every day's address (`/2027/01/02`, pages.mjs)
+// is kept as `+day.html`, the shell that answers every day's address (`/2027/01/02`, pages.mjs)
 // and fills in the day from it.
 import { renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,9 +16,9 @@ const dynamic = filesNeeded(root, 'page of a dynamic route', (file) =>
 );
 const shell = dynamic.find((file) => urlPathOf(root, file) === '[year]/[month]/[day].html');
 if (shell === undefined) throw new Error(`no reading page [year]/[month]/[day].html in ${root}`);
-renameSync(shell, join(root, 'day.html'));
+renameSync(shell, join(root, '+day.html'));
 const others = dynamic.filter((file) => file !== shell);
 for (const file of others) rmSync(file);
 console.log(
-  `dynamic-pages: removed ${others.length} page(s) of dynamic routes; the reading page's is day.html`,
+  `dynamic-pages: removed ${others.length} page(s) of dynamic routes; the reading page's is +day.html`,
 );

@@ -62,8 +62,8 @@ export function pageFor(pathname, pages) {
   const path = segmentsOf(pathname).join('/');
   const { known, patterns } = compiled(pages);
   // A day's reading page (`/2027/01/02`): one shell for every day, which reads its address.
-  if (/^\d{4}\/\d{2}\/\d{2}$/.test(path) && known.has('day.html')) {
-    return { page: 'day.html', status: 200 };
+  if (/^\d{4}\/\d{2}\/\d{2}$/.test(path) && known.has('+day.html')) {
+    return { page: '+day.html', status: 200 };
   }
   const exact = path === '' ? ['index.html'] : [path, `${path}.html`, `${path}/index.html`];
   for (const candidate of exact) {
