@@ -18,6 +18,7 @@ const texts = filesNeeded(root, 'text or font files to compress', (file) =>
 );
 // The 252 months' texts (23 MB) at brotli's highest quality would take half a minute for 2 %
 // less than the next quality down.
+/** @param {string} file */
 const quality = (file) =>
   urlPathOf(root, file).startsWith('texts/')
     ? constants.BROTLI_MAX_QUALITY - 1

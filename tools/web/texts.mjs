@@ -14,6 +14,7 @@ filesNeeded(root, 'pages to write the texts beside', (file) => file.endsWith('.h
 const { firstYear, lastYear } = JSON.parse(
   readFileSync(join(project, 'src/models/held_years.json'), 'utf8'),
 );
+/** @type {Record<string, unknown>} */
 const store = JSON.parse(readFileSync(join(project, 'assets/texts/passages.json'), 'utf8'));
 const fields = ['verse', 'verse1', 'verse2', 'verse3'];
 
@@ -21,8 +22,10 @@ mkdirSync(join(root, 'texts'), { recursive: true });
 let files = 0;
 let largest = 0;
 for (let year = firstYear; year <= lastYear; year++) {
+  /** @type {{ category: string | null, daily: Record<string, string | null>[] }[]} */
   const months = JSON.parse(readFileSync(join(project, `assets/litcal${year}.json`), 'utf8'));
   months.forEach((month, index) => {
+    /** @type {Record<string, unknown>} */
     const texts = {};
     for (const day of month.daily) {
       for (const field of fields) {
