@@ -20,22 +20,22 @@ const kOwnLightColours = [
   ...document.map((month) => month.meaning),
 ];
 
-const january = /^Mary, the Holy Mother of God \w+day, /;
+const kJanuary = /^Mary, the Holy Mother of God \w+day, /;
 
-const states: [string, (page: Page) => Promise<void>][] = [
+const kStates: [string, (page: Page) => Promise<void>][] = [
   ['the month list', async (page) => void (await monthCards(page))],
   [
     'a day list',
     async (page) => {
       await (await monthCards(page)).first().click();
-      await expect(page.getByRole('link', { name: january })).toBeVisible();
+      await expect(page.getByRole('link', { name: kJanuary })).toBeVisible();
     },
   ],
   [
     'the dialog open',
     async (page) => {
       await (await monthCards(page)).first().click();
-      await page.getByRole('link', { name: january }).click();
+      await page.getByRole('link', { name: kJanuary }).click();
       await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
       // Shown: a modal takes its role once it has faded in.
       await expect(page.getByRole('dialog')).toBeVisible();
@@ -83,7 +83,7 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-const modes = [
+const kModes = [
   { mode: 'light', media: {} },
   { mode: 'dark', media: { colorScheme: 'dark' } },
   { mode: 'more contrast', media: { contrast: 'more' } },
@@ -103,8 +103,8 @@ test.describe('axe finds nothing', () => {
   // The pages' security policy forbids the injected script: for this pass only.
   test.use({ bypassCSP: true });
 
-  for (const { mode, media } of modes) {
-    for (const [state, reach] of states) {
+  for (const { mode, media } of kModes) {
+    for (const [state, reach] of kStates) {
       test(`${state}, ${mode}`, async ({ page }) => {
         // The page not found is answered with a 404, which the browser reports.
         const check = watch(page, state === 'the page not found' ? [/status of 404/] : []);

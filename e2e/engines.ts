@@ -17,7 +17,7 @@ import { join } from 'node:path';
 
 import { launch, type LaunchOptions, type Page } from 'puppeteer-core';
 
-import { findChromium, offlineChromiumArgs } from '../tools/chromium.mjs';
+import { findChromium, kOfflineChromiumArgs } from '../tools/chromium.mjs';
 
 export const kEngineNames = ['chromium', 'firefox', 'webkit'] as const;
 export type EngineName = (typeof kEngineNames)[number];
@@ -95,7 +95,7 @@ function startEngine(name: EngineName, signal: AbortSignal): Promise<Engine> {
     return puppeteerEngine(name, signal, {
       executablePath: findChromium(),
       headless: true,
-      args: [...offlineChromiumArgs, '--no-sandbox'],
+      args: [...kOfflineChromiumArgs, '--no-sandbox'],
     });
   }
   if (name === 'firefox') {
@@ -414,7 +414,7 @@ export const kClockKey = 'e2e-now';
 // Runs before the app's scripts in every page: records uncaught errors, rejections, console
 // errors, failed loads and policy violations, the same way in every engine; and sets the clock
 // where a check asks for a date of its own.
-const probe = `(() => {
+const kProbe = `(() => {
   const now = localStorage.getItem(${JSON.stringify(kClockKey)});
   if (now !== null) {
     const RealDate = Date;
@@ -447,7 +447,7 @@ const probe = `(() => {
  * for the changed pages. Their compressed copies go: the server then sends the pages as they are.
  */
 export function probedBuild(dir: string) {
-  writeFileSync(join(dir, 'e2e-probe.js'), probe);
+  writeFileSync(join(dir, 'e2e-probe.js'), kProbe);
   const files = (readdirSync(dir, { recursive: true, encoding: 'utf8' }) as string[]).map((name) =>
     join(dir, name),
   );

@@ -24,14 +24,14 @@ async function dayEntryUp(page: Page) {
   await page.waitForFunction(() => 'liturgicalCalendarBack' in (window.history.state ?? {}));
 }
 
-const monday = 'Monday of the Fourth Week of Advent';
+const kMondayName = 'Monday of the Fourth Week of Advent';
 const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 test.describe('Today', () => {
   for (const day of [
     {
       now: kMonday,
-      name: monday,
+      name: kMondayName,
       date: 'Monday, December 20, 2021',
       citations: ['Isaiah 7:10-14', 'Psalm 24:1-2, 3-4ab, 5-6', 'Luke 1:26-38'],
       list: '/2021/month/12',
@@ -83,7 +83,7 @@ test.describe('Today', () => {
     const check = await openAt(page, '/');
     await page.getByRole('link', { name: 'Open menu' }).click();
     await page.getByTestId('menu-page').getByRole('button', { name: 'Today' }).click();
-    await expect(page.getByRole('dialog', { name: monday })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: kMondayName })).toBeVisible();
     expect(address(page)).toBe('/2021/month/12?day=20');
     check();
   });
@@ -196,7 +196,7 @@ test.describe('the dialog’s controls', () => {
       return route.fulfill({ contentType: 'text/html', body: '<title>Readings</title>' });
     });
     const check = await openAt(page, '/2021/month/12?day=20', { opensDay: true });
-    const dialog = page.getByRole('dialog', { name: monday });
+    const dialog = page.getByRole('dialog', { name: kMondayName });
     const opened = context.waitForEvent('page');
     await dialog.getByRole('link', { name: 'Read the texts' }).click();
     const texts = await opened;

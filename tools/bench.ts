@@ -16,8 +16,8 @@ import { promisify } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { liturgicalFromJson } from '../src/models/readingz';
-import { findChromium, offlineChromiumArgs } from './chromium.mjs';
-import { PHONES, exportPhoneBundles } from './native/phone_bundles';
+import { findChromium, kOfflineChromiumArgs } from './chromium.mjs';
+import { kPhones, exportPhoneBundles } from './native/phone_bundles';
 import { printThroughput } from './throughput';
 import { filesUnder, kb } from './web/files.mjs';
 import { createHandler } from './web/server.mjs';
@@ -25,7 +25,7 @@ import { createHandler } from './web/server.mjs';
 const root = resolve('dist');
 const port = Number(process.env.BENCH_PORT ?? 4391);
 const chromiumPath = findChromium();
-const browserArgs = offlineChromiumArgs;
+const browserArgs = kOfflineChromiumArgs;
 // BENCH_LIGHTHOUSE_JSON=<file> keeps Lighthouse's report.
 const only = process.env.BENCH_ONLY;
 
@@ -36,7 +36,7 @@ function median(values: number[]): number {
 
 // A plain hand-written page that draws the same twelve cards from the same document.
 const readingsText = readFileSync('assets/litcal2021.json', 'utf8');
-const plainPage = `<!doctype html><html lang="en-US"><head><meta charset="utf-8">
+const kPlainPage = `<!doctype html><html lang="en-US"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Plain</title>
 <style>body{margin:0;font-family:sans-serif}.card{display:flex;align-items:center;margin:4px 6px;
 padding:0;border-radius:4px;box-shadow:0 1px 3px rgba(0,0,0,.3)}img{width:20vw;height:80px;
@@ -57,7 +57,7 @@ b.querySelector('.a').textContent=m.category;b.querySelector('.b').textContent=m
  */
 function serve(): Promise<Server> {
   const plainRoot = mkdtempSync(join(tmpdir(), 'bench-plain-'));
-  writeFileSync(join(plainRoot, 'index.html'), plainPage);
+  writeFileSync(join(plainRoot, 'index.html'), kPlainPage);
   writeFileSync(join(plainRoot, 'litcal2021.json'), readingsText);
   cpSync('assets/imgs/web', plainRoot, { recursive: true });
   execFileSync(process.execPath, ['tools/web/compress.mjs', plainRoot], {
@@ -392,7 +392,7 @@ async function printPhoneBundles() {
   const out = mkdtempSync(join(tmpdir(), 'bench-phones-'));
   try {
     const { bundles } = await exportPhoneBundles(resolve('.'), out);
-    const sizes = PHONES.map((phone) => `${phone} ${kb(statSync(bundles[phone]).size)}`);
+    const sizes = kPhones.map((phone) => `${phone} ${kb(statSync(bundles[phone]).size)}`);
     console.log(`phone bundles (Hermes bytecode): ${sizes.join(', ')}`);
   } finally {
     rmSync(out, { recursive: true, force: true });
@@ -400,7 +400,7 @@ async function printPhoneBundles() {
 }
 
 /** Timed in the page from its navigation start: the frame after the first reading's text is in. */
-const firstTextProbe = `
+const kFirstTextProbe = `
   const textObserver = new MutationObserver(() => {
     const text = document.querySelector('[data-testid="reading-text"]');
     if (!text || !(text.textContent || '').trim()) return;
@@ -413,7 +413,7 @@ const firstTextProbe = `
 /** A day's reading page opened cold: its first reading's text on screen, from navigation start. */
 async function firstReadingText(browser: Browser, path: string): Promise<number> {
   const { context, page } = await phonePage(browser, 4);
-  await page.addInitScript(firstTextProbe);
+  await page.addInitScript(kFirstTextProbe);
   await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
   const ms = Number(await (await page.waitForFunction('window.firstText')).jsonValue());
   await context.close();
@@ -427,7 +427,7 @@ async function readFromMonthList(browser: Browser): Promise<number> {
   await page.getByRole('link', { name: /^Feast of the Baptism of the Lord / }).click();
   const read = page.getByTestId('dialog-panel').getByRole('link', { name: 'Read', exact: true });
   await read.waitFor();
-  await page.evaluate(firstTextProbe);
+  await page.evaluate(kFirstTextProbe);
   await page.evaluate(
     `document.addEventListener('click', () => { window.pressed = performance.now(); }, { capture: true, once: true })`,
   );

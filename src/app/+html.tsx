@@ -10,7 +10,7 @@ import {
 
 // The browser's bar matches the top bar in each colour scheme; the first meta that matches
 // wins. tools/web/manifest.mjs reads the dark one for the manifest.
-const themeColors: [string, Palette][] = [
+const kThemeColors: [string, Palette][] = [
   ['(prefers-color-scheme: dark) and (prefers-contrast: more)', kHighContrastDarkPalette],
   ['(prefers-color-scheme: dark)', kDarkPalette],
 ];
@@ -32,7 +32,7 @@ export default function Root({ children }: { children: ReactNode }) {
         <meta charSet="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="color-scheme" content="light dark" />
-        {themeColors.map(([media, palette]) => (
+        {kThemeColors.map(([media, palette]) => (
           <meta key={media} name="theme-color" media={media} content={palette.background} />
         ))}
         <meta name="theme-color" content={kDefaultPalette.background} />

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { montserrat, textSize } from './fonts';
+import { kMontserrat, textSize } from './fonts';
 import type { Palette } from './theme';
 
-type Weight = keyof typeof montserrat;
+type Weight = keyof typeof kMontserrat;
 type TextRole = keyof Palette['text'];
 
 /** The eight named text styles. */
@@ -42,7 +42,7 @@ export function textStyles(palette: Palette): TextStyles {
     const entries = Object.entries(kNamedStyles).map(([name, [size, weight, role]]) => [
       name,
       Object.freeze({
-        fontFamily: montserrat[weight],
+        fontFamily: kMontserrat[weight],
         fontSize: textSize(size),
         fontWeight: String(weight) as TextStyle['fontWeight'],
         color: palette.text[role],

@@ -1,13 +1,13 @@
 // The web page declares Montserrat itself (light Latin WOFF2 files, preloaded by the page's
 // HTML: tools/web/web-fonts.mjs), so nothing waits for a font before the first render.
 // Until a face arrives, its fallback (declared there too) holds Montserrat's size and place.
-export const montserrat = {
+export const kMontserrat = {
   400: "Montserrat_400Regular, 'Montserrat Fallback', sans-serif",
   500: "Montserrat_500Medium, 'Montserrat Fallback', sans-serif",
   600: "Montserrat_600SemiBold, 'Montserrat Fallback', sans-serif",
 } as const;
 
-export const fontFiles = {};
+export const kFontFiles = {};
 
 /**
  * A text size in rem, so text follows the browser's default font size; at the usual 16 px it

@@ -1,6 +1,6 @@
 // A day's links out of the app: the full texts at the US bishops' site, and what sharing it
 // sends (its address in the app comes from ./addresses).
-import { READING_SLOTS, type Daily } from './readingz';
+import { kReadingSlots, type Daily } from './readingz';
 import type { CalendarDate } from './today';
 
 const two = (n: number) => String(n % 100).padStart(2, '0');
@@ -27,7 +27,7 @@ export function shareText(
   missing: string,
 ): string {
   const heading = [day.name, day.born].filter((line) => line?.trim());
-  const readings = READING_SLOTS.map(
+  const readings = kReadingSlots.map(
     ({ field, label }) => `${label}: ${day[field]?.trim() ? day[field] : missing}`,
   );
   return [heading.join('\n'), readings.join('\n'), webAddress]

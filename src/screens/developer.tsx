@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette, useTextStyles } from '../components/palette';
-import { makerDescription, makerLinks } from '../models/maker';
+import { kMakerDescription, kMakerLinks } from '../models/maker';
 import { useUrlOpener } from '../platform/links/url_opener';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
@@ -25,11 +25,11 @@ interface LinkButton {
 }
 
 export const kLinkButtons: readonly LinkButton[] = [
-  { label: 'Web site', icon: 'globe-africa', iconStyle: 'solid', link: makerLinks.website },
-  { label: 'Telephone', icon: 'phone-alt', iconStyle: 'solid', link: makerLinks.telephone },
-  { label: 'LinkedIn', icon: 'linkedin', iconStyle: 'brand', link: makerLinks.linkedin },
-  { label: 'Twitter', icon: 'twitter', iconStyle: 'brand', link: makerLinks.twitter },
-  { label: 'Instagram', icon: 'instagram', iconStyle: 'brand', link: makerLinks.instagram },
+  { label: 'Web site', icon: 'globe-africa', iconStyle: 'solid', link: kMakerLinks.website },
+  { label: 'Telephone', icon: 'phone-alt', iconStyle: 'solid', link: kMakerLinks.telephone },
+  { label: 'LinkedIn', icon: 'linkedin', iconStyle: 'brand', link: kMakerLinks.linkedin },
+  { label: 'Twitter', icon: 'twitter', iconStyle: 'brand', link: kMakerLinks.twitter },
+  { label: 'Instagram', icon: 'instagram', iconStyle: 'brand', link: kMakerLinks.instagram },
 ];
 
 /** About the app's maker: logo, a short description and links to reach them. */
@@ -56,7 +56,7 @@ export function Developer() {
         </View>
         <View style={styles.space10} />
         <Divider />
-        <Text style={[kDescripText, styles.justified]}>{makerDescription.join('\n\n')}</Text>
+        <Text style={[kDescripText, styles.justified]}>{kMakerDescription.join('\n\n')}</Text>
         <View style={styles.space20} />
         <Divider />
         <View style={styles.links}>
@@ -85,7 +85,7 @@ export function Developer() {
 }
 
 /** The developer page's top bar carries the menu action. */
-export const developerPageOptions = {
+export const kDeveloperPageOptions = {
   headerRight: () => <DeveloperMenuButton />,
 };
 

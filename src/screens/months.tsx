@@ -38,7 +38,7 @@ export function monthOf(months: readonly Liturgical[], month: number): Liturgica
   return months[month - 1];
 }
 
-const headerInsets = { left: 16, top: 5, right: 16, bottom: 0 };
+const kHeaderInsets = { left: 16, top: 5, right: 16, bottom: 0 };
 
 // Any change of the screen's data rebuilds the page, and each build loads anew.
 function screenKey(width: number, height: number, fontScale: number, insets: EdgeInsets): string {
@@ -91,14 +91,14 @@ export function Months({ year }: { year?: number } = {}) {
         <View style={styles.titles}>
           <PageHeading>
             <ReusablePadding
-              padding={headerInsets}
+              padding={kHeaderInsets}
               style={kStyleHeading}
               textAlign="center"
               text="Liturgical Calendar"
             />
           </PageHeading>
           <ReusablePadding
-            padding={headerInsets}
+            padding={kHeaderInsets}
             style={kStyleSubHeading}
             textAlign="center"
             text={`Your daily Bible readings for the year ${shownYear}`}

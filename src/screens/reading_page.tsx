@@ -19,7 +19,7 @@ import {
   type Passage,
   type Texts,
 } from '../models/day_texts';
-import { READING_SLOTS, type Daily } from '../models/readingz';
+import { kReadingSlots, type Daily } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
 import { kReadingsYear } from '../models/readings_year';
 import { heldYearOf } from '../models/years';
@@ -111,7 +111,7 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
         <Text style={[kStyleSubHeading, styles.left, styles.date, { color: palette.text.body }]}>
           {day.born}
         </Text>
-        {READING_SLOTS.map(({ field, label, reading }) => {
+        {kReadingSlots.map(({ field, label, reading }) => {
           const citation = day[field];
           if (citation === null || citation.trim() === '') return null;
           return (

@@ -34,7 +34,7 @@ import { MaterialIcon } from './icons';
 import { pageColumnWidth } from './page_column';
 import type { CalendarDate } from '../models/today';
 import { DayControls } from './dialog_controls';
-import { ReadingsPanel } from './readings_column';
+import { ReadingsPanel } from './readings_panel';
 
 /** Opens a modal over every page; the promise settles when it closes. */
 export interface DialogContext {

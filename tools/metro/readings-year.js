@@ -14,8 +14,8 @@ const {
   lastYear: LAST_YEAR,
   defaultYear: DEFAULT_YEAR,
 } = require('../../src/models/held_years.json');
-const DOCUMENT_MODULE = '@readings/document.json';
-const YEAR_MODULE = /^@readings\/year\/(\d{4})$/;
+const kDocumentModule = '@readings/document.json';
+const kYearModule = /^@readings\/year\/(\d{4})$/;
 
 /** A READINGS_YEAR that no build can use; its message is the one line a build prints. */
 class ReadingsYearError extends Error {
@@ -89,8 +89,8 @@ function withReadingsYear(config, projectRoot, env = process.env) {
       ...config.resolver,
       /** @type {NonNullable<import('expo/metro-config').MetroConfig['resolver']['resolveRequest']>} */
       resolveRequest: (context, moduleName, platform) => {
-        if (moduleName === DOCUMENT_MODULE) return { type: 'sourceFile', filePath: document };
-        const other = YEAR_MODULE.exec(moduleName);
+        if (moduleName === kDocumentModule) return { type: 'sourceFile', filePath: document };
+        const other = kYearModule.exec(moduleName);
         if (other !== null) {
           return { type: 'sourceFile', filePath: readingsDocument(projectRoot, Number(other[1])) };
         }
@@ -121,7 +121,7 @@ if (require.main === module) {
 }
 
 module.exports = {
-  DOCUMENT_MODULE,
+  kDocumentModule,
   readingsYear,
   readingsBuild,
   withReadingsYear,

@@ -5,7 +5,7 @@
 // its own keys for those books are empty. In the Greek Esther, the additions' verses are run
 // into the verses of chapters 5 and 6 with nothing to tell where one ends. The reading page
 // shows these citations with the published readings' link.
-export const UNAVAILABLE: ReadonlySet<string> = new Set([
+export const kUnavailable: ReadonlySet<string> = new Set([
   'Daniel 3:25, 34-43',
   'Daniel 3:52, 53, 54, 55, 56',
   'Daniel 3:57, 58, 59, 60, 61',

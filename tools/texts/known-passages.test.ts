@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { STORE } from './store';
+import { kStore } from './store';
 
-const store = JSON.parse(readFileSync(join(__dirname, '..', '..', STORE), 'utf8')) as Record<
+const store = JSON.parse(readFileSync(join(__dirname, '..', '..', kStore), 'utf8')) as Record<
   string,
   [string, string][] | null
 >;

@@ -3,9 +3,9 @@ import { spawnSync } from 'node:child_process';
 // The World English Bible with Deuterocanon, as Debian packages it (sword-text-web), read through
 // SWORD's exporter (libsword-utils). Only this tool needs them; the app reads the committed texts.
 
-export const MODULE = 'engWEB2015eb';
+export const kModule = 'engWEB2015eb';
 
-export const INSTALL_HINT = 'apt-get install -y sword-text-web libsword-utils';
+export const kInstallHint = 'apt-get install -y sword-text-web libsword-utils';
 
 /** A module that is missing, not the one expected, or not readable. */
 export class ModuleError extends Error {
@@ -16,11 +16,11 @@ export class ModuleError extends Error {
 export type ModuleVerses = ReadonlyMap<string, string>;
 
 // Books the lectionary reads that a module of another canon or versification would lack.
-const EXPECTED_BOOKS = ['Genesis', 'Psalms', 'Sirach', 'Esther (Greek)', 'Revelation of John'];
+const kExpectedBooks = ['Genesis', 'Psalms', 'Sirach', 'Esther (Greek)', 'Revelation of John'];
 
 // A verse in this translation's own words ("Yahweh", where others write "the LORD"): another
 // module with the same books fails here rather than filling the store with other words.
-const FINGERPRINT = { key: 'Psalms 23:1', starts: 'Yahweh is my shepherd' };
+const kFingerprint = { key: 'Psalms 23:1', starts: 'Yahweh is my shepherd' };
 
 /** One verse's OSIS markup as the text a reader sees. */
 function plainText(markup: string): string {
@@ -43,8 +43,8 @@ function plainText(markup: string): string {
 // Keys whose markup holds a second, later paragraph that the lectionary reads elsewhere: the
 // closing doxology of Romans follows 14:23 in the module (its note: "TR places verses 24-26
 // after Romans 16:24"), as one paragraph without verse numbers; it is filed as 14:24.
-const SPLIT_KEYS: Readonly<Record<string, string>> = { 'Romans 14:23': 'Romans 14:24' };
-const PARAGRAPH = '<div type="x-milestone" subType="x-preverse"';
+const kSplitKeys: Readonly<Record<string, string>> = { 'Romans 14:23': 'Romans 14:24' };
+const kParagraph = '<div type="x-milestone" subType="x-preverse"';
 
 /** The exporter's output ("$$$Book C:V" lines, each followed by its markup), checked. */
 export function parseModule(exported: string): ModuleVerses {
@@ -54,8 +54,8 @@ export function parseModule(exported: string): ModuleVerses {
   const flush = () => {
     if (key === null) return;
     const markup = lines.join('\n');
-    const second = SPLIT_KEYS[key];
-    const at = markup.indexOf(PARAGRAPH);
+    const second = kSplitKeys[key];
+    const at = markup.indexOf(kParagraph);
     if (second !== undefined && at > 0) {
       verses.set(key, plainText(markup.slice(0, at)));
       verses.set(second, plainText(markup.slice(at)));
@@ -74,19 +74,19 @@ export function parseModule(exported: string): ModuleVerses {
   }
   flush();
   if (verses.size === 0) {
-    throw new ModuleError(`${MODULE} printed no verses: is it installed? (${INSTALL_HINT})`);
+    throw new ModuleError(`${kModule} printed no verses: is it installed? (${kInstallHint})`);
   }
   const books = new Set([...verses.keys()].map((key) => key.replace(/ \d+:\d+$/, '')));
-  const missing = EXPECTED_BOOKS.filter((book) => !books.has(book));
+  const missing = kExpectedBooks.filter((book) => !books.has(book));
   if (missing.length > 0) {
     throw new ModuleError(
-      `the module lacks ${missing.join(', ')}: it is not ${MODULE} (World English Bible with Deuterocanon, NRSVA)`,
+      `the module lacks ${missing.join(', ')}: it is not ${kModule} (World English Bible with Deuterocanon, NRSVA)`,
     );
   }
-  const sample = verses.get(FINGERPRINT.key) ?? '';
-  if (!sample.startsWith(FINGERPRINT.starts)) {
+  const sample = verses.get(kFingerprint.key) ?? '';
+  if (!sample.startsWith(kFingerprint.starts)) {
     throw new ModuleError(
-      `${FINGERPRINT.key} reads "${sample.slice(0, 40)}", not "${FINGERPRINT.starts}": the module is not ${MODULE}`,
+      `${kFingerprint.key} reads "${sample.slice(0, 40)}", not "${kFingerprint.starts}": the module is not ${kModule}`,
     );
   }
   return verses;
@@ -94,20 +94,20 @@ export function parseModule(exported: string): ModuleVerses {
 
 /** Runs SWORD's exporter on the module; a missing tool or module is a ModuleError. */
 export function exportModule(command = 'mod2imp'): string {
-  const run = spawnSync(command, [MODULE], { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
+  const run = spawnSync(command, [kModule], { encoding: 'utf8', maxBuffer: 256 * 1024 * 1024 });
   if (run.error !== undefined) {
     const { code } = run.error as NodeJS.ErrnoException;
     throw new ModuleError(
       code === 'ENOENT'
-        ? `${command} is not installed (${INSTALL_HINT})`
+        ? `${command} is not installed (${kInstallHint})`
         : `${command} failed: ${run.error.message}`,
     );
   }
   if (/Couldn't find module/.test(run.stderr) || run.stdout.trim() === '') {
-    throw new ModuleError(`the SWORD module ${MODULE} is not installed (${INSTALL_HINT})`);
+    throw new ModuleError(`the SWORD module ${kModule} is not installed (${kInstallHint})`);
   }
   if (run.status !== 0) {
-    throw new ModuleError(`${command} ${MODULE} exited with ${run.status}: ${run.stderr.trim()}`);
+    throw new ModuleError(`${command} ${kModule} exited with ${run.status}: ${run.stderr.trim()}`);
   }
   return run.stdout;
 }

@@ -1,11 +1,11 @@
 import {
   citationProblem,
   citationSpans,
-  ESTHER_ADDITIONS_BOOK,
+  kEstherAdditionsBook,
   lectionaryVerseCount,
-  SINGLE_CHAPTER,
+  kSingleChapter,
 } from '../readings/citations';
-import { UNAVAILABLE } from './exceptions';
+import { kUnavailable } from './exceptions';
 import type { ModuleVerses } from './module';
 import { keyText, moduleKeys } from './versification';
 
@@ -42,8 +42,8 @@ function* versesFrom(book: string, start: Point, end: Point): Generator<Point> {
 // A verse's number as the lectionary writes it: with its chapter where a chapter starts, the
 // letter of an Esther addition for a chapter, and no chapter in a book of one.
 function numberOf(book: string, c: number, v: number, newChapter: boolean): string {
-  if (!newChapter || SINGLE_CHAPTER.has(book)) return String(v);
-  const chapter = book === ESTHER_ADDITIONS_BOOK ? String.fromCharCode(64 + c) : String(c);
+  if (!newChapter || kSingleChapter.has(book)) return String(v);
+  const chapter = book === kEstherAdditionsBook ? String.fromCharCode(64 + c) : String(c);
   return `${chapter}:${v}`;
 }
 
@@ -102,7 +102,7 @@ export function passagesOf(
   const faults: string[] = [];
   for (const citation of citations) {
     if (passages.has(citation) || unavailable.includes(citation)) continue;
-    const named = UNAVAILABLE.has(citation);
+    const named = kUnavailable.has(citation);
     try {
       const passage = passageOf(citation, verses);
       if (named) {

@@ -6,25 +6,25 @@ import { join } from 'node:path';
 
 import { exportModule, ModuleError, parseModule, type ModuleVerses } from './module';
 import { passagesOf, PassagesRefused } from './passages';
-import { READING_SLOTS, type LiturgicalJson } from '../../src/models/readingz';
+import { kReadingSlots, type LiturgicalJson } from '../../src/models/readingz';
 import { documentPathOf, kYears } from '../../src/models/years';
 import { writeAtomically } from '../readings/write-atomically';
 
-const ROOT = join(__dirname, '..', '..');
+const kRoot = join(__dirname, '..', '..');
 
 /** The committed store, relative to the project. */
-export const STORE = 'assets/texts/passages.json';
+export const kStore = 'assets/texts/passages.json';
 
 /** Every citation of the committed documents, in the order they first appear. */
 export function committedCitations(
-  read: (path: string) => string = (path) => readFileSync(join(ROOT, path), 'utf8'),
+  read: (path: string) => string = (path) => readFileSync(join(kRoot, path), 'utf8'),
 ): string[] {
   const citations = new Set<string>();
   for (const year of kYears) {
     const months = JSON.parse(read(documentPathOf(year))) as LiturgicalJson[];
     for (const month of months) {
       for (const day of month.daily) {
-        for (const { field } of READING_SLOTS) {
+        for (const { field } of kReadingSlots) {
           const citation = day[field];
           if (citation !== null) citations.add(citation);
         }
@@ -82,5 +82,5 @@ export function writeStore(
 }
 
 if (require.main === module) {
-  process.exitCode = writeStore(join(ROOT, STORE), committedCitations(), exportModule, console);
+  process.exitCode = writeStore(join(kRoot, kStore), committedCitations(), exportModule, console);
 }

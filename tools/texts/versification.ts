@@ -1,11 +1,11 @@
-import { ESTHER_ADDITIONS_BOOK } from '../readings/citations';
+import { kEstherAdditionsBook } from '../readings/citations';
 
 // The US lectionary numbers verses as the New American Bible does (Hebrew chapters and verses,
 // a psalm's heading counted); the module follows the NRSVA. Where the two differ, a shift maps
 // the lectionary's verses onto the module's, and says why.
 
 /** The module's name for each of the lectionary's books (OSIS codes, as the citations give them). */
-export const MODULE_BOOKS: Readonly<Record<string, string>> = {
+export const kModuleBooks: Readonly<Record<string, string>> = {
   Gen: 'Genesis',
   Exod: 'Exodus',
   Lev: 'Leviticus',
@@ -25,7 +25,7 @@ export const MODULE_BOOKS: Readonly<Record<string, string>> = {
   Tob: 'Tobit',
   Jdt: 'Judith',
   Esth: 'Esther',
-  [ESTHER_ADDITIONS_BOOK]: 'Esther (Greek)',
+  [kEstherAdditionsBook]: 'Esther (Greek)',
   '1Macc': 'I Maccabees',
   '2Macc': 'II Maccabees',
   Job: 'Job',
@@ -103,11 +103,11 @@ export interface Shift {
   readonly reason: string;
 }
 
-const END = Number.MAX_SAFE_INTEGER;
+const kEnd = Number.MAX_SAFE_INTEGER;
 
 // Psalms whose heading the lectionary counts as verse 1 (or 1 and 2): its verse n is the
 // module's n - 1 (n - 2), which prints the heading as a title over verse 1.
-const PSALM_HEADINGS: Readonly<Record<1 | 2, readonly number[]>> = {
+const kPsalmHeadings: Readonly<Record<1 | 2, readonly number[]>> = {
   1: [
     3, 4, 5, 6, 7, 8, 9, 12, 18, 19, 20, 21, 22, 30, 31, 34, 36, 38, 39, 40, 41, 42, 44, 45, 46, 47,
     48, 49, 53, 55, 56, 57, 58, 59, 61, 62, 63, 64, 65, 67, 68, 69, 70, 75, 76, 77, 80, 81, 83, 84,
@@ -119,12 +119,12 @@ const PSALM_HEADINGS: Readonly<Record<1 | 2, readonly number[]>> = {
 function psalmShifts(): Shift[] {
   const shifts: Shift[] = [];
   for (const size of [1, 2] as const) {
-    for (const psalm of PSALM_HEADINGS[size]) {
+    for (const psalm of kPsalmHeadings[size]) {
       shifts.push({
         book: 'Ps',
         chapter: psalm,
         first: size + 1,
-        last: END,
+        last: kEnd,
         to: [psalm, 1],
         reason: `the heading is counted as ${size === 1 ? 'verse 1' : 'verses 1 and 2'}`,
       });
@@ -134,7 +134,7 @@ function psalmShifts(): Shift[] {
 }
 
 /** Every difference between the lectionary's numbering and the module's that a reading meets. */
-export const SHIFTS: readonly Shift[] = [
+export const kShifts: readonly Shift[] = [
   ...psalmShifts(),
   {
     book: 'Ps',
@@ -173,12 +173,12 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Joel',
     chapter: 4,
     first: 1,
-    last: END,
+    last: kEnd,
     to: [3, 1],
     reason: 'the lectionary’s chapter 4 is the module’s chapter 3',
   },
   {
-    book: ESTHER_ADDITIONS_BOOK,
+    book: kEstherAdditionsBook,
     chapter: 3,
     first: 1,
     last: 11,
@@ -186,7 +186,7 @@ export const SHIFTS: readonly Shift[] = [
     reason: 'addition C, Mordecai’s prayer, is the module’s Greek Esther 13:8-18',
   },
   {
-    book: ESTHER_ADDITIONS_BOOK,
+    book: kEstherAdditionsBook,
     chapter: 3,
     first: 12,
     last: 30,
@@ -213,7 +213,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Hos',
     chapter: 2,
     first: 3,
-    last: END,
+    last: kEnd,
     to: [2, 1],
     reason: 'the module’s chapter 2 starts at the lectionary’s 2:3',
   },
@@ -229,7 +229,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Hos',
     chapter: 12,
     first: 2,
-    last: END,
+    last: kEnd,
     to: [12, 1],
     reason: 'the module’s chapter 12 starts at the lectionary’s 12:2',
   },
@@ -245,7 +245,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Hos',
     chapter: 14,
     first: 2,
-    last: END,
+    last: kEnd,
     to: [14, 1],
     reason: 'the module’s chapter 14 starts at the lectionary’s 14:2',
   },
@@ -261,7 +261,7 @@ export const SHIFTS: readonly Shift[] = [
     book: '1Kgs',
     chapter: 5,
     first: 15,
-    last: END,
+    last: kEnd,
     to: [5, 1],
     reason: 'the module’s chapter 5 starts at the lectionary’s 5:15',
   },
@@ -280,7 +280,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Dan',
     chapter: 13,
     first: 1,
-    last: END,
+    last: kEnd,
     to: [1, 1],
     reason: 'the Greek chapter 13 is the NRSVA’s Susanna',
     module: 'Susanna',
@@ -289,7 +289,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Dan',
     chapter: 14,
     first: 1,
-    last: END,
+    last: kEnd,
     to: [1, 1],
     reason: 'the Greek chapter 14 is the NRSVA’s Bel and the Dragon',
     module: 'Bel and the Dragon',
@@ -314,7 +314,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Dan',
     chapter: 4,
     first: 1,
-    last: END,
+    last: kEnd,
     to: [4, 4],
     reason: 'the module’s chapter 4 has three verses more at its start',
   },
@@ -330,7 +330,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Dan',
     chapter: 6,
     first: 2,
-    last: END,
+    last: kEnd,
     to: [6, 1],
     reason: 'the module’s chapter 6 starts at the lectionary’s 6:2',
   },
@@ -346,7 +346,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Gen',
     chapter: 32,
     first: 2,
-    last: END,
+    last: kEnd,
     to: [32, 1],
     reason: 'the module’s chapter 32 starts at the lectionary’s 32:2',
   },
@@ -354,7 +354,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Exod',
     chapter: 22,
     first: 1,
-    last: END,
+    last: kEnd,
     to: [22, 2],
     reason: 'the module starts chapter 22 with the lectionary’s 21:37',
   },
@@ -370,7 +370,7 @@ export const SHIFTS: readonly Shift[] = [
     book: '1Sam',
     chapter: 24,
     first: 2,
-    last: END,
+    last: kEnd,
     to: [24, 1],
     reason: 'the module’s chapter 24 starts at the lectionary’s 24:2',
   },
@@ -386,7 +386,7 @@ export const SHIFTS: readonly Shift[] = [
     book: '2Sam',
     chapter: 19,
     first: 2,
-    last: END,
+    last: kEnd,
     to: [19, 1],
     reason: 'the module’s chapter 19 starts at the lectionary’s 19:2',
   },
@@ -420,7 +420,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Isa',
     chapter: 9,
     first: 1,
-    last: END,
+    last: kEnd,
     to: [9, 2],
     reason: 'the module’s chapter 9 has one verse more at its start',
   },
@@ -437,7 +437,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Isa',
     chapter: 64,
     first: 1,
-    last: END,
+    last: kEnd,
     to: [64, 2],
     reason: 'the module’s chapter 64 has one verse more at its start',
   },
@@ -453,7 +453,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Jonah',
     chapter: 2,
     first: 2,
-    last: END,
+    last: kEnd,
     to: [2, 1],
     reason: 'the module’s chapter 2 starts at the lectionary’s 2:2',
   },
@@ -461,7 +461,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Mic',
     chapter: 5,
     first: 1,
-    last: END,
+    last: kEnd,
     to: [5, 2],
     reason: 'the module starts chapter 5 with the lectionary’s 4:14',
   },
@@ -477,7 +477,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Nah',
     chapter: 2,
     first: 2,
-    last: END,
+    last: kEnd,
     to: [2, 1],
     reason: 'the module’s chapter 2 starts at the lectionary’s 2:2',
   },
@@ -493,7 +493,7 @@ export const SHIFTS: readonly Shift[] = [
     book: 'Zech',
     chapter: 2,
     first: 5,
-    last: END,
+    last: kEnd,
     to: [2, 1],
     reason: 'the module’s chapter 2 starts at the lectionary’s 2:5',
   },
@@ -538,9 +538,9 @@ export function keyText(key: ModuleKey): string {
 
 /** The module's verses (one, or more where the lectionary joins them) for a lectionary verse. */
 export function moduleKeys(book: string, chapter: number, verse: number): ModuleKey[] {
-  const name = MODULE_BOOKS[book];
+  const name = kModuleBooks[book];
   if (name === undefined) throw new Error(`no module book for ${book}`);
-  const shift = SHIFTS.find(
+  const shift = kShifts.find(
     (s) => s.book === book && s.chapter === chapter && verse >= s.first && verse <= s.last,
   );
   if (shift === undefined) return [{ book: name, chapter, verse }];

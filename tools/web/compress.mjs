@@ -7,14 +7,14 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { buildDir, filesNeeded, filesUnder, kb, urlPathOf } from './files.mjs';
 
 const root = buildDir();
-const compressible = /\.(html|js|mjs|css|json|map|svg|txt|xml|webmanifest|ttf|otf|woff2?|ico)$/;
+const kCompressible = /\.(html|js|mjs|css|json|map|svg|txt|xml|webmanifest|ttf|otf|woff2?|ico)$/;
 
 let before = 0;
 let after = 0;
 // A rebuild starts from the plain files only.
 for (const file of filesUnder(root)) if (/\.(br|gz)$/.test(file)) rmSync(file);
 const texts = filesNeeded(root, 'text or font files to compress', (file) =>
-  compressible.test(file),
+  kCompressible.test(file),
 );
 // The 252 months' texts (23 MB) at brotli's highest quality would take half a minute for 2 %
 // less than the next quality down.

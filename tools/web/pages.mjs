@@ -2,14 +2,14 @@
 // both give a visitor the same pre-rendered page for the same address.
 
 /** Names of content-hashed files: `index-<hash>.js`, `logo.<hash>@2x.png`, their maps. */
-export const hashedName = /[.-][0-9a-f]{20,}[.@][^/]*$/i;
+export const kHashedName = /[.-][0-9a-f]{20,}[.@][^/]*$/i;
 
 /**
  * Content-hashed files never change: a new version has a new name. Only the name is read.
  * @param {string} pathname
  */
 export function isImmutable(pathname) {
-  return hashedName.test(pathname.slice(pathname.lastIndexOf('/') + 1));
+  return kHashedName.test(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
 
 /**

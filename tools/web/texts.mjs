@@ -16,7 +16,7 @@ const { firstYear, lastYear } = JSON.parse(
 );
 /** @type {Record<string, unknown>} */
 const store = JSON.parse(readFileSync(join(project, 'assets/texts/passages.json'), 'utf8'));
-const fields = ['verse', 'verse1', 'verse2', 'verse3'];
+const kFields = ['verse', 'verse1', 'verse2', 'verse3'];
 
 mkdirSync(join(root, 'texts'), { recursive: true });
 let files = 0;
@@ -28,7 +28,7 @@ for (let year = firstYear; year <= lastYear; year++) {
     /** @type {Record<string, unknown>} */
     const texts = {};
     for (const day of month.daily) {
-      for (const field of fields) {
+      for (const field of kFields) {
         const citation = day[field];
         if (citation === null || citation === undefined) continue;
         // The texts' check guarantees every citation; a build from stale texts must not pass.

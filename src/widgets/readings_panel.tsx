@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { textSize } from '../components/fonts';
 import { usePalette, useTextStyles } from '../components/palette';
-import { READING_SLOTS } from '../models/readingz';
+import { kReadingSlots } from '../models/readingz';
 import { Divider } from './divider';
 import { ReusableText } from './widgets';
 
@@ -50,8 +50,8 @@ function Citation({ text, style }: { text: string; style: TextStyle }) {
 }
 
 // Lower than the day's title, the dialog's heading.
-const sectionHeading = { 'aria-level': 3 } as object;
-const titleHeading = { 'aria-level': 2 } as object;
+const kSectionHeading = { 'aria-level': 3 } as object;
+const kTitleHeading = { 'aria-level': 2 } as object;
 
 /**
  * A label over its rule. The rule is indented 120 from both sides, but never gets narrower
@@ -66,7 +66,7 @@ function Label({ text, size }: { text: string; size: number }) {
         <Text
           style={[styles.label, { color: palette.text.label, fontSize: textSize(size) }]}
           accessibilityRole="header"
-          {...sectionHeading}
+          {...kSectionHeading}
         >
           {text}
         </Text>
@@ -109,7 +109,7 @@ export function ReadingsPanel(props: {
   footer?: ReactNode;
 }) {
   // The first label is one size smaller than the other three.
-  const sections = READING_SLOTS.map(
+  const sections = kReadingSlots.map(
     ({ field, label }, index) => [label, index === 0 ? 16 : 17, props[field]] as const,
   );
   const palette = usePalette();
@@ -117,7 +117,7 @@ export function ReadingsPanel(props: {
   const born = props.born?.trim() ? props.born : null;
   return (
     <View style={styles.column}>
-      <View accessible accessibilityRole="header" {...titleHeading}>
+      <View accessible accessibilityRole="header" {...kTitleHeading}>
         <ReusableText text={props.name ?? ''} style={kDialogHeading} textAlign="center" />
       </View>
       {born !== null && <ReusableText text={born} style={kCardDaysText} textAlign="center" />}
