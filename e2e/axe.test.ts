@@ -83,6 +83,14 @@ const kStates: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the reading page',
+    async (page) => {
+      await page.goto('/2027/01/03');
+      await appStarted(page);
+      await expect(page.getByTestId('reading-text').first()).toBeVisible();
+    },
+  ],
+  [
     'the page not found',
     async (page) => {
       await page.goto('/no/such/page');

@@ -2,7 +2,7 @@
 // card shows against a plain HTML page, how soon a tap on it works, Lighthouse, hydration, a long
 // stack of pages, and the phone apps' bundles. Run `npm run build:web` first (npm run bench
 // does). BENCH_PORT picks the ports (and the next). BENCH_ONLY=bytes, stack, startup, tap,
-// lighthouse, throughput or phones prints that figure alone (npx tsx tools/bench.ts after a
+// lighthouse, throughput, texts (the readings' texts and the reading page) or phones prints that figure alone (npx tsx tools/bench.ts after a
 // build); `bytes` also lists the first visit's files. The throughput figure uses BENCH_PORT + 2
 // and + 3.
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -399,6 +399,99 @@ async function printPhoneBundles() {
   }
 }
 
+/** Timed in the page from its navigation start: the frame after the first reading's text is in. */
+const kFirstTextProbe = `
+  const textObserver = new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="reading-text"]');
+    if (!text || !(text.textContent || '').trim()) return;
+    textObserver.disconnect();
+    requestAnimationFrame(() => { window.firstText = performance.now(); });
+  });
+  textObserver.observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** A day's reading page opened cold: its first reading's text on screen, from navigation start. */
+async function firstReadingText(browser: Browser, path: string): Promise<number> {
+  const { context, page } = await phonePage(browser, 4);
+  await page.addInitScript(kFirstTextProbe);
+  await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
+  const ms = Number(await (await page.waitForFunction('window.firstText')).jsonValue());
+  await context.close();
+  return ms;
+}
+
+/** In the running app: from the press of the dialog's Read to the first reading's text. */
+async function readFromMonthList(browser: Browser): Promise<number> {
+  const { context, page } = await phonePage(browser, 4);
+  await page.goto(`http://localhost:${port}/2027/month/1`, { waitUntil: 'networkidle' });
+  await page.getByRole('link', { name: /^Feast of the Baptism of the Lord / }).click();
+  const read = page.getByTestId('dialog-panel').getByRole('link', { name: 'Read', exact: true });
+  await read.waitFor();
+  await page.evaluate(kFirstTextProbe);
+  await page.evaluate(
+    `document.addEventListener('click', () => { window.pressed = performance.now(); }, { capture: true, once: true })`,
+  );
+  await read.click();
+  await page.waitForFunction('window.firstText');
+  const ms = Number(await page.evaluate('window.firstText - window.pressed'));
+  await context.close();
+  return ms;
+}
+
+async function printReadingPage(browser: Browser) {
+  const cold: number[] = [];
+  const card: number[] = [];
+  const opened: number[] = [];
+  for (let run = 0; run < 7; run++) {
+    card.push(await firstCard(browser, '/'));
+    cold.push(await firstReadingText(browser, '/2027/01/10'));
+    opened.push(await readFromMonthList(browser));
+  }
+  const [c, f] = [median(cold), median(card)];
+  console.log(
+    `reading page, phone viewport, CPU 4x slower (median of 7): cold, first reading's text at ${c.toFixed(0)} ms ` +
+      `vs the first month card of / at ${f.toFixed(0)} ms, ratio ${(c / f).toFixed(2)}; ` +
+      `opened with Read from a month's day list ${median(opened).toFixed(0)} ms`,
+  );
+}
+
+/** The readings' texts: how many citations have them, the store and the months' files. */
+function printTexts() {
+  const store = JSON.parse(readFileSync('assets/texts/passages.json', 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  let citations = 0;
+  let unavailable = 0;
+  for (const file of filesUnder('assets').filter((f) => /litcal\d{4}\.json$/.test(f))) {
+    for (const month of JSON.parse(readFileSync(file, 'utf8')) as {
+      daily: Record<string, unknown>[];
+    }[]) {
+      for (const day of month.daily) {
+        for (const field of ['verse', 'verse1', 'verse2', 'verse3']) {
+          const citation = day[field];
+          if (typeof citation !== 'string') continue;
+          citations += 1;
+          if (store[citation] === null) unavailable += 1;
+        }
+      }
+    }
+  }
+  const distinct = Object.keys(store).length;
+  const exceptions = Object.values(store).filter((value) => value === null).length;
+  console.log(
+    `texts: ${citations} citations in 2020-2040, ${citations - unavailable} with text; ` +
+      `${distinct} distinct passages, ${exceptions} named exceptions (${unavailable} citations)`,
+  );
+  const months = filesUnder('dist/texts').filter((f) => f.endsWith('.json'));
+  const largest = (suffix: string) => Math.max(...months.map((f) => statSync(f + suffix).size));
+  console.log(
+    `texts store packaged on phones: ${kb(statSync('assets/texts/passages.json').size)}; ` +
+      `${months.length} month files on the web, the largest ${kb(largest(''))}, ` +
+      `${kb(largest('.br'))} brotli, ${kb(largest('.gz'))} gzip`,
+  );
+}
+
 /** Every year's document as the web build fetches it: a script of its own, compressed. */
 function printYearDocuments() {
   const scripts = filesUnder('dist/_expo').filter((f) => /[\\/]litcal\d{4}-[0-9a-f]+\.js$/.test(f));
@@ -433,10 +526,14 @@ async function main() {
   if (only === 'startup') return alone(printStartup);
   if (only === 'tap') return alone(printFirstTap);
   if (only === 'phones') return printPhoneBundles();
+  if (only === 'texts') {
+    printTexts();
+    return alone(printReadingPage);
+  }
   if (only === 'throughput') return printThroughput(root, port + 2);
   if (only)
     throw new Error(
-      `BENCH_ONLY=${only}: only "bytes", "lighthouse", "startup", "tap", "stack", "throughput" or "phones" runs alone`,
+      `BENCH_ONLY=${only}: only "bytes", "lighthouse", "startup", "tap", "stack", "throughput", "texts" or "phones" runs alone`,
     );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -451,6 +548,7 @@ async function main() {
 
   await printPhoneBundles();
   printYearDocuments();
+  printTexts();
 
   console.log(`readings document: ${kb(Buffer.byteLength(readingsText))}`);
   const decodes: number[] = [];
@@ -481,6 +579,7 @@ async function main() {
     );
 
     printTransfer(await transfer(browser));
+    await printReadingPage(browser);
 
     await printStartup(browser);
     await printFirstTap(browser);

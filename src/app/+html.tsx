@@ -16,6 +16,15 @@ const kThemeColors: [string, Palette][] = [
   ['(prefers-color-scheme: dark)', kDarkPalette],
 ];
 
+// A reading page on paper: its whole text in black on white, without the app's bars and controls.
+const kPrintStyle = `@media print {
+  html, body, #root, [data-print="page"], [data-print="page"] * {
+    height: auto !important; overflow: visible !important; max-height: none !important;
+  }
+  [data-print="page"], [data-print="page"] * { background: #fff !important; color: #000 !important; }
+  [data-print="hide"] { display: none !important; }
+}`;
+
 // The HTML shell of every exported page (web only).
 export default function Root({ children }: { children: ReactNode }) {
   return (
@@ -32,6 +41,7 @@ export default function Root({ children }: { children: ReactNode }) {
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icons/icon-192.png" />
         <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: kPrintStyle }} />
       </head>
       <body>{children}</body>
     </html>

@@ -81,11 +81,12 @@ describe('DayDetails', () => {
       'Gospel',
       'Gospel 1',
       'Share',
+      'Read',
       'Read the texts',
     ]);
     // The date line is drawn as on the day's card.
     expect(texts[1]?.style).toMatchObject({ ...kCardDaysText, textAlign: 'center' });
-    const column = texts.slice(0, -2).filter((t) => t.text !== 'Day 1 date');
+    const column = texts.slice(0, -3).filter((t) => t.text !== 'Day 1 date');
     const labels = column.filter((t) => /^(1st Reading|Psalms|2nd Reading|Gospel)$/.test(t.text));
     expect(labels.map((t) => t.style.fontSize)).toEqual([16, 17, 17, 17]);
     for (const label of labels) {
@@ -124,6 +125,7 @@ describe('DayDetails', () => {
       'Gospel',
       '—',
       'Share',
+      'Read',
       'Read the texts',
     ]);
     expect(within(panel()!).getAllByLabelText('None')).toHaveLength(4);

@@ -31,7 +31,8 @@ try {
     swDest: join(root, 'sw.js'),
     globDirectory: root,
     globPatterns: ['**/*'],
-    globIgnores: ['metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
+    // The months' texts are kept as they are read (worker.mjs), not all at the first visit.
+    globIgnores: ['metadata.json', '**/*.map', '**/*.br', '**/*.gz', 'texts/**'],
     // Hashed names change with their content: the URL is the revision.
     dontCacheBustURLsMatching: kHashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
