@@ -17,7 +17,7 @@ function markedDays(year: number): string[] {
 // Seventh Sunday of Easter; January 1, August 15 and November 1 lifted on a Saturday or Monday;
 // the Immaculate Conception bound on December 8 only.
 // prettier-ignore
-const YEARS: [number, string, string[]][] = [
+const kObligationYears: [number, string, string[]][] = [
   [2020, 'August 15 a Saturday', ['01-01', '05-24', '11-01', '12-08', '12-25']],
   [2021, 'November 1 a Monday', ['01-01', '05-16', '08-15', '12-08', '12-25']],
   [2022, 'January 1 a Saturday, August 15 a Monday', ['05-29', '11-01', '12-08', '12-25']],
@@ -42,7 +42,7 @@ const YEARS: [number, string, string[]][] = [
 ];
 
 describe('the holy days of obligation', () => {
-  it.each(YEARS)('%i: %s', (year, _why, dates) => {
+  it.each(kObligationYears)('%i: %s', (year, _why, dates) => {
     expect(markedDays(year)).toEqual(dates);
   });
 

@@ -21,6 +21,7 @@ import { monthSubject, PageTitle } from '../widgets/page_title';
 import { ReusableText } from '../widgets/widgets';
 import { monthOf } from './months';
 import { NotFound } from './not_found';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 /**
  * The day list at a month's address, as the route's parameters give it (`/YYYY/month/M`, or
@@ -136,6 +137,7 @@ function DayDetails({
       {/* The top bar has no title: the month and year are for screen readers. */}
       <HiddenPageHeading text={monthSubject(liturgical.category, year)} />
       <FlatList
+        {...kScrollArea}
         ref={list}
         data={liturgical.daily}
         renderItem={renderDay}
@@ -190,7 +192,8 @@ const DayRow = memo(function DayRow({
       <View style={styles.tile}>
         <View style={styles.texts}>
           <ReusableText text={day.name ?? ''} style={kCardNameText} overflow="ellipsis" />
-          <ReusableText text={day.born ?? ''} style={kCardDaysText} overflow="ellipsis" />
+          {/* The date is never cut ("Saturday, Ja…"): it wraps instead. */}
+          <ReusableText text={day.born ?? ''} style={kCardDaysText} />
           {holyDay !== null && (
             <ReusableText
               text={holyDay}

@@ -20,6 +20,7 @@ import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
 import { kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 interface MyDrawerProps {
   /**
@@ -66,6 +67,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   const months = monthsAddress();
   return (
     <ScrollView
+      {...kScrollArea}
       // As a page, the menu is the page's content; in the drawer, the month list's navigation.
       role={page ? 'main' : 'navigation'}
       aria-label={page ? undefined : 'Menu'}

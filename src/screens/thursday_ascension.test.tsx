@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { preferenceStore, type KeyValueStorage } from '../platform/storage/preference_store';
 import { renderPages } from '../test/render';
-import { citationText } from '../widgets/readings_column';
+import { citationText } from '../widgets/readings_panel';
 
 /** A device's store over a map, which outlives the app: a second start reads what the first kept. */
 function deviceStorage(kept: Map<string, string>): KeyValueStorage {
@@ -32,7 +32,7 @@ const card = (date: RegExp) => screen.getByRole('button', { name: date });
 
 // 2027: Sunday cycle B, the Thursday a plain Easter weekday; 2026: cycle A, the Thursday is the
 // feast of Saint Matthias, which the Ascension takes the place of.
-const YEARS = [
+const kAscensionYears = [
   {
     year: 2027,
     thursday: 'May 6, 2027',
@@ -56,7 +56,7 @@ const YEARS = [
   },
 ];
 
-describe.each(YEARS)(
+describe.each(kAscensionYears)(
   'the Ascension in $year',
   ({ year, thursday, sunday, usual, seventh, gospel }) => {
     const at = (date: string) => new RegExp(`${date.replace(/[.,]/g, '.')}`);

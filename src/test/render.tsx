@@ -13,7 +13,7 @@ import { DialogHost } from '../widgets/dialog';
 
 // Jest has no screen: give the safe area a phone's size so layouts have room, and a notch's
 // inset on every side, as on a phone held sideways, so no side can be forgotten unseen.
-export const testMetrics: Metrics = {
+export const kTestMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
   insets: { top: 24, left: 40, right: 32, bottom: 16 },
 };
@@ -33,7 +33,7 @@ export function storeOf(load: (path: string) => Promise<string>): AssetStore & {
 export function withProviders(
   element: ReactNode,
   store?: AssetStore,
-  metrics: Metrics = testMetrics,
+  metrics: Metrics = kTestMetrics,
 ) {
   const inner = <DialogHost>{element}</DialogHost>;
   return (
@@ -53,7 +53,7 @@ const appDir = join(__dirname, '..', 'app');
 export function renderPages(
   store: AssetStore | undefined,
   url = '/',
-  metrics: Metrics = testMetrics,
+  metrics: Metrics = kTestMetrics,
   opener?: UrlOpener,
   preferences?: PreferenceStore,
 ) {

@@ -3,7 +3,7 @@ import { type LectionaryTable, readings } from './types';
 // Sunday cycle A (liturgical years 2022-23, 2025-26, ...): the Sundays and the
 // celebrations of the Lord whose readings change with the Sunday cycle. Where the lectionary gives
 // a long and a short form, the long form; where it gives options, the first printed.
-export const sundaysA: LectionaryTable = {
+export const kSundaysA: LectionaryTable = {
   // Advent
   advent_1_sunday: readings(
     'Isaiah 2:1-5',

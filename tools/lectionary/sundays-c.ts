@@ -3,7 +3,7 @@ import { type LectionaryTable, readings } from './types';
 // Sunday cycle C (liturgical years 2021-22, 2024-25, ...): the Sundays and
 // the celebrations of the Lord whose readings change with the Sunday cycle. Where the lectionary
 // gives a long and a short form, the long form; where it gives options, the first printed.
-export const sundaysC: LectionaryTable = {
+export const kSundaysC: LectionaryTable = {
   // Advent
   advent_1_sunday: readings(
     'Jeremiah 33:14-16',

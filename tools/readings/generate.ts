@@ -8,7 +8,7 @@ import { parseArgs } from 'node:util';
 import { type CalendarOptions, usCalendar, usSpanishNames } from './calendar';
 import { readingsDocument, spanishDocument } from './document';
 import { DocumentRefused } from './errors';
-import { lectionary } from './tables';
+import { kLectionary } from './tables';
 import type { DocumentDay, DocumentMonth } from './validate';
 import { writeAtomically, type FileCalls } from './write-atomically';
 import { thursdayAscensionAssetOf } from '../../src/models/thursday_ascension';
@@ -22,20 +22,20 @@ import {
 import { kLanguages, type Language } from '../../src/models/languages';
 
 // The tables are written and checked for the years the app holds.
-export const YEAR = kDefaultYear;
+export const kYear = kDefaultYear;
 
 export function documentPath(year: number, language: Language = 'en'): string {
   return join(__dirname, '..', '..', documentPathOf(year, language));
 }
 
-export const DOCUMENT_PATH = documentPath(YEAR);
+export const kDocumentPath = documentPath(kYear);
 
-export const HELP = `Usage: npm run readings -- [--year YYYY] [--language en|es] [--out FILE]
+export const kHelp = `Usage: npm run readings -- [--year YYYY] [--language en|es] [--out FILE]
 
 Writes the readings document of one year from romcal's US calendar and the
 lectionary tables, after checking every date and citation in it.
 
-  --year YYYY  the year: exactly four digits, ${kFirstYear} to ${kLastYear} (default ${YEAR})
+  --year YYYY  the year: exactly four digits, ${kFirstYear} to ${kLastYear} (default ${kYear})
   --language L en (default) or es: the Spanish document, assets/litcalYYYY.es.json
   --out FILE   the file to write (default assets/litcalYYYY.json). Its folder
                must exist. A folder (or a name ending in /) and a symbolic link
@@ -68,7 +68,7 @@ function only(name: string, values: readonly string[] | undefined): string | und
 }
 
 function yearOf(text: string | undefined): number {
-  if (text === undefined) return YEAR;
+  if (text === undefined) return kYear;
   const year = heldYearOf(text);
   if (year === undefined) {
     throw new UsageError(
@@ -159,8 +159,8 @@ async function documentOf(
   options?: CalendarOptions,
 ): Promise<string> {
   const days = await usCalendar(year, options);
-  if (language === 'en') return readingsDocument(year, days, lectionary);
-  return spanishDocument(year, days, lectionary, await usSpanishNames(year));
+  if (language === 'en') return readingsDocument(year, days, kLectionary);
+  return spanishDocument(year, days, kLectionary, await usSpanishNames(year));
 }
 
 export function readingsOfYear(year: number, language: Language = 'en'): Promise<string> {
@@ -228,7 +228,7 @@ export async function run(
     return 2;
   }
   if (options === null) {
-    console.log(HELP);
+    console.log(kHelp);
     return 0;
   }
   const { year, language, out } = options;

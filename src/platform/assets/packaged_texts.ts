@@ -4,10 +4,10 @@
 // its pages draw at once (tools/metro/readings-year.js); the other years load when first asked.
 import { kReadingsAsset } from '../../models/readings_year';
 import { kThursdayAscensionAsset } from '../../models/thursday_ascension';
-import { yearTexts } from './year_texts';
+import { kYearTexts } from './year_texts';
 
-export const packagedTexts: Readonly<Record<string, () => unknown>> = {
-  ...yearTexts,
+export const kPackagedTexts: Readonly<Record<string, () => unknown>> = {
+  ...kYearTexts,
   [kReadingsAsset]: () => require('@readings/document.json'),
   // A few days of every year, compiled in like the default year: a choice made on the device
   // applies at once, in the render that reads it.
