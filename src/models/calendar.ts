@@ -5,7 +5,6 @@ import { kYearsText } from './years';
 /**
  * The calendar the documents follow, as a reader is told it (inside a sentence): for every page
  * that names it (a reading page's translation line, another language's catalogue).
- * @public
  */
 export const kCalendarName =
   'the General Roman Calendar as celebrated in the dioceses of the United States';

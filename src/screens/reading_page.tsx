@@ -9,7 +9,7 @@ import { useReadings } from '../hooks/readings';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useDayTexts } from '../hooks/day_texts';
 import { readingAddress } from '../models/addresses';
-import { kCalendarName } from '../models/calendar_name';
+import { kCalendarName } from '../models/calendar';
 import { readingsTextsUrl } from '../models/day_links';
 import {
   kRefrainText,
