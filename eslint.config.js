@@ -46,9 +46,7 @@ module.exports = defineConfig([
   {
     // One style for constants, the app's own `kName`: a module's constant that holds a value
     // written out (a string, a number, a pattern, a list or a record) says so by its name, and
-    // nothing is named in SCREAMING_CASE. Two lectionary tables keep their names until the work
-    // under way in them lands.
-    ignores: ['tools/lectionary/cycle-rubrics.ts', 'tools/lectionary/sundays-b.ts'],
+    // nothing is named in SCREAMING_CASE.
     rules: {
       'no-restricted-syntax': [
         'error',

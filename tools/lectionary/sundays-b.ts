@@ -3,7 +3,7 @@ import { type LectionaryTable, readings } from './types';
 // Sunday cycle B (liturgical years 2020-21, 2023-24, ...): the Sundays and
 // the celebrations of the Lord whose readings change with the Sunday cycle. Where the lectionary
 // gives a long and a short form, the long form; where it gives options, the first printed.
-export const sundaysB: LectionaryTable = {
+export const kSundaysB: LectionaryTable = {
   // Advent
   advent_1_sunday: readings(
     'Isaiah 63:16b-17, 19b; 64:2-7',

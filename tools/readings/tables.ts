@@ -1,12 +1,12 @@
 import { kAdvent } from '../lectionary/advent';
 import { kChristmas } from '../lectionary/christmas';
-import { cycleRubrics } from '../lectionary/cycle-rubrics';
+import { kCycleRubrics } from '../lectionary/cycle-rubrics';
 import { kEaster } from '../lectionary/easter';
 import { kLent } from '../lectionary/lent';
 import { ordinaryWeekdays1, ordinaryWeekdays2 } from '../lectionary/ordinary-weekdays';
 import { kMemorialPropers, kSaints } from '../lectionary/saints';
 import { kSundaysA } from '../lectionary/sundays-a';
-import { sundaysB } from '../lectionary/sundays-b';
+import { kSundaysB } from '../lectionary/sundays-b';
 import { kSundaysC } from '../lectionary/sundays-c';
 import type { LectionaryTable, ReadingParts } from '../lectionary/types';
 import type { SundayCycle, WeekdayCycle } from './calendar';
@@ -38,13 +38,13 @@ export const kLectionary: Lectionary = {
   },
   sundayCycles: {
     A: { 'sundays-a.ts': kSundaysA },
-    B: { 'sundays-b.ts': sundaysB },
+    B: { 'sundays-b.ts': kSundaysB },
     C: { 'sundays-c.ts': kSundaysC },
   },
   weekdayCycles: {
     1: { 'ordinary-weekdays.ts (I)': ordinaryWeekdays1 },
     2: { 'ordinary-weekdays.ts (II)': ordinaryWeekdays2 },
   },
-  cycleRubrics,
+  cycleRubrics: kCycleRubrics,
   memorialPropers: kMemorialPropers,
 };
