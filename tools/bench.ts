@@ -15,7 +15,9 @@ import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { dayListAddress } from '../src/models/addresses';
 import { liturgicalFromJson } from '../src/models/readingz';
+import { kDefaultYear } from '../src/models/years';
 import { findChromium, kOfflineChromiumArgs } from './chromium.mjs';
 import { kPhones, exportPhoneBundles } from './native/phone_bundles';
 import { printThroughput } from './throughput';
@@ -145,7 +147,8 @@ async function firstWorkingTap(
   card: { x: number; y: number },
 ): Promise<{ tap: number; shown: number }> {
   const { context, page } = await phonePage(browser, 4);
-  const target = '/month/1';
+  // The first card's address, as the month list links it.
+  const target = dayListAddress(kDefaultYear, 1);
   let opened = false;
   const open = (url: string) => {
     if (new URL(url).pathname === target) opened = true;
