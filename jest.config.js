@@ -1,11 +1,23 @@
-const { DOCUMENT_MODULE, readingsBuild } = require('./tools/metro/readings-year');
+const { kDocumentModule, readingsBuild } = require('./tools/metro/readings-year');
 
 // The app's tests are written for the default year's document, as the bundle packages it: a
 // READINGS_YEAR exported in the shell must not change what they see.
 delete process.env.READINGS_YEAR;
+// The device's clock in a zone away from UTC, so that a local date read as UTC fails a test here.
+process.env.TZ = 'America/Chicago';
 const { document } = readingsBuild(__dirname);
 
-const PHONES = ['ios', 'android'];
+// Every test runs in one zone away from UTC, west of it as the app's readers are, so that a local
+// date read as UTC fails here as it would on their phones (the workers take it from this process).
+process.env.TZ = 'America/Los_Angeles';
+// The tests of the local date run once more east of UTC, where it is ahead.
+const kEastZone = 'Pacific/Auckland';
+const kLocalDateTests = [
+  '<rootDir>/src/models/today.test.ts',
+  '<rootDir>/src/screens/today.test.tsx',
+];
+
+const kPhones = ['ios', 'android'];
 
 /**
  * The app's tests rendered as one phone platform: `Platform.OS`, `x.ios.ts` / `x.android.ts`
@@ -13,9 +25,10 @@ const PHONES = ['ios', 'android'];
  * except `x.ios.test.ts(x)` / `x.android.test.ts(x)` on their own platform only, and the tests
  * of the browser's modules (`x.web.test.ts`), which import those modules by name: the phone
  * they are rendered as changes nothing in them, so they run once, with iOS.
+ * @param {string} platform
  */
 function phoneProject(platform) {
-  const others = PHONES.filter((other) => other !== platform);
+  const others = kPhones.filter((other) => other !== platform);
   if (platform !== 'ios') others.push('web');
   return {
     displayName: platform,
@@ -24,7 +37,7 @@ function phoneProject(platform) {
     testPathIgnorePatterns: ['/node_modules/', `\\.(${others.join('|')})\\.test\\.tsx?$`],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     moduleNameMapper: {
-      [`^${DOCUMENT_MODULE.replace(/\./g, '\\.')}$`]: document,
+      [`^${kDocumentModule.replace(/\./g, '\\.')}$`]: document,
       '^@readings/year/(\\d{4})$': '<rootDir>/assets/litcal$1.json',
       '^@readings/year/(\\d{4})\\.es$': '<rootDir>/assets/litcal$1.es.json',
     },
@@ -55,7 +68,14 @@ module.exports = {
   // Screen tests render the whole app; a busy machine needs more than Jest's default 5 s for the first.
   testTimeout: 30_000,
   projects: [
-    ...PHONES.map(phoneProject),
+    ...kPhones.map(phoneProject),
+    ...kPhones.map((platform) => ({
+      ...phoneProject(platform),
+      displayName: `${platform} east of UTC`,
+      testMatch: kLocalDateTests,
+      testEnvironment: '<rootDir>/tools/jest/zone-environment.js',
+      testEnvironmentOptions: { timeZone: kEastZone },
+    })),
     {
       displayName: 'tools',
       testEnvironment: 'node',

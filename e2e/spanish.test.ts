@@ -79,17 +79,94 @@ test.describe('the pages in Spanish', () => {
     check();
   });
 
-  test('Share copies the day’s Spanish address', async ({ page, context, baseURL }) => {
+  test('Share copies the day in Spanish with its Spanish address', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // A browser without navigator.share, as most desktop ones are.
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
     const check = watch(page);
     await page.goto('/es/2026/month/12?day=20');
     await appStarted(page);
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('dialog', { name: '4º domingo de Adviento' });
     await dialog.getByRole('button', { name: 'Compartir' }).click();
-    await expect(dialog.getByText('Dirección copiada')).toBeVisible();
+    await expect(
+      dialog.getByText('Copiado: el título, la fecha, las lecturas y la dirección'),
+    ).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${baseURL}/es/2026/month/12?day=20`,
+      [
+        '4º domingo de Adviento',
+        'domingo, 20 de diciembre de 2026',
+        '',
+        'Primera lectura: 2 Sam 7, 1-5. 8b-12. 14a. 16',
+        'Salmo responsorial: Sal 88, 2-3. 4-5. 27. 29',
+        'Segunda lectura: Rom 16, 25-27',
+        'Evangelio: Lc 1, 26-38',
+        '',
+        `${baseURL}/es/2026/month/12?day=20`,
+      ].join('\n'),
     );
+    check();
+  });
+
+  test('a Spanish reading page gives the citations, says the texts are English only, and links the bishops’ Spanish page', async ({
+    page,
+    context,
+  }) => {
+    const asked: string[] = [];
+    await context.route('https://bible.usccb.org/**', (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<title>Lecturas</title>' });
+    });
+    const check = watch(page);
+    const response = await page.goto('/es/2027/01/03');
+    expect(response!.status()).toBe(200);
+    await appStarted(page);
+    const reading = page.getByTestId('reading-page');
+    await expect(reading.getByRole('heading', { level: 1 })).toHaveText('Epifanía');
+    await expect(reading.getByRole('heading', { level: 2 })).toHaveText([
+      'Primera lectura',
+      'Salmo responsorial',
+      'Segunda lectura',
+      'Evangelio',
+    ]);
+    await expect(reading.getByText('Is 60, 1-6')).toBeVisible();
+    await expect(page.getByTestId('reading-text')).toHaveCount(0);
+    await expect(page.getByTestId('reading-translation')).toHaveText(
+      'Esta aplicación tiene el texto de las lecturas solo en inglés: léalo en español en la ' +
+        'página de los obispos de los Estados Unidos.',
+    );
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es-US');
+    // The next day stays in Spanish.
+    await reading.getByRole('button', { name: 'Día siguiente' }).click();
+    await expect(page).toHaveURL(/\/es\/2027\/01\/04$/);
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('reading-published').click();
+    await (await opened).waitForLoadState();
+    expect(asked).toEqual(['https://bible.usccb.org/es/bible/lecturas/010427.cfm']);
+    check();
+  });
+
+  test('the menu’s language entry shows the same page in the other language, and it is kept', async ({
+    page,
+  }) => {
+    const check = watch(page);
+    await page.goto('/2027');
+    await appStarted(page);
+    await page.getByRole('link', { name: 'Open menu' }).click();
+    await expect(page).toHaveURL(/\/menu$/);
+    await page.getByTestId('menu-language').click();
+    await expect(page).toHaveURL(/\/es\/menu$/);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es-US');
+    await expect(page.getByText('Elegir un mes')).toBeVisible();
+    // A new visit of an English address opens in the language chosen.
+    await page.goto('/2027');
+    await expect(page).toHaveURL(/\/es\/2027$/);
+    await expect(page.getByText('Sus lecturas bíblicas diarias del año 2027')).toBeVisible();
     check();
   });
 

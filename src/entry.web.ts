@@ -6,7 +6,7 @@ import { addressIn, languageOfAddress, yearOfAddress } from './models/addresses'
 import { kReadingsYear } from './models/readings_year';
 import { documentPathOf } from './models/years';
 import { packagedAssetStore } from './platform/assets/asset_store';
-import { watchEarlyPopstatetate } from './platform/history/popstate_replay';
+import { watchEarlyPopstate } from './platform/history/popstate_replay';
 
 function start() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- only once the watch is on
@@ -16,7 +16,7 @@ function start() {
 if (typeof window === 'undefined') {
   start();
 } else {
-  watchEarlyPopstatetate();
+  watchEarlyPopstate();
   const { pathname } = window.location;
   const language = languageOfAddress(pathname);
   const year = yearOfAddress(addressIn('en', pathname));

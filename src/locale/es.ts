@@ -1,13 +1,19 @@
 import type { Catalogue } from './en';
 
 // The app in Spanish, as the US bishops' Spanish pages speak to their readers ("usted").
-export const es: Catalogue = {
+export const kSpanish: Catalogue = {
   appName: 'Calendario Litúrgico',
   pageTitle: '{{subject}} · {{appName}}',
   topBar: 'Barra superior',
   back: 'Atrás',
   openMenu: 'Abrir el menú',
   today: 'Hoy',
+  holyDayOfObligation: 'Día de precepto',
+  calendarName:
+    'el Calendario Romano General tal como se celebra en las diócesis de los Estados Unidos',
+  calendarLine: 'Las lecturas siguen {{calendar}}.',
+  pagesDescription:
+    'Las lecturas diarias de la Misa de los años {{years}}, mes por mes, según {{calendar}}.',
   monthsSubheading: 'Sus lecturas bíblicas diarias del año {{year}}',
   monthsOf: 'Meses de {{year}}',
   loadingReadings: 'Cargando las lecturas',
@@ -17,7 +23,9 @@ export const es: Catalogue = {
   close: 'Cerrar',
   share: 'Compartir',
   readTheTexts: 'Leer los textos',
-  addressCopied: 'Dirección copiada',
+  read: 'Leer',
+  copiedText: 'Copiado: el título, la fecha y las lecturas',
+  copiedTextAndAddress: 'Copiado: el título, la fecha, las lecturas y la dirección',
   couldNotShare: 'No se pudo compartir',
   addressIs: 'Dirección: {{url}}',
   noReading: 'Ninguna',
@@ -25,6 +33,21 @@ export const es: Catalogue = {
   psalm: 'Salmo responsorial',
   secondReading: 'Segunda lectura',
   gospel: 'Evangelio',
+  readings: 'Lecturas',
+  readingsOfDay: '{{name}}, {{date}}',
+  previousDay: 'Día anterior',
+  nextDay: 'Día siguiente',
+  translationLine: 'Las lecturas de {{calendar}}, en la {{translation}}',
+  translation:
+    'World English Bible, de dominio público. La Misa en los Estados Unidos lee la New American Bible.',
+  refrainLeftOut:
+    'El estribillo del leccionario para este salmo no es de dominio público, por eso no se muestra.',
+  textUnavailable: 'El texto de esta traducción no está disponible para esta lectura.',
+  publishedReadings: 'Las lecturas publicadas',
+  publishedReadingsOfDay: 'Las lecturas publicadas del día',
+  textsInEnglishOnly:
+    'Esta aplicación tiene el texto de las lecturas solo en inglés: léalo en español en la ' +
+    'página de los obispos de los Estados Unidos.',
   menu: 'Menú',
   months: 'Meses',
   selectAMonth: 'Elegir un mes',
@@ -32,6 +55,8 @@ export const es: Catalogue = {
   years: 'Años',
   language: 'English',
   languageHint: 'Muestra la aplicación en inglés',
+  ascensionThursday:
+    'Ascensión en jueves (las provincias de Boston, Hartford, Nueva York, Newark, Filadelfia y Omaha)',
   thisYear: 'Este año',
   yearThisYear: '{{year}}, este año',
   yearsHeld: '{{first}} a {{last}}',
@@ -52,6 +77,11 @@ export const es: Catalogue = {
   makerContact:
     'Sus preguntas, correcciones e ideas son bienvenidas: use uno de los enlaces de abajo para ' +
     'visitar el sitio web, llamar o escribir por las redes sociales.',
+  ascensionThursdayHelp:
+    'La opción del menú «{{label}}»: activada, el jueves de la sexta semana de Pascua es la ' +
+    'Ascensión del Señor con sus lecturas, y el séptimo domingo de Pascua tiene las suyas, en ' +
+    'todos los años. Desactivada, como al principio, la Ascensión se celebra el séptimo domingo ' +
+    'de Pascua, como en el resto de los Estados Unidos. La elección se guarda en este dispositivo.',
   webSite: 'Sitio web',
   telephone: 'Teléfono',
   linkedin: 'LinkedIn',

@@ -7,10 +7,10 @@ import type { Catalogue } from './en';
 
 /** The Spanish texts, when they can be had without waiting: on the server only. */
 export function spanishNow(): Catalogue | undefined {
-  return process.env.EXPO_SERVER ? (require('./es') as typeof import('./es')).es : undefined;
+  return process.env.EXPO_SERVER ? (require('./es') as typeof import('./es')).kSpanish : undefined;
 }
 
 export async function loadSpanish(): Promise<Catalogue> {
-  return (spanishNow() ?? (await import('./es')).es) as Catalogue;
+  return (spanishNow() ?? (await import('./es')).kSpanish) as Catalogue;
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,13 +1,13 @@
 import rosetta from 'rosetta';
 
 import type { Language } from '../models/languages';
-import { en, type Catalogue, type StringKey } from './en';
+import { kEnglish, type Catalogue, type StringKey } from './en';
 import { loadSpanish, spanishNow } from './spanish';
 
 // The catalogues, through rosetta (a 0.6 KB lookup with `{{name}}` templates): English is always
 // there; Spanish joins when first asked (src/locale/spanish*.ts), so an English page does not
 // carry it.
-const catalogues = rosetta<Catalogue>({ en });
+const catalogues = rosetta<Catalogue>({ en: kEnglish });
 
 type StringParams = Readonly<Record<string, string | number>>;
 

@@ -1,6 +1,7 @@
 import { translator } from '../locale/strings';
 import {
   addressIn,
+  isReadingShellPath,
   addressOf,
   dayAddress,
   dayListOfParams,
@@ -249,5 +250,20 @@ describe('the addresses in each language', () => {
     ['estonia', 'en'],
   ] as const)('the route %s is in %s', (route, language) => {
     expect(languageOfRoute(route)).toBe(language);
+  });
+});
+
+describe('isReadingShellPath', () => {
+  // The addresses the web build answers with the reading pages' shell (tools/web/pages.mjs).
+  it.each([
+    ['/2027/01/02', true],
+    ['/2027/01/02/', true],
+    ['/2019/02/30', true],
+    ['/2027/1/02', false],
+    ['/2027/month/1', false],
+    ['/no/such/page', false],
+    ['/2027/01/02/x', false],
+  ])('%s: %s', (path, shell) => {
+    expect(isReadingShellPath(path)).toBe(shell);
   });
 });

@@ -37,8 +37,8 @@ describe('siteUrlOf', () => {
 describe('shareText', () => {
   const day = kAdventMonday;
 
-  it('holds the title, the date, the four citations in order and the address', () => {
-    expect(shareText(day, 'https://example.org/month/12?day=20', '—', translator('en'))).toBe(
+  it('holds the title, the date and the four citations in order', () => {
+    expect(shareText(day, '—', translator('en'))).toBe(
       [
         'Monday of the Fourth Week of Advent',
         'Monday, December 20, 2021',
@@ -47,14 +47,12 @@ describe('shareText', () => {
         'Psalms: Psalm 24:1-2, 3-4ab, 5-6',
         '2nd Reading: —',
         'Gospel: Luke 1:26-38',
-        '',
-        'https://example.org/month/12?day=20',
       ].join('\n'),
     );
   });
 
-  it('without an address is the text alone', () => {
-    const text = shareText({ ...day, born: ' ' }, undefined, '—', translator('en'));
+  it('leaves out a blank date line', () => {
+    const text = shareText({ ...day, born: ' ' }, '—', translator('en'));
     expect(text.startsWith('Monday of the Fourth Week of Advent\n\n1st Reading')).toBe(true);
     expect(text.endsWith('Gospel: Luke 1:26-38')).toBe(true);
   });
@@ -71,7 +69,7 @@ describe('shareText in Spanish', () => {
       verse2: 'Gal 4, 4-7',
       verse3: 'Lc 2, 16-21',
     };
-    expect(shareText(day, undefined, '—', translator('es'))).toBe(
+    expect(shareText(day, '—', translator('es'))).toBe(
       [
         'Santa María, Madre de Dios',
         'viernes, 1 de enero de 2027',

@@ -17,7 +17,7 @@ interface MakerLinks {
   readonly instagram: string;
 }
 
-export const makerLinks: MakerLinks = {
+export const kMakerLinks: MakerLinks = {
   website: 'https://example.com',
   telephone: 'tel:+1-555-0100',
   linkedin: 'https://www.linkedin.com/in/example',

@@ -19,7 +19,7 @@ export class DocumentError extends Error {
  * The four readings of a day in the order of the Mass: the document's field, the lectionary's
  * name for it, and the catalogue's key of the label the day's panel shows.
  */
-export const READING_SLOTS = [
+export const kReadingSlots = [
   { field: 'verse', reading: 'first', name: 'first reading', label: 'firstReading' },
   { field: 'verse1', reading: 'psalm', name: 'psalm', label: 'psalm' },
   { field: 'verse2', reading: 'second', name: 'second reading', label: 'secondReading' },
@@ -31,7 +31,7 @@ export const READING_SLOTS = [
   readonly label: StringKey;
 }[];
 
-export type ReadingField = (typeof READING_SLOTS)[number]['field'];
+export type ReadingField = (typeof kReadingSlots)[number]['field'];
 
 /** A day as the document stores it. */
 export type DailyJson = {

@@ -3,7 +3,7 @@ import brandsAndSolid from '@expo/vector-icons/build/vendor/react-native-vector-
 import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { makerDescription, makerLinks } from '../models/maker';
+import { kMakerLinks, makerDescription } from '../models/maker';
 import type { UrlOpener } from '../platform/links/url_opener';
 import { renderPages, storeOf } from '../test/render';
 import { kLinkButtons } from './developer';
@@ -32,11 +32,11 @@ function renderDeveloperPage() {
 
 describe('developer page links', () => {
   it.each([
-    ['Web site', makerLinks.website],
-    ['Telephone', makerLinks.telephone],
-    ['LinkedIn', makerLinks.linkedin],
-    ['Twitter', makerLinks.twitter],
-    ['Instagram', makerLinks.instagram],
+    ['Web site', kMakerLinks.website],
+    ['Telephone', kMakerLinks.telephone],
+    ['LinkedIn', kMakerLinks.linkedin],
+    ['Twitter', kMakerLinks.twitter],
+    ['Instagram', kMakerLinks.instagram],
   ])('%s asks whether %s can open, then opens it', async (label, link) => {
     const { calls, opener } = renderDeveloperPage();
     await userEvent.press(screen.getByRole('button', { name: label }));

@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette, useTextStyles } from '../components/palette';
-import { makerDescription, makerLinks } from '../models/maker';
-import { useUrlOpener } from '../platform/links/url_opener';
+import { kMakerLinks, makerDescription } from '../models/maker';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
@@ -11,12 +10,13 @@ import { NaturalPicture } from '../widgets/natural_picture';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
-import { launchLink } from '../platform/links/launch_link';
+import { ExternalLink } from '../widgets/external_link';
 import { pushPage } from '../hooks/push_page';
 import { kMenuAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
 import type { StringKey } from '../locale/en';
 import { useLanguage, useStrings } from '../locale/language';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 interface LinkButton {
   label: StringKey;
@@ -27,17 +27,16 @@ interface LinkButton {
 }
 
 export const kLinkButtons: readonly LinkButton[] = [
-  { label: 'webSite', icon: 'globe-africa', iconStyle: 'solid', link: makerLinks.website },
-  { label: 'telephone', icon: 'phone-alt', iconStyle: 'solid', link: makerLinks.telephone },
-  { label: 'linkedin', icon: 'linkedin', iconStyle: 'brand', link: makerLinks.linkedin },
-  { label: 'twitter', icon: 'twitter', iconStyle: 'brand', link: makerLinks.twitter },
-  { label: 'instagram', icon: 'instagram', iconStyle: 'brand', link: makerLinks.instagram },
+  { label: 'webSite', icon: 'globe-africa', iconStyle: 'solid', link: kMakerLinks.website },
+  { label: 'telephone', icon: 'phone-alt', iconStyle: 'solid', link: kMakerLinks.telephone },
+  { label: 'linkedin', icon: 'linkedin', iconStyle: 'brand', link: kMakerLinks.linkedin },
+  { label: 'twitter', icon: 'twitter', iconStyle: 'brand', link: kMakerLinks.twitter },
+  { label: 'instagram', icon: 'instagram', iconStyle: 'brand', link: kMakerLinks.instagram },
 ];
 
 /** About the app's maker: logo, a short description and links to reach them. */
 export function Developer() {
   const windowSize = useWindowDimensions();
-  const opener = useUrlOpener();
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
   const t = useStrings();
@@ -50,7 +49,7 @@ export function Developer() {
     >
       <PageTitle subject={t('developer')} />
       <HiddenPageHeading text={t('developer')} />
-      <ScrollView style={styles.column}>
+      <ScrollView {...kScrollArea} style={styles.column}>
         <View
           style={[styles.logoBox, { height: windowHeight(0.3, windowSize.height) }]}
           testID="developer-logo-box"
@@ -61,25 +60,23 @@ export function Developer() {
         <Divider />
         <Text style={[kDescripText, styles.justified]}>{makerDescription(t).join('\n\n')}</Text>
         <View style={styles.space20} />
+        <Text style={[kDescripText, styles.justified]} testID="developer-setting-help">
+          {t('ascensionThursdayHelp', { label: t('ascensionThursday') })}
+        </Text>
+        <View style={styles.space20} />
         <Divider />
         <View style={styles.links}>
           {kLinkButtons.map((button) => (
-            <IconButton
-              key={button.label}
-              label={t(button.label)}
-              onPress={() => {
-                // Left uncaught on purpose: a link that cannot open ends up in the platform's
-                // report of unhandled errors, and the page stays as it is.
-                void launchLink(opener, button.link);
-              }}
-            >
-              <FontAwesomeIcon
-                name={button.icon}
-                iconStyle={button.iconStyle}
-                size={30}
-                color={palette.icon.accent}
-              />
-            </IconButton>
+            <ExternalLink key={button.label} url={button.link}>
+              <IconButton label={t(button.label)}>
+                <FontAwesomeIcon
+                  name={button.icon}
+                  iconStyle={button.iconStyle}
+                  size={30}
+                  color={palette.icon.accent}
+                />
+              </IconButton>
+            </ExternalLink>
           ))}
         </View>
       </ScrollView>
@@ -88,7 +85,7 @@ export function Developer() {
 }
 
 /** The developer page's top bar carries the menu action. */
-export const developerPageOptions = {
+export const kDeveloperPageOptions = {
   headerRight: () => <DeveloperMenuButton />,
 };
 

@@ -1,9 +1,11 @@
 import { useLanguage, useStrings } from '../locale/language';
 import { useNavigation, usePathname, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePreference } from '../hooks/preferences';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
+import { kAscensionThursday, kLanguageChoice } from '../models/preferences';
 import { usePalette, useTextStyles } from '../components/palette';
 import { onEscapeKey } from '../platform/history/escape_key';
 import { Divider } from '../widgets/divider';
@@ -20,6 +22,7 @@ import { pushPage } from '../hooks/push_page';
 import { addressIn, kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
 import { loadLanguage } from '../locale/strings';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 interface MyDrawerProps {
   /**
@@ -65,16 +68,20 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   const today = useTodayControl(closeThenPush);
   const pathname = usePathname();
   const other = language === 'en' ? 'es' : 'en';
+  const [, keepLanguage] = usePreference(kLanguageChoice);
   const switchLanguage = useCallback(async () => {
+    // Kept on the device: the next start opens in this language, whatever the device prefers.
+    keepLanguage(other);
     await loadLanguage(other);
     await onClose?.();
     router.replace(addressIn(other, pathname));
-  }, [other, onClose, router, pathname]);
+  }, [other, keepLanguage, onClose, router, pathname]);
 
   const page = onClose === undefined;
   const months = monthsAddress();
   return (
     <ScrollView
+      {...kScrollArea}
       // As a page, the menu is the page's content; in the drawer, the month list's navigation.
       role={page ? 'main' : 'navigation'}
       aria-label={page ? undefined : t('menu')}
@@ -123,6 +130,8 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
         />
       </PageLink>
       <Divider />
+      <AscensionSetting />
+      <Divider />
     </ScrollView>
   );
 }
@@ -160,6 +169,33 @@ function MenuEntry({
   );
 }
 
+/** The one setting: which day the Ascension is kept on. The menu stays open as it changes. */
+function AscensionSetting() {
+  const [onThursday, setOnThursday] = usePreference(kAscensionThursday);
+  const palette = usePalette();
+  const { kDescripText } = useTextStyles();
+  const label = useStrings()('ascensionThursday');
+  return (
+    <Pressable
+      // A switch named by its text (the browser reads the text; phones get it as the label).
+      accessibilityRole="switch"
+      accessibilityState={{ checked: onThursday }}
+      aria-checked={onThursday}
+      accessibilityLabel={label}
+      onPress={() => setOnThursday(!onThursday)}
+      testID="ascension-thursday"
+      style={({ pressed }) => [styles.entry, pressed && { backgroundColor: palette.pressed }]}
+    >
+      <MaterialIcon
+        name={onThursday ? 'toggle-on' : 'toggle-off'}
+        size={24}
+        color={palette.icon.accent}
+      />
+      <Text style={[kDescripText, styles.entryText, styles.settingText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
@@ -180,4 +216,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   entryText: { flex: 1, marginLeft: 32 },
+  settingText: { paddingVertical: 8 },
 });

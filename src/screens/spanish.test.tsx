@@ -1,7 +1,9 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { es } from '../locale/es';
+import { kSpanish } from '../locale/es';
+import { preferenceStore } from '../platform/storage/preference_store';
+import { deviceStorage } from '../test/device_storage';
 import { renderPages } from '../test/render';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -21,7 +23,9 @@ describe('the app in Spanish', () => {
     ['a day list', '/es/2027/month/1', 'viernes, 1 de enero de 2027'],
     ['the menu', '/es/menu', 'Elegir un mes'],
     ['the years', '/es/years', 'Este año'],
-    ['the developer page', '/es/developer', new RegExp(es.makerContact.slice(0, 30))],
+    ['the developer page', '/es/developer', new RegExp(kSpanish.makerContact.slice(0, 30))],
+    ['a day’s reading page', '/es/2027/01/01', kSpanish.textsInEnglishOnly],
+    ['a holy day’s mark', '/es/2027/month/1', 'Día de precepto'],
   ])('draws %s in Spanish', async (_, url, text) => {
     renderPages(undefined, url);
     expect(await screen.findByText(text)).toBeTruthy();
@@ -73,5 +77,61 @@ describe('the app in Spanish', () => {
   it('answers an address in a language it does not speak with its page not found, in English', async () => {
     renderPages(undefined, '/fr/2027');
     expect(await screen.findAllByText('Page not found')).not.toHaveLength(0);
+  });
+
+  it('gives a day’s reading page its Spanish citations and the bishops’ Spanish page, no English text', async () => {
+    renderPages(undefined, '/es/2027/01/01');
+    expect(await screen.findByText('Primera lectura')).toBeTruthy();
+    expect(screen.getByText('Nm 6, 22-27')).toBeTruthy();
+    expect(screen.queryByTestId('reading-text')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Las lecturas publicadas del día' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Día siguiente' })).toBeTruthy();
+  });
+});
+
+describe('the language kept on the device', () => {
+  /** The app's own documents, with preferences over `kept`, opened at `url`. */
+  async function start(kept: Map<string, string>, url: string) {
+    const result = renderPages(
+      undefined,
+      url,
+      undefined,
+      undefined,
+      preferenceStore(deviceStorage(kept)),
+    );
+    await act(async () => {});
+    return result;
+  }
+
+  it('opens in the language chosen in the menu after a restart', async () => {
+    const kept = new Map<string, string>();
+    const first = await start(kept, '/menu');
+    await userEvent.press(await screen.findByRole('button', { name: 'Español' }));
+    expect(await screen.findByText('Elegir un mes')).toBeTruthy();
+    expect(kept.get('preference:language')).toBe('es');
+    first.unmount();
+
+    const { stack } = await start(kept, '/');
+    expect(await screen.findByText('Sus lecturas bíblicas diarias del año 2021')).toBeTruthy();
+    expect(stack()).toEqual(['es/index']);
+  });
+
+  it('keeps English chosen in the menu on a device that prefers Spanish', async () => {
+    deviceSpeaks('es-ES');
+    const { stack } = await start(new Map([['preference:language', 'en']]), '/2027');
+    expect(await screen.findByText('Your daily Bible readings for the year 2027')).toBeTruthy();
+    expect(stack()).toEqual(['[year]/index']);
+  });
+
+  // A store another version wrote, or a hand-edited one: no language, so the device decides.
+  it.each([
+    ['a language the app does not speak', 'fr', 'en-US', '[year]/index'],
+    ['a broken value', '{"es"', 'en-US', '[year]/index'],
+    ['a language the app does not speak, on a Spanish device', 'de', 'es-US', 'es/[year]/index'],
+  ])('follows the device when the store holds %s', async (_case, stored, device, route) => {
+    deviceSpeaks(device);
+    const { stack } = await start(new Map([['preference:language', stored]]), '/2027');
+    await waitFor(() => expect(getLocales).toHaveBeenCalled());
+    await waitFor(() => expect(stack()).toEqual([route]));
   });
 });

@@ -5,7 +5,7 @@ import { useLanguage } from '../locale/language';
 import type { PageLinkProps } from './page_link';
 
 /** What a press hands on in the browser: the click. */
-interface Click {
+export interface Click {
   preventDefault?: () => void;
   button?: number;
   metaKey?: boolean;

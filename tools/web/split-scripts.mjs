@@ -13,10 +13,10 @@ import { buildDir, pagesUnder, urlPathOf } from './files.mjs';
 
 // About what a slow phone compiles in one task of under 50 ms.
 const kPartBytes = 96 * 1024;
-const scriptTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const kScriptTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 // The opening of any tag that loads one of the bundle's scripts, in whatever form.
-const anyBundleTag = /<script\b[^>]*\/_expo\/static\/js\/web\/[^>]*>/g;
-const knownOpening = /^<script src="\/_expo\/static\/js\/web\/[^"]+\.js" defer>$/;
+const kAnyBundleTag = /<script\b[^>]*\/_expo\/static\/js\/web\/[^>]*>/g;
+const kKnownOpening = /^<script src="\/_expo\/static\/js\/web\/[^"]+\.js" defer>$/;
 
 /** @param {string} code */
 function parses(code) {
@@ -34,18 +34,19 @@ function parses(code) {
  * ends on a small part, its last definition and the start-up calls, so that running the app is
  * not one task with compiling a large part.
  * @param {string[]} lines without the source map comment
- * @returns {number[][]} line index ranges [from, to)
+ * @returns {[number, number][]} line index ranges [from, to)
  */
 export function partsOf(lines) {
   const firstRun = lines.findIndex((line) => /^__r\(/.test(line));
   const lastDefinition = lines.findLastIndex(
     (line, index) => (firstRun < 0 || index < firstRun) && /^__d\(/.test(line),
   );
+  /** @type {[number, number][]} */
   const parts = [];
   let from = 0;
   let bytes = 0;
   for (let i = 0; i < lines.length; i++) {
-    bytes += lines[i].length + 1;
+    bytes += /** @type {string} */ (lines[i]).length + 1;
     const next = lines[i + 1];
     if (next === undefined) break;
     const lastPart = parts.length > 0 && i + 1 === lastDefinition;
@@ -78,10 +79,17 @@ function split(root, file) {
   ranges.forEach(([from, to], part) => partOfLine.fill(part, from, to));
   map.eachMapping((m) => {
     const part = partOfLine[m.generatedLine - 1];
-    if (part === undefined || m.source === null) return;
-    generators[part].addMapping({
-      generated: { line: m.generatedLine - ranges[part][0], column: m.generatedColumn },
-      original: { line: m.originalLine, column: m.originalColumn },
+    const generator = part === undefined ? undefined : generators[part];
+    const range = part === undefined ? undefined : ranges[part];
+    if (generator === undefined || range === undefined || m.source === null) return;
+    // A mapping with a source has its line and column there.
+    const original = /** @type {{ line: number, column: number }} */ ({
+      line: m.originalLine,
+      column: m.originalColumn,
+    });
+    generator.addMapping({
+      generated: { line: m.generatedLine - range[0], column: m.generatedColumn },
+      original,
       source: m.source,
       name: m.name ?? undefined,
     });
@@ -91,9 +99,11 @@ function split(root, file) {
     const body = lines.slice(from, to).join('\n');
     const name = `${stem}-${part}-${createHash('sha256').update(body).digest('hex').slice(0, 32)}.js`;
     const url = `/${urlPathOf(root, join(dirname(file), name))}`;
-    const partMap = generators[part].toJSON();
+    const partMap = /** @type {SourceMapGenerator} */ (generators[part]).toJSON();
     partMap.file = name;
-    partMap.sourcesContent = partMap.sources.map((source) => map.sourceContentFor(source, true));
+    partMap.sourcesContent = partMap.sources.map(
+      (source) => /** @type {string} */ (map.sourceContentFor(source, true)),
+    );
     writeFileSync(join(dirname(file), `${name}.map`), JSON.stringify(partMap));
     writeFileSync(join(dirname(file), name), `${body}\n//# sourceMappingURL=${url}.map\n`);
     return url;
@@ -104,19 +114,19 @@ function split(root, file) {
 }
 
 const root = buildDir();
+/** @type {Map<string, string[]>} */
 const done = new Map();
 let pages = 0;
 for (const page of pagesUnder(root)) {
   const html = readFileSync(page, 'utf8');
   // A tag in a form this step does not know (an Expo update) would keep its whole bundle.
-  const strange = (html.match(anyBundleTag) ?? []).filter((tag) => !knownOpening.test(tag));
+  const strange = (html.match(kAnyBundleTag) ?? []).filter((tag) => !kKnownOpening.test(tag));
   if (strange.length > 0) {
     throw new Error(`${page}: a bundle script tag in an unknown form: ${strange[0]}`);
   }
-  const out = html.replace(scriptTag, (tag, src) => {
+  const out = html.replace(kScriptTag, (tag, src) => {
     if (!done.has(src)) done.set(src, split(root, join(root, src)));
-    return done
-      .get(src)
+    return /** @type {string[]} */ (done.get(src))
       .map((url) => `<script src="${url}" defer></script>`)
       .join('');
   });
