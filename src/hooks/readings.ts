@@ -4,7 +4,7 @@ import type { Language } from '../models/languages';
 import { kAscensionThursday } from '../models/preferences';
 import type { Liturgical } from '../models/readingz';
 import {
-  kThursdayAscensionAsset,
+  thursdayAscensionAssetOf,
   thursdayDaysFromJson,
   withThursdayAscension,
   type ThursdayDays,
@@ -19,20 +19,38 @@ import {
 import { useLatestLoad } from './latest_load';
 import { usePreference } from './preferences';
 
-// The Thursday days are compiled into the app: at hand in the render that reads the setting,
-// decoded once.
-let thursdayDays: ThursdayDays | null | undefined;
+// The English Thursday days are compiled into the app: at hand in the render that reads the
+// setting. The Spanish ones load the first time a Spanish page needs them. Each decoded once.
+const thursdayDays = new Map<string, ThursdayDays | null>();
 
-function packagedThursdayDays(): ThursdayDays | null {
-  if (thursdayDays !== undefined) return thursdayDays;
-  const text = packagedAssetStore.settledString?.(kThursdayAscensionAsset);
+function decodedThursdayDays(asset: string, text: string): ThursdayDays | null {
+  let days = thursdayDays.get(asset);
+  if (days !== undefined) return days;
   try {
-    thursdayDays = text?.ok === true ? thursdayDaysFromJson(text.value) : null;
+    days = thursdayDaysFromJson(text);
   } catch {
     // The committed file is checked by its tests; a broken one leaves the documents as they are.
-    thursdayDays = null;
+    days = null;
   }
-  return thursdayDays;
+  thursdayDays.set(asset, days);
+  return days;
+}
+
+/**
+ * The Thursday days of a language while the setting is on; null while off or not yet loaded.
+ * A file at hand counts in the same render as the setting, so a page never shows one calendar's
+ * day in the other's list.
+ */
+function useThursdayDays(onThursday: boolean, language: Language): ThursdayDays | null {
+  const asset = thursdayAscensionAssetOf(language);
+  const loaded = useLatestLoad<string | null>(
+    () => (onThursday ? packagedAssetStore.loadString(asset) : Promise.resolve(null)),
+    `${asset}:${String(onThursday)}`,
+  );
+  if (!onThursday) return null;
+  const now = packagedAssetStore.settledString?.(asset);
+  const text = now === undefined ? loaded : now.ok ? now.value : null;
+  return text === null ? null : decodedThursdayDays(asset, text);
 }
 
 /** Reads a year's packaged document and decodes it; failures travel in the promise. */
@@ -75,7 +93,7 @@ export function useReadings(year: number, key: string): readonly Liturgical[] | 
     () => settledReadings(store, year, language),
   );
   const [onThursday] = usePreference(kAscensionThursday);
-  const days = onThursday ? packagedThursdayDays()?.get(year) : undefined;
+  const days = useThursdayDays(onThursday, language)?.get(year);
   return months === null || days === undefined ? months : withThursdayAscension(months, days);
 }
 

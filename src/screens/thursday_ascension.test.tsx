@@ -81,6 +81,35 @@ describe.each(kAscensionYears)(
   },
 );
 
+describe('the Ascension in Spanish', () => {
+  it.each([
+    ['off', new Map<string, string>(), 'Jueves de la 6ª semana de Pascua', 'Ascensión del Señor'],
+    [
+      'on',
+      new Map([['preference:ascensionOnThursday', 'on']]),
+      'Ascensión del Señor',
+      '7º domingo de Pascua',
+    ],
+  ])('takes the Spanish days with the setting %s', async (_setting, kept, thursday, sunday) => {
+    await start(kept, '/es/2027/month/5');
+    await act(async () => {});
+    expect(card(/jueves, 6 de mayo de 2027/).props.accessibilityLabel).toMatch(
+      new RegExp(`^${thursday} `),
+    );
+    expect(card(/domingo, 9 de mayo de 2027/).props.accessibilityLabel).toMatch(
+      new RegExp(`^${sunday} `),
+    );
+  });
+
+  it('marks the Thursday Ascension a holy day in Spanish', async () => {
+    await start(new Map([['preference:ascensionOnThursday', 'on']]), '/es/2027/month/5');
+    await act(async () => {});
+    expect(card(/jueves, 6 de mayo de 2027/).props.accessibilityLabel).toBe(
+      'Ascensión del Señor jueves, 6 de mayo de 2027 Día de precepto',
+    );
+  });
+});
+
 describe('the menu’s Ascension setting', () => {
   it('moves the Ascension both ways and keeps the choice on the device', async () => {
     const kept = new Map<string, string>();
