@@ -1,6 +1,18 @@
 import { readFileSync } from 'node:fs';
 
+import type { BrowserContext } from '@playwright/test';
+
 import { appStarted, expect, test, watch } from './fixtures';
+
+/** Answers the US bishops' pages in place of their site, noting each address asked. */
+async function bishopsPages(context: BrowserContext): Promise<string[]> {
+  const asked: string[] = [];
+  await context.route('https://bible.usccb.org/**', (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<title>Lecturas</title>' });
+  });
+  return asked;
+}
 
 const months2021: { category: string }[] = JSON.parse(
   readFileSync('assets/litcal2021.es.json', 'utf8'),
@@ -57,11 +69,7 @@ test.describe('the pages in Spanish', () => {
     page,
     context,
   }) => {
-    const asked: string[] = [];
-    await context.route('https://bible.usccb.org/**', (route) => {
-      asked.push(route.request().url());
-      return route.fulfill({ contentType: 'text/html', body: '<title>Lecturas</title>' });
-    });
+    const asked = await bishopsPages(context);
     const check = watch(page);
     await page.goto('/es/2027/month/1?day=1');
     await appStarted(page);
@@ -117,11 +125,7 @@ test.describe('the pages in Spanish', () => {
     page,
     context,
   }) => {
-    const asked: string[] = [];
-    await context.route('https://bible.usccb.org/**', (route) => {
-      asked.push(route.request().url());
-      return route.fulfill({ contentType: 'text/html', body: '<title>Lecturas</title>' });
-    });
+    const asked = await bishopsPages(context);
     const check = watch(page);
     const response = await page.goto('/es/2027/01/03');
     expect(response!.status()).toBe(200);

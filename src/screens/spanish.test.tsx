@@ -2,8 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { kSpanish } from '../locale/es';
-import { preferenceStore } from '../platform/storage/preference_store';
-import { deviceStorage } from '../test/device_storage';
+import { startWithKept as start } from '../test/kept_preferences';
 import { renderPages } from '../test/render';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -90,19 +89,6 @@ describe('the app in Spanish', () => {
 });
 
 describe('the language kept on the device', () => {
-  /** The app's own documents, with preferences over `kept`, opened at `url`. */
-  async function start(kept: Map<string, string>, url: string) {
-    const result = renderPages(
-      undefined,
-      url,
-      undefined,
-      undefined,
-      preferenceStore(deviceStorage(kept)),
-    );
-    await act(async () => {});
-    return result;
-  }
-
   it('opens in the language chosen in the menu after a restart', async () => {
     const kept = new Map<string, string>();
     const first = await start(kept, '/menu');

@@ -1,23 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { preferenceStore } from '../platform/storage/preference_store';
-import { deviceStorage } from '../test/device_storage';
-import { renderPages } from '../test/render';
+import { startWithKept as start } from '../test/kept_preferences';
 import { citationText } from '../widgets/readings_panel';
-
-/** The app's own documents, with preferences over `kept`, opened at `url`. */
-async function start(kept: Map<string, string>, url: string) {
-  const result = renderPages(
-    undefined,
-    url,
-    undefined,
-    undefined,
-    preferenceStore(deviceStorage(kept)),
-  );
-  await act(async () => {});
-  return result;
-}
 
 const card = (date: RegExp) => screen.getByRole('button', { name: date });
 
