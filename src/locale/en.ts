@@ -37,7 +37,6 @@ export const kEnglish = {
   gospel: 'Gospel',
   // A day's reading page
   readings: 'Readings',
-  readingsOfDay: '{{name}}, {{date}}',
   previousDay: 'Previous day',
   nextDay: 'Next day',
   translationLine: 'The readings of {{calendar}}, in the {{translation}}',

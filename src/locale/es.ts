@@ -34,7 +34,6 @@ export const kSpanish: Catalogue = {
   secondReading: 'Segunda lectura',
   gospel: 'Evangelio',
   readings: 'Lecturas',
-  readingsOfDay: '{{name}}, {{date}}',
   previousDay: 'Día anterior',
   nextDay: 'Día siguiente',
   translationLine: 'Las lecturas de {{calendar}}, en la {{translation}}',
