@@ -7,8 +7,6 @@ import {
   kHighContrastDarkPalette,
   type Palette,
 } from '../components/theme';
-import { translator } from '../locale/strings';
-import { pagesDescription } from '../models/calendar';
 
 // The browser's bar matches the top bar in each colour scheme; the first meta that matches
 // wins. tools/web/manifest.mjs reads the dark one for the manifest.
@@ -26,15 +24,14 @@ const kPrintStyle = `@media print {
   [data-print="hide"] { display: none !important; }
 }`;
 
-// The HTML shell of every exported page (web only). Its `lang` is the page's own, set with its
-// title (src/widgets/page_title.tsx).
+// The HTML shell of every exported page (web only). Its `lang` and description are the page's own,
+// set with its title (src/widgets/page_title.tsx).
 export default function Root({ children }: { children: ReactNode }) {
   return (
     <html dir="ltr">
       <head>
         <meta charSet="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        <meta name="description" content={pagesDescription(translator('en'))} />
         <meta name="color-scheme" content="light dark" />
         {kThemeColors.map(([media, palette]) => (
           <meta key={media} name="theme-color" media={media} content={palette.background} />

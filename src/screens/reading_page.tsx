@@ -51,9 +51,14 @@ export function ReadingPage({
   return <DayReadings day={day} date={date} />;
 }
 
+// The one page of every day's address: named as the app until it has read the day.
 function Shell() {
   const palette = usePalette();
-  return <View style={[styles.page, { backgroundColor: palette.background }]} />;
+  return (
+    <View style={[styles.page, { backgroundColor: palette.background }]}>
+      <PageTitle />
+    </View>
+  );
 }
 
 // The days the previous and next controls reach: none past the years the app holds.

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { useLanguage, useStrings } from '../locale/language';
 import { addressIn } from '../models/addresses';
+import { pagesDescription } from '../models/calendar';
 import { kSiteUrl } from '../models/day_links';
 import { kLanguages, kLanguageTags } from '../models/languages';
 import type { Translate } from '../locale/strings';
@@ -27,11 +28,12 @@ export function monthSubject(t: Translate, monthName: string | null, year: numbe
 
 /**
  * Names the page it is drawn in: in the exported HTML already, then whenever the page comes to
- * the top (pushed, or shown again by back). The exported HTML also says the page's language and
- * where the page is in each language.
+ * the top (pushed, or shown again by back). The exported HTML also says the page's language, its
+ * description in that language, and where the page is in each language.
  */
 export function PageTitle({ subject }: { subject?: string }) {
-  const title = pageTitle(useStrings(), subject);
+  const t = useStrings();
+  const title = pageTitle(t, subject);
   const language = useLanguage();
   const pathname = usePathname();
   useFocusEffect(useCallback(() => setDocumentTitle(title), [title]));
@@ -40,6 +42,7 @@ export function PageTitle({ subject }: { subject?: string }) {
     <Head>
       <html lang={kLanguageTags[language]} />
       <title>{title}</title>
+      <meta name="description" content={pagesDescription(t)} />
       {kLanguages.map((each) => (
         <link
           key={each}
