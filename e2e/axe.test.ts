@@ -100,7 +100,7 @@ const kStates: [string, (page: Page) => Promise<void>][] = [
     'the month list in Spanish',
     async (page) => {
       await page.goto('/es');
-      await monthCards(page);
+      await expect(page.getByRole('link', { name: /^Enero\b/ }).first()).toBeVisible();
     },
   ],
   [
