@@ -1,6 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { perBundleModuleIds } = require('./tools/metro/module-ids');
 const { withReadingsYearOrExit } = require('./tools/metro/readings-year');
 const { siteUrl } = require('./tools/metro/site-url');
 
@@ -8,6 +9,9 @@ const { siteUrl } = require('./tools/metro/site-url');
 siteUrl();
 
 const config = getDefaultConfig(__dirname);
+
+// The same ids in every build of a commit: its files are the same, byte for byte.
+config.serializer.createModuleIdFactory = perBundleModuleIds;
 
 config.transformerPath = require.resolve('./tools/metro/text-transform-worker.js');
 

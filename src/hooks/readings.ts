@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { decodeReadings } from '../models/decoded_readings';
 import type { Liturgical } from '../models/readingz';
 import { documentPathOf } from '../models/years';
@@ -37,6 +39,28 @@ export function useReadings(year: number, key: string): readonly Liturgical[] | 
     `${year}:${key}`,
     () => settledReadings(store, year),
   );
+}
+
+/**
+ * Whether a year's document could not be read. In the browser that is a year whose document the
+ * offline copy does not hold yet, opened without a network; the store keeps the failure, so the
+ * page says so until it is loaded again.
+ */
+export function useReadingsFailed(year: number): boolean {
+  const store = useAssetStore();
+  const path = documentPathOf(year);
+  const [failed, setFailed] = useState(() => store.settledString?.(path)?.ok === false);
+  useEffect(() => {
+    let live = true;
+    store.loadString(path).then(
+      () => live && setFailed(false),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [store, path]);
+  return failed;
 }
 
 /**

@@ -1,4 +1,9 @@
-import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import {
+  useLocalSearchParams,
+  useNavigationContainerRef,
+  usePathname,
+  useRouter,
+} from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +23,7 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageLink } from '../widgets/page_link';
 import { monthSubject, PageTitle } from '../widgets/page_title';
 import { ReusableText } from '../widgets/widgets';
+import { YearUnavailable } from '../widgets/year_unavailable';
 import { monthOf } from './months';
 import { NotFound } from './not_found';
 
@@ -30,7 +36,7 @@ export function MonthDays({ year, month }: { year?: string; month: string | unde
   const shownYear = year === undefined ? kReadingsYear : heldYearOf(year);
   const months = useReadings(shownYear ?? kReadingsYear, '');
   if (shownYear === undefined || !isDayListAddress({ year, month })) return <NotFound />;
-  if (months === null) return null;
+  if (months === null) return <YearUnavailable year={shownYear} />;
   const liturgical = monthOf(months, month);
   if (liturgical === undefined) return <NotFound />;
   return (
@@ -61,6 +67,7 @@ function DayDetails({
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();
   const router = useRouter();
+  const navigation = useNavigationContainerRef();
   const pathname = usePathname();
   const { day: dayQuery } = useLocalSearchParams<{ day?: string }>();
   const today = useToday();
@@ -92,8 +99,16 @@ function DayDetails({
     const wanted = dayOfQuery(dayQuery);
     const index = dates.findIndex((date) => date?.day === wanted);
     requested.current = index < 0 ? null : index;
-    router.setParams({ day: undefined });
-  }, [dayQuery, dates, router]);
+    // A page drawn afresh in the browser (the offline copy's shell: no HTML to take over) gets
+    // here before the router is ready; it then drops the query a frame later.
+    let frame = 0;
+    const dropQuery = () => {
+      if (navigation.isReady()) router.setParams({ day: undefined });
+      else frame = requestAnimationFrame(dropQuery);
+    };
+    dropQuery();
+    return () => cancelAnimationFrame(frame);
+  }, [dayQuery, dates, router, navigation]);
 
   // Once the router has the list's address: a day that does not exist opens no dialog.
   useEffect(() => {

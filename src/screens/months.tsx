@@ -32,6 +32,7 @@ import { MonthsDrawer } from './months_drawer';
 import { NotFound } from './not_found';
 import { usePushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import { YearUnavailable } from '../widgets/year_unavailable';
 
 /** The month with the given number (from 1), as a page's address spells it. */
 export function monthOf(months: readonly Liturgical[], number: string | undefined) {
@@ -141,6 +142,7 @@ export function Months({ year }: { year?: number } = {}) {
                 accessibilityLabel="Loading readings"
               />
             </View>
+            <YearUnavailable year={shownYear} />
           </View>
         </>
       ) : (
