@@ -4,7 +4,7 @@ import { useTextStyles } from '../components/palette';
 import { useReadingsFailed } from '../hooks/readings';
 
 /** The words for a year whose document could not be read here. */
-export function yearUnavailableText(year: number): string {
+function yearUnavailableText(year: number): string {
   return `The readings of ${year} are not on this device yet: open this page once while online.`;
 }
 
