@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { decodeReadings } from '../models/decoded_readings';
 import type { Liturgical } from '../models/readingz';
 import { documentPathOf } from '../models/years';
@@ -31,36 +29,21 @@ function settledReadings(
   }
 }
 
-/** A year's newest decoded document for a page, loading anew whenever `key` or the year changes. */
-export function useReadings(year: number, key: string): readonly Liturgical[] | null {
+/**
+ * A year's newest decoded document for a page, loading anew whenever `key` or the year changes,
+ * and whether that load failed (in the browser: a year whose document the offline copy does not
+ * hold yet, opened without a network).
+ */
+export function useReadings(
+  year: number,
+  key: string,
+): { value: readonly Liturgical[] | null; failed: boolean } {
   const store = useAssetStore();
   return useLatestLoad(
     () => fetchReadings(store, year),
     `${year}:${key}`,
     () => settledReadings(store, year),
   );
-}
-
-/**
- * Whether a year's document could not be read. In the browser that is a year whose document the
- * offline copy does not hold yet, opened without a network; the store keeps the failure, so the
- * page says so until it is loaded again.
- */
-export function useReadingsFailed(year: number): boolean {
-  const store = useAssetStore();
-  const path = documentPathOf(year);
-  const [failed, setFailed] = useState(() => store.settledString?.(path)?.ok === false);
-  useEffect(() => {
-    let live = true;
-    store.loadString(path).then(
-      () => live && setFailed(false),
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [store, path]);
-  return failed;
 }
 
 /**

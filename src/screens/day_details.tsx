@@ -34,9 +34,9 @@ import { NotFound } from './not_found';
  */
 export function MonthDays({ year, month }: { year?: string; month: string | undefined }) {
   const shownYear = year === undefined ? kReadingsYear : heldYearOf(year);
-  const months = useReadings(shownYear ?? kReadingsYear, '');
+  const { value: months, failed } = useReadings(shownYear ?? kReadingsYear, '');
   if (shownYear === undefined || !isDayListAddress({ year, month })) return <NotFound />;
-  if (months === null) return <YearUnavailable year={shownYear} />;
+  if (months === null) return failed ? <YearUnavailable year={shownYear} /> : null;
   const liturgical = monthOf(months, month);
   if (liturgical === undefined) return <NotFound />;
   return (

@@ -70,7 +70,7 @@ export function Months({ year }: { year?: number } = {}) {
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const safeArea = useSafeAreaPadding();
-  const months = useReadings(
+  const { value: months, failed } = useReadings(
     shownYear,
     screenKey(windowSize.width, windowSize.height, windowSize.fontScale, insets),
   );
@@ -142,7 +142,7 @@ export function Months({ year }: { year?: number } = {}) {
                 accessibilityLabel="Loading readings"
               />
             </View>
-            <YearUnavailable year={shownYear} />
+            {failed && <YearUnavailable year={shownYear} />}
           </View>
         </>
       ) : (
