@@ -1,3 +1,4 @@
+import { kAdventMonday } from '../test/days';
 import { dayOfQuery, dayPath, readingsTextsUrl, shareText, siteUrlOf } from './day_links';
 
 describe('readingsTextsUrl', () => {
@@ -43,14 +44,7 @@ describe('siteUrlOf', () => {
 });
 
 describe('shareText', () => {
-  const day = {
-    name: 'Monday of the Fourth Week of Advent',
-    born: 'Monday, December 20, 2021',
-    verse: 'Isaiah 7:10-14',
-    verse1: 'Psalm 24:1-2, 3-4ab, 5-6',
-    verse2: null,
-    verse3: 'Luke 1:26-38',
-  };
+  const day = kAdventMonday;
 
   it('holds the title, the date, the four citations in order and the address', () => {
     expect(shareText(day, 'https://example.org/month/12?day=20', '—')).toBe(
