@@ -1,5 +1,5 @@
 import { kAdventMonday } from '../test/days';
-import { dayOfQuery, dayPath, readingsTextsUrl, shareText, siteUrlOf } from './day_links';
+import { readingsTextsUrl, shareText, siteUrlOf } from './day_links';
 
 describe('readingsTextsUrl', () => {
   it.each([
@@ -8,27 +8,6 @@ describe('readingsTextsUrl', () => {
     [{ year: 2040, month: 7, day: 31 }, 'https://bible.usccb.org/bible/readings/073140.cfm'],
   ])('%j opens %s', (date, url) => {
     expect(readingsTextsUrl(date)).toBe(url);
-  });
-});
-
-describe('a day’s address', () => {
-  it('is its day list’s with the day of the month', () => {
-    expect(dayPath('/month/12', { year: 2021, month: 12, day: 20 })).toBe('/month/12?day=20');
-  });
-
-  it.each([
-    ['20', 20],
-    ['1', 1],
-    ['31', 31],
-    ['0', null],
-    ['020', null],
-    ['123', null],
-    ['2x', null],
-    ['', null],
-    [undefined, null],
-    [['3', '4'], null],
-  ])('the query %j names day %j', (query, day) => {
-    expect(dayOfQuery(query)).toBe(day);
   });
 });
 
