@@ -34,8 +34,8 @@ writeFileSync(
 );
 
 const defaultYear = readingsYear();
-// Of the years' documents only the default year's is part of the shell; of the pages, the shell.
-const shellFile = /^_expo\/.*\.js$|^fonts\/.*\.woff2$|\.(svg|png|ico)$|^manifest\.webmanifest$/;
+// Every script but the other years' documents, and of the pages only the shell.
+const shellFile = /\.js$|^fonts\/.*\.woff2$|\.(svg|png|ico)$|^manifest\.webmanifest$/;
 const inShell = (url) => {
   const year = yearDocument(`/${url}`);
   if (year !== undefined) return year === defaultYear;
