@@ -12,6 +12,10 @@
 function perBundleModuleIds() {
   /** @type {Map<string, Map<string, number>>} */
   const bundles = new Map();
+  /**
+   * @param {string} modulePath
+   * @param {{ platform?: string, environment?: string }} [context]
+   */
   return (modulePath, context) => {
     const kind = `${context?.platform ?? ''}:${context?.environment ?? 'client'}`;
     let ids = bundles.get(kind);

@@ -11,6 +11,7 @@ export const kVisitedYears = 'offline-years';
 const yearScript = /^\/_expo\/static\/js\/web\/litcal(\d{4})-[0-9a-f]+\.js$/;
 
 /** The year whose document a script is (`/_expo/static/js/web/litcal2026-<hash>.js`), if it is one. */
+/** @param {string} pathname */
 export function yearDocument(pathname) {
   const year = yearScript.exec(pathname)?.[1];
   return year === undefined ? undefined : Number(year);

@@ -36,7 +36,7 @@ writeFileSync(
 const defaultYear = readingsYear();
 // Every script but the other years' documents, and of the pages only the shell.
 const shellFile = /\.js$|^fonts\/.*\.woff2$|\.(svg|png|ico)$|^manifest\.webmanifest$/;
-const inShell = (url) => {
+const inShell = (/** @type {string} */ url) => {
   const year = yearDocument(`/${url}`);
   if (year !== undefined) return year === defaultYear;
   return `/${url}` === kShellPage || shellFile.test(url);

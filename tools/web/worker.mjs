@@ -11,12 +11,17 @@ import { CacheFirst } from 'workbox-strategies';
 
 import { kShellPage, kVisitedPages, kVisitedYears, yearDocument } from './offline-copy.mjs';
 
+// The worker's own scope, which the lib's `self` (any worker) does not name.
+const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
 const precache = new PrecacheController();
 precache.addToCacheList(self.__WB_MANIFEST);
 
-self.addEventListener('install', (event) => event.waitUntil(install(event)));
+worker.addEventListener('install', (event) => event.waitUntil(install(event)));
 
-// A failed install leaves the cache as it found it: no half copy, no empty cache.
+/**
+ * A failed install leaves the cache as it found it: no half copy, no empty cache.
+ * @param {ExtendableEvent} event
+ */
 async function install(event) {
   const name = cacheNames.precache;
   const before = (await caches.has(name))
@@ -41,9 +46,10 @@ async function install(event) {
 
 // Caches that an earlier version kept and this one does not read: the hand-written worker's own,
 // and the pages stored under the version before (they name that version's scripts).
-const outdated = (key) => key.startsWith('liturgical-calendar-') || key === kVisitedPages;
+const outdated = (/** @type {string} */ key) =>
+  key.startsWith('liturgical-calendar-') || key === kVisitedPages;
 
-self.addEventListener('activate', (event) => {
+worker.addEventListener('activate', (event) => {
   precache.activate(event);
   event.waitUntil(
     caches
@@ -63,6 +69,7 @@ registerRoute(new PrecacheRoute(precache));
 // draw that page in.
 const kNetworkSeconds = 3;
 
+/** @param {{ request: Request, event: ExtendableEvent }} options */
 async function page({ request, event }) {
   const url = new URL(request.url);
   const key = `${url.origin}${url.pathname}`;
