@@ -2,11 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { perBundleModuleIds } = require('./tools/metro/module-ids');
-const { withReadingsYearOrExit } = require('./tools/metro/readings-year');
-const { siteUrl } = require('./tools/metro/site-url');
-
-// A bad EXPO_PUBLIC_SITE_URL stops the build here.
-siteUrl();
+const { withSettingsOrExit } = require('./tools/metro/settings');
 
 /** @typedef {import('expo/metro-config').MetroConfig['transformer']['getTransformOptions']} GetTransformOptions */
 
@@ -32,4 +28,5 @@ const withInlineRequires = async (entryPoints, opts, dependenciesOf) => {
 };
 settable.transformer.getTransformOptions = withInlineRequires;
 
-module.exports = withReadingsYearOrExit(config, __dirname);
+// A refused READINGS_YEAR or EXPO_PUBLIC_SITE_URL stops the build here, in one line.
+module.exports = withSettingsOrExit(config, __dirname);

@@ -1,8 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { kOtherYear, otherYearDist, otherYearPort } from './e2e/other_year';
-import { secondBuildDist, secondBuildPort } from './e2e/second_build';
-import { findChromium, offlineChromiumArgs } from './tools/chromium.mjs';
+import { kOtherYear, kOtherYearDist, otherYearPort } from './e2e/other_year';
+import { kSecondBuildDist, secondBuildPort } from './e2e/second_build';
+import { findChromium, kOfflineChromiumArgs } from './tools/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 
@@ -20,7 +20,7 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     launchOptions: {
       executablePath: findChromium(),
-      args: offlineChromiumArgs,
+      args: kOfflineChromiumArgs,
     },
   },
   webServer: [
@@ -34,8 +34,8 @@ export default defineConfig({
       // The same app built for another year, as a publisher builds it: npm run build:web with
       // READINGS_YEAR set, into a folder of its own.
       command: [
-        `READINGS_YEAR=${kOtherYear} npm run build:web -- ${otherYearDist}`,
-        `node tools/serve.mjs ${otherYearDist} ${otherYearPort()}`,
+        `READINGS_YEAR=${kOtherYear} npm run build:web -- ${kOtherYearDist}`,
+        `node tools/serve.mjs ${kOtherYearDist} ${otherYearPort()}`,
       ].join(' && '),
       url: `http://localhost:${otherYearPort()}/`,
       reuseExistingServer: false,
@@ -44,8 +44,8 @@ export default defineConfig({
     {
       // The same checkout built once more, which e2e/reproducible.test.ts compares with dist.
       command: [
-        `READINGS_YEAR= npm run build:web -- ${secondBuildDist}`,
-        `node tools/serve.mjs ${secondBuildDist} ${secondBuildPort()}`,
+        `READINGS_YEAR= npm run build:web -- ${kSecondBuildDist}`,
+        `node tools/serve.mjs ${kSecondBuildDist} ${secondBuildPort()}`,
       ].join(' && '),
       url: `http://localhost:${secondBuildPort()}/`,
       reuseExistingServer: false,

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { secondBuildDist } from './second_build';
+import { kSecondBuildDist } from './second_build';
 
 // (Not tools/web/files.mjs: a test file's static import of a tool gives the tools that later load
 // it by import() a copy without its exports.)
@@ -26,7 +26,7 @@ function contentHashes(dir: string): Record<string, string> {
 
 test('two builds of the same checkout give the same files', () => {
   const first = contentHashes('dist');
-  const second = contentHashes(secondBuildDist);
+  const second = contentHashes(kSecondBuildDist);
   const files = Object.keys({ ...first, ...second });
   expect(files.length).toBeGreaterThan(300);
   expect(files.filter((file) => first[file] !== second[file])).toEqual([]);

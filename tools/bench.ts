@@ -2,12 +2,13 @@
 // with the same fonts and pictures and no script, tools/limit_pages.ts): when the first month card
 // and a day's readings are painted, the main thread's busy time, the web build's bytes, what a
 // first visit moves with the offline copy and what a redeploy of the same commit moves, how soon
-// a tap works, Lighthouse, hydration, a long stack of pages, and the phone apps' bundles. Run
-// `npm run build:web` first (npm run bench does). BENCH_PORT picks the ports (and the next).
-// BENCH_ONLY=painted, mainthread, offline, redeploy, bytes, stack, startup, tap, lighthouse,
-// throughput or phones prints that figure alone (npx tsx tools/bench.ts after a build); `bytes`
-// also lists the first visit's files. BENCH_ROUNDS sets the painted figures' rounds (11). The
-// throughput figure uses BENCH_PORT + 2 and + 3.
+// a tap works, Lighthouse, hydration, a long stack of pages, the readings' texts and the reading
+// page, and the phone apps' bundles. Run `npm run build:web` first (npm run bench does).
+// BENCH_PORT picks the ports (and the next). BENCH_ONLY=painted, mainthread, offline, redeploy,
+// bytes, stack, startup, tap, lighthouse, throughput, texts or phones prints that figure alone
+// (npx tsx tools/bench.ts after a build); `bytes` also lists the first visit's files.
+// BENCH_ROUNDS sets the painted figures' rounds (11). The throughput figure uses BENCH_PORT + 2
+// and + 3.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -18,10 +19,12 @@ import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { dayAddress, dayListAddress } from '../src/models/addresses';
 import { liturgicalFromJson } from '../src/models/readingz';
-import { findChromium, offlineChromiumArgs } from './chromium.mjs';
+import { kDefaultYear } from '../src/models/years';
+import { findChromium, kOfflineChromiumArgs } from './chromium.mjs';
 import { limitDayPage, limitMonthsPage } from './limit_pages';
-import { PHONES, exportPhoneBundles } from './native/phone_bundles';
+import { kPhones, exportPhoneBundles } from './native/phone_bundles';
 import { printThroughput } from './throughput';
 import { contentHashes, filesUnder, kb } from './web/files.mjs';
 import { createHandler } from './web/server.mjs';
@@ -29,7 +32,7 @@ import { createHandler } from './web/server.mjs';
 const root = resolve('dist');
 const port = Number(process.env.BENCH_PORT ?? 4391);
 const chromiumPath = findChromium();
-const browserArgs = offlineChromiumArgs;
+const browserArgs = kOfflineChromiumArgs;
 // BENCH_LIGHTHOUSE_JSON=<file> keeps Lighthouse's report.
 const only = process.env.BENCH_ONLY;
 
@@ -41,11 +44,14 @@ function median(values: number[]): number {
 // The yardstick pages (tools/limit_pages.ts): the default year's month list, and one day's
 // readings against the app's page at that day's address.
 const readingsText = readFileSync('assets/litcal2021.json', 'utf8');
-const kDayAddress = '/2027/month/1?day=6';
-const kDay = liturgicalFromJson(readFileSync('assets/litcal2027.json', 'utf8'))[0]!.daily[5]!;
+const kDayDate = { year: 2027, month: 1, day: 6 };
+const kDayAddress = dayAddress(kDayDate);
+const kDay = liturgicalFromJson(readFileSync('assets/litcal2027.json', 'utf8'))[0]!.daily[
+  kDayDate.day - 1
+]!;
 
 /** What the bench's server has sent since `since` was last read: each answer's URL and bytes. */
-const sent: { url: string; bytes: number }[] = [];
+const kSent: { url: string; bytes: number }[] = [];
 
 /**
  * The build as `npm run web` serves it (the same handler), and beside it under `/__limit/` the
@@ -66,7 +72,7 @@ function serve(): Promise<Server> {
   const limit = createHandler(limitRoot);
   const server = createServer((req, res) => {
     const entry = { url: req.url ?? '', bytes: 0 };
-    sent.push(entry);
+    kSent.push(entry);
     const [write, end] = [res.write.bind(res), res.end.bind(res)];
     const count = (chunk: unknown) => {
       if (typeof chunk === 'string' || chunk instanceof Uint8Array) {
@@ -249,23 +255,23 @@ const kindOf = (url: string) =>
  */
 async function offlineFirstVisit(browser: Browser) {
   const { context, page } = await phonePage(browser, 1);
-  sent.length = 0;
+  kSent.length = 0;
   await page.goto(`http://localhost:${port}/`);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  for (let quiet = 0, count = -1; quiet < 4; quiet = count === sent.length ? quiet + 1 : 0) {
-    count = sent.length;
+  for (let quiet = 0, count = -1; quiet < 4; quiet = count === kSent.length ? quiet + 1 : 0) {
+    count = kSent.length;
     await sleep(500);
   }
   await context.close();
   const byKind: Record<string, { files: number; bytes: number }> = {};
-  for (const { url, bytes } of sent) {
+  for (const { url, bytes } of kSent) {
     const kind = (byKind[kindOf(url)] ??= { files: 0, bytes: 0 });
     kind.files += 1;
     kind.bytes += bytes;
   }
-  const total = sent.reduce((sum, { bytes }) => sum + bytes, 0);
-  return { total, files: sent.length, byKind };
+  const total = kSent.reduce((sum, { bytes }) => sum + bytes, 0);
+  return { total, files: kSent.length, byKind };
 }
 
 function printOfflineFirstVisit(visit: Awaited<ReturnType<typeof offlineFirstVisit>>) {
@@ -348,7 +354,8 @@ async function firstWorkingTap(
   card: { x: number; y: number },
 ): Promise<{ tap: number; shown: number }> {
   const { context, page } = await phonePage(browser, 4);
-  const target = '/month/1';
+  // The first card's address, as the month list links it.
+  const target = dayListAddress(kDefaultYear, 1);
   let opened = false;
   const open = (url: string) => {
     if (new URL(url).pathname === target) opened = true;
@@ -595,11 +602,104 @@ async function printPhoneBundles() {
   const out = mkdtempSync(join(tmpdir(), 'bench-phones-'));
   try {
     const { bundles } = await exportPhoneBundles(resolve('.'), out);
-    const sizes = PHONES.map((phone) => `${phone} ${kb(statSync(bundles[phone]).size)}`);
+    const sizes = kPhones.map((phone) => `${phone} ${kb(statSync(bundles[phone]).size)}`);
     console.log(`phone bundles (Hermes bytecode): ${sizes.join(', ')}`);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
+}
+
+/** Timed in the page from its navigation start: the frame after the first reading's text is in. */
+const kFirstTextProbe = `
+  const textObserver = new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="reading-text"]');
+    if (!text || !(text.textContent || '').trim()) return;
+    textObserver.disconnect();
+    requestAnimationFrame(() => { window.firstText = performance.now(); });
+  });
+  textObserver.observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** A day's reading page opened cold: its first reading's text on screen, from navigation start. */
+async function firstReadingText(browser: Browser, path: string): Promise<number> {
+  const { context, page } = await phonePage(browser, 4);
+  await page.addInitScript(kFirstTextProbe);
+  await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
+  const ms = Number(await (await page.waitForFunction('window.firstText')).jsonValue());
+  await context.close();
+  return ms;
+}
+
+/** In the running app: from the press of the dialog's Read to the first reading's text. */
+async function readFromMonthList(browser: Browser): Promise<number> {
+  const { context, page } = await phonePage(browser, 4);
+  await page.goto(`http://localhost:${port}/2027/month/1`, { waitUntil: 'networkidle' });
+  await page.getByRole('link', { name: /^Feast of the Baptism of the Lord / }).click();
+  const read = page.getByTestId('dialog-panel').getByRole('link', { name: 'Read', exact: true });
+  await read.waitFor();
+  await page.evaluate(kFirstTextProbe);
+  await page.evaluate(
+    `document.addEventListener('click', () => { window.pressed = performance.now(); }, { capture: true, once: true })`,
+  );
+  await read.click();
+  await page.waitForFunction('window.firstText');
+  const ms = Number(await page.evaluate('window.firstText - window.pressed'));
+  await context.close();
+  return ms;
+}
+
+async function printReadingPage(browser: Browser) {
+  const cold: number[] = [];
+  const card: number[] = [];
+  const opened: number[] = [];
+  for (let run = 0; run < 7; run++) {
+    card.push(await paintedAt(browser, '/', kFirstCard));
+    cold.push(await firstReadingText(browser, '/2027/01/10'));
+    opened.push(await readFromMonthList(browser));
+  }
+  const [c, f] = [median(cold), median(card)];
+  console.log(
+    `reading page, phone viewport, CPU 4x slower (median of 7): cold, first reading's text at ${c.toFixed(0)} ms ` +
+      `vs the first month card of / at ${f.toFixed(0)} ms, ratio ${(c / f).toFixed(2)}; ` +
+      `opened with Read from a month's day list ${median(opened).toFixed(0)} ms`,
+  );
+}
+
+/** The readings' texts: how many citations have them, the store and the months' files. */
+function printTexts() {
+  const store = JSON.parse(readFileSync('assets/texts/passages.json', 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  let citations = 0;
+  let unavailable = 0;
+  for (const file of filesUnder('assets').filter((f) => /litcal\d{4}\.json$/.test(f))) {
+    for (const month of JSON.parse(readFileSync(file, 'utf8')) as {
+      daily: Record<string, unknown>[];
+    }[]) {
+      for (const day of month.daily) {
+        for (const field of ['verse', 'verse1', 'verse2', 'verse3']) {
+          const citation = day[field];
+          if (typeof citation !== 'string') continue;
+          citations += 1;
+          if (store[citation] === null) unavailable += 1;
+        }
+      }
+    }
+  }
+  const distinct = Object.keys(store).length;
+  const exceptions = Object.values(store).filter((value) => value === null).length;
+  console.log(
+    `texts: ${citations} citations in 2020-2040, ${citations - unavailable} with text; ` +
+      `${distinct} distinct passages, ${exceptions} named exceptions (${unavailable} citations)`,
+  );
+  const months = filesUnder('dist/texts').filter((f) => f.endsWith('.json'));
+  const largest = (suffix: string) => Math.max(...months.map((f) => statSync(f + suffix).size));
+  console.log(
+    `texts store packaged on phones: ${kb(statSync('assets/texts/passages.json').size)}; ` +
+      `${months.length} month files on the web, the largest ${kb(largest(''))}, ` +
+      `${kb(largest('.br'))} brotli, ${kb(largest('.gz'))} gzip`,
+  );
 }
 
 /** Every year's document as the web build fetches it: a script of its own, compressed. */
@@ -623,13 +723,13 @@ async function main() {
     return;
   }
   if (only === 'bytes') {
-    // Alone, it also lists what each file sent, largest first.
+    // Alone, it also lists what each file kSent, largest first.
     return alone(async (browser) => {
-      const sent = await transfer(browser);
-      for (const [path, size] of sent.files.sort((a, b) => b[1] - a[1])) {
+      const kSent = await transfer(browser);
+      for (const [path, size] of kSent.files.sort((a, b) => b[1] - a[1])) {
         console.log(`${kb(size).padStart(12)}  ${path}`);
       }
-      printTransfer(sent);
+      printTransfer(kSent);
     });
   }
   if (only === 'stack') return alone(async (browser) => printStack(await longStack(browser)));
@@ -642,10 +742,14 @@ async function main() {
     return alone(async (browser) => printOfflineFirstVisit(await offlineFirstVisit(browser)));
   }
   if (only === 'redeploy') return printRedeploy();
+  if (only === 'texts') {
+    printTexts();
+    return alone(printReadingPage);
+  }
   if (only === 'throughput') return printThroughput(root, port + 2);
   if (only)
     throw new Error(
-      `BENCH_ONLY=${only}: only "bytes", "painted", "mainthread", "offline", "redeploy", "lighthouse", "startup", "tap", "stack", "throughput" or "phones" runs alone`,
+      `BENCH_ONLY=${only}: only "bytes", "painted", "mainthread", "offline", "redeploy", "lighthouse", "startup", "tap", "stack", "throughput", "texts" or "phones" runs alone`,
     );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -660,6 +764,7 @@ async function main() {
 
   await printPhoneBundles();
   printYearDocuments();
+  printTexts();
 
   console.log(`readings document: ${kb(Buffer.byteLength(readingsText))}`);
   const decodes: number[] = [];
@@ -680,6 +785,7 @@ async function main() {
     printOfflineFirstVisit(await offlineFirstVisit(browser));
 
     printTransfer(await transfer(browser));
+    await printReadingPage(browser);
 
     await printStartup(browser);
     await printFirstTap(browser);

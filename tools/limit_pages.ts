@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { READING_SLOTS, type Daily, type Liturgical } from '../src/models/readingz';
+import { kReadingSlots, type Daily, type Liturgical } from '../src/models/readingz';
 import { filesUnder, urlPathOf } from './web/files.mjs';
 
 const escape = (text: string) =>
@@ -59,7 +59,7 @@ export function limitMonthsPage(root: string, months: readonly Liturgical[]): st
 
 /** One day's readings: its title, its date and its four citations. */
 export function limitDayPage(root: string, day: Daily): string {
-  const readings = READING_SLOTS.map(
+  const readings = kReadingSlots.map(
     ({ field, label }) => `<div class="r"><h3>${label}</h3>${escape(day[field] ?? '—')}</div>`,
   );
   const name = escape(day.name ?? '');

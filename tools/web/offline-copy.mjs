@@ -8,12 +8,12 @@ export const kShellPage = '/_shell.html';
 export const kVisitedPages = 'offline-pages';
 export const kVisitedYears = 'offline-years';
 
-const yearScript = /^\/_expo\/static\/js\/web\/litcal(\d{4})-[0-9a-f]+\.js$/;
+const kYearScript = /^\/_expo\/static\/js\/web\/litcal(\d{4})-[0-9a-f]+\.js$/;
 
 /** The year whose document a script is (`/_expo/static/js/web/litcal2026-<hash>.js`), if it is one. */
 /** @param {string} pathname */
 export function yearDocument(pathname) {
-  const year = yearScript.exec(pathname)?.[1];
+  const year = kYearScript.exec(pathname)?.[1];
   return year === undefined ? undefined : Number(year);
 }
 

@@ -13,7 +13,7 @@ import { injectManifest } from 'workbox-build';
 
 import { buildDir, kb } from './files.mjs';
 import { kShellPage, shellOf, yearDocument } from './offline-copy.mjs';
-import { hashedName } from './pages.mjs';
+import { kHashedName } from './pages.mjs';
 
 const root = buildDir();
 const mode = process.env.NODE_ENV === 'development' ? 'development' : 'production';
@@ -35,11 +35,11 @@ writeFileSync(
 
 const defaultYear = readingsYear();
 // Every script but the other years' documents, and of the pages only the shell.
-const shellFile = /\.js$|^fonts\/.*\.woff2$|\.(svg|png|ico)$|^manifest\.webmanifest$/;
+const kShellFile = /\.js$|^fonts\/.*\.woff2$|\.(svg|png|ico)$|^manifest\.webmanifest$/;
 const inShell = (/** @type {string} */ url) => {
   const year = yearDocument(`/${url}`);
   if (year !== undefined) return year === defaultYear;
-  return `/${url}` === kShellPage || shellFile.test(url);
+  return `/${url}` === kShellPage || kShellFile.test(url);
 };
 const work = mkdtempSync(join(tmpdir(), 'sw-'));
 try {
@@ -59,12 +59,13 @@ try {
     swDest: join(root, 'sw.js'),
     globDirectory: root,
     globPatterns: ['**/*'],
-    globIgnores: ['**/*.map', '**/*.br', '**/*.gz'],
+    // The months' texts are kept as they are read (worker.mjs), not all at the first visit.
+    globIgnores: ['metadata.json', '**/*.map', '**/*.br', '**/*.gz', 'texts/**'],
     manifestTransforms: [
       async (entries) => ({ manifest: entries.filter(({ url }) => inShell(url)), warnings: [] }),
     ],
     // Hashed names change with their content: the URL is the revision.
-    dontCacheBustURLsMatching: hashedName,
+    dontCacheBustURLsMatching: kHashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
   for (const warning of warnings) console.warn(warning);

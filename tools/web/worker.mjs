@@ -7,7 +7,7 @@
 import { cacheNames, clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { CacheFirst } from 'workbox-strategies';
+import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 
 import { kShellPage, kVisitedPages, kVisitedYears, yearDocument } from './offline-copy.mjs';
 
@@ -109,4 +109,11 @@ registerRoute(
       },
     ],
   }),
+);
+
+// A month's texts (`/texts/2027-01.json`), kept once a page of the month has read them: the
+// month then reads again offline. Refreshed in the background while online.
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && url.pathname.startsWith('/texts/'),
+  new StaleWhileRevalidate({ cacheName: 'texts' }),
 );
