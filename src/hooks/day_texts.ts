@@ -13,5 +13,5 @@ export function useDayTexts(date: CalendarDate | null): Texts | null {
     () => (month === null ? Promise.reject(new Error('no day')) : loadMonthTexts(month)),
     month === null ? '' : `${month.year}-${month.month}`,
     () => (month === null ? kNoTexts : settledMonthTexts(month)),
-  );
+  ).value;
 }

@@ -49,7 +49,7 @@ function useThursdayDays(onThursday: boolean, language: Language): ThursdayDays 
   );
   if (!onThursday) return null;
   const now = packagedAssetStore.settledString?.(asset);
-  const text = now === undefined ? loaded : now.ok ? now.value : null;
+  const text = now === undefined ? loaded.value : now.ok ? now.value : null;
   return text === null ? null : decodedThursdayDays(asset, text);
 }
 
@@ -82,9 +82,13 @@ function settledReadings(
  * A year's newest decoded document for a page, in the page's language, loading anew whenever
  * `key`, the year or the language changes, with the Thursday Ascension's days in place where the
  * reader keeps it so: in the same render as the setting, so a page never shows one calendar's day
- * in the other's list.
+ * in the other's list. `failed` says the load failed (in the browser: a year whose document the
+ * offline copy does not hold yet, opened without a network).
  */
-export function useReadings(year: number, key: string): readonly Liturgical[] | null {
+export function useReadings(
+  year: number,
+  key: string,
+): { value: readonly Liturgical[] | null; failed: boolean } {
   const store = useAssetStore();
   const language = useLanguage();
   const months = useLatestLoad(
@@ -94,7 +98,8 @@ export function useReadings(year: number, key: string): readonly Liturgical[] | 
   );
   const [onThursday] = usePreference(kAscensionThursday);
   const days = useThursdayDays(onThursday, language)?.get(year);
-  return months === null || days === undefined ? months : withThursdayAscension(months, days);
+  if (months.value === null || days === undefined) return months;
+  return { value: withThursdayAscension(months.value, days), failed: false };
 }
 
 /**

@@ -17,6 +17,8 @@ export const kEnglish = {
   monthsSubheading: 'Your daily Bible readings for the year {{year}}',
   monthsOf: 'Months of {{year}}',
   loadingReadings: 'Loading readings',
+  yearUnavailable:
+    'The readings of {{year}} are not on this device yet: open this page once while online.',
   // A month's day list
   monthOfYear: '{{month}} {{year}}',
   aMonth: 'Month',

@@ -17,6 +17,8 @@ export const kSpanish: Catalogue = {
   monthsSubheading: 'Sus lecturas bíblicas diarias del año {{year}}',
   monthsOf: 'Meses de {{year}}',
   loadingReadings: 'Cargando las lecturas',
+  yearUnavailable:
+    'Las lecturas de {{year}} aún no están en este dispositivo: abra esta página una vez con conexión.',
   monthOfYear: '{{month}} de {{year}}',
   aMonth: 'Mes',
   showsReadings: 'Muestra las lecturas',

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { kSpanish } from '../locale/es';
