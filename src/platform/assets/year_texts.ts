@@ -1,8 +1,8 @@
 // Every year's document, each read on first use. The exported HTML is rendered on the server,
 // which reads a year's at once; in the browser a year's document is a script of its own, fetched
 // when one of its pages first opens; phones carry them all in the bundle and evaluate one when
-// first asked. `@readings/year/<year>` is assets/litcal<year>.json, `@readings/year/<year>.es` its
-// Spanish twin (tools/metro/readings-year.js).
+// first asked. `@readings/year/<year>` is assets/litcal<year>.json (tools/metro/readings-year.js);
+// the Spanish twins are in ./spanish_texts.ts.
 /* eslint-disable @typescript-eslint/no-require-imports, import/no-unresolved -- the bundler's names */
 // prettier-ignore
 export const kYearTexts: Readonly<Record<string, () => unknown>> = {
@@ -27,26 +27,5 @@ export const kYearTexts: Readonly<Record<string, () => unknown>> = {
   'assets/litcal2038.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2038') : import('@readings/year/2038')),
   'assets/litcal2039.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2039') : import('@readings/year/2039')),
   'assets/litcal2040.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2040') : import('@readings/year/2040')),
-  'assets/litcal2020.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2020.es') : import('@readings/year/2020.es')),
-  'assets/litcal2021.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2021.es') : import('@readings/year/2021.es')),
-  'assets/litcal2022.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2022.es') : import('@readings/year/2022.es')),
-  'assets/litcal2023.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2023.es') : import('@readings/year/2023.es')),
-  'assets/litcal2024.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2024.es') : import('@readings/year/2024.es')),
-  'assets/litcal2025.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2025.es') : import('@readings/year/2025.es')),
-  'assets/litcal2026.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2026.es') : import('@readings/year/2026.es')),
-  'assets/litcal2027.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2027.es') : import('@readings/year/2027.es')),
-  'assets/litcal2028.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2028.es') : import('@readings/year/2028.es')),
-  'assets/litcal2029.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2029.es') : import('@readings/year/2029.es')),
-  'assets/litcal2030.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2030.es') : import('@readings/year/2030.es')),
-  'assets/litcal2031.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2031.es') : import('@readings/year/2031.es')),
-  'assets/litcal2032.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2032.es') : import('@readings/year/2032.es')),
-  'assets/litcal2033.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2033.es') : import('@readings/year/2033.es')),
-  'assets/litcal2034.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2034.es') : import('@readings/year/2034.es')),
-  'assets/litcal2035.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2035.es') : import('@readings/year/2035.es')),
-  'assets/litcal2036.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2036.es') : import('@readings/year/2036.es')),
-  'assets/litcal2037.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2037.es') : import('@readings/year/2037.es')),
-  'assets/litcal2038.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2038.es') : import('@readings/year/2038.es')),
-  'assets/litcal2039.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2039.es') : import('@readings/year/2039.es')),
-  'assets/litcal2040.es.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2040.es') : import('@readings/year/2040.es')),
 };
 /* eslint-enable @typescript-eslint/no-require-imports, import/no-unresolved */
