@@ -10,7 +10,7 @@ import {
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { kFontFiles } from './components/fonts';
@@ -33,6 +33,7 @@ import { useLanguageAtStart } from './hooks/language_choice';
 import { LanguageProvider, useStrings } from './locale/language';
 import { setPageLanguage } from './platform/display/page_language';
 import type { Translate } from './locale/strings';
+import { kLanguages } from './models/languages';
 
 // A page opened straight from its address gets the month list's entry beneath it.
 keepFirstPageBelow();
@@ -147,6 +148,15 @@ function Pages() {
   // the same page as the HTML that answers such an address.
   const dayListOptions = ({ route }: { route: { params?: object } }) =>
     dayListOfParams(route.params ?? {}) === undefined ? {} : topBar;
+  const pages: [string, ComponentProps<typeof Stack.Screen>['options']][] = [
+    ['index', undefined],
+    ['month/[month]', dayListOptions],
+    ['[year]/index', undefined],
+    ['[year]/month/[month]', dayListOptions],
+    ['years', topBar],
+    ['developer', { ...topBar, ...kDeveloperPageOptions }],
+    ['menu', undefined],
+  ];
   return (
     <Stack
       screenOptions={{
@@ -160,21 +170,13 @@ function Pages() {
       // Each page that comes to the top keeps presses off while pages change.
       screenListeners={{ focus: shieldPresses }}
     >
-      <Stack.Screen name="index" />
-      <Stack.Screen name="month/[month]" options={dayListOptions} />
-      <Stack.Screen name="[year]/index" />
-      <Stack.Screen name="[year]/month/[month]" options={dayListOptions} />
-      <Stack.Screen name="years" options={topBar} />
-      <Stack.Screen name="developer" options={{ ...topBar, ...kDeveloperPageOptions }} />
-      <Stack.Screen name="menu" />
-      {/* The same pages in Spanish. */}
-      <Stack.Screen name="es/index" />
-      <Stack.Screen name="es/month/[month]" options={dayListOptions} />
-      <Stack.Screen name="es/[year]/index" />
-      <Stack.Screen name="es/[year]/month/[month]" options={dayListOptions} />
-      <Stack.Screen name="es/years" options={topBar} />
-      <Stack.Screen name="es/developer" options={{ ...topBar, ...kDeveloperPageOptions }} />
-      <Stack.Screen name="es/menu" />
+      {/* Each page in each language: the Spanish ones under es/. */}
+      {kLanguages.flatMap((language) =>
+        pages.map(([route, options]) => {
+          const name = language === 'en' ? route : `${language}/${route}`;
+          return <Stack.Screen key={name} name={name} options={options} />;
+        }),
+      )}
       <Stack.Screen name="+not-found" />
     </Stack>
   );
