@@ -10,7 +10,7 @@ import { touchDrag } from './gestures';
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 const document: { meaning: string }[] = JSON.parse(readFileSync('assets/litcal2021.json', 'utf8'));
 const spanish: { meaning: string }[] = JSON.parse(
-  readFileSync('assets/litcal2021.es.json', 'utf8'),
+  readFileSync('assets/litcal2021-es.json', 'utf8'),
 );
 
 /**

@@ -50,9 +50,14 @@ test('offline, every page of a visited year opens, and another year says it need
   await appStarted(page);
   await monthCards(page);
   await offlineCopyInstalled(page);
-  // A visit of another year stores its document; its pages are not visited.
+  // A visit of another year stores its document; its pages are not visited. The Spanish pages
+  // have documents of their own, stored the same way.
   await page.goto('/2026');
   await monthCards(page);
+  for (const path of ['/es', '/es/2026']) {
+    await page.goto(path);
+    await expect(page.getByRole('link', { name: /^Enero\b/ }).first()).toBeVisible();
+  }
   await context.setOffline(true);
   expect(routes.length).toBeGreaterThan(40);
   for (const path of [...routes, '/no/such/page']) {

@@ -15,7 +15,7 @@ async function bishopsPages(context: BrowserContext): Promise<string[]> {
 }
 
 const months2021: { category: string }[] = JSON.parse(
-  readFileSync('assets/litcal2021.es.json', 'utf8'),
+  readFileSync('assets/litcal2021-es.json', 'utf8'),
 );
 
 test.describe('the pages in Spanish', () => {

@@ -44,7 +44,7 @@ const kObligationYears: [number, string, string[]][] = [
 
 describe.each([
   ['English', ''],
-  ['Spanish', '.es'],
+  ['Spanish', '-es'],
 ])('the holy days of obligation in the %s documents', (_language, suffix) => {
   it.each(kObligationYears)('%i: %s', (year, _why, dates) => {
     expect(markedDays(year, suffix)).toEqual(dates);

@@ -31,7 +31,10 @@ export function heldYearOf(segment: string | undefined): number | undefined {
   return isHeldYear(year) ? year : undefined;
 }
 
-/** The packaged document of a year: assets/litcal2026.json, its Spanish twin assets/litcal2026.es.json. */
+/**
+ * The packaged document of a year: assets/litcal2026.json, its Spanish twin assets/litcal2026-es.json
+ * (a name of its own, not a second extension: the browser's script of it is named after it).
+ */
 export function documentPathOf(year: number, language: Language = 'en'): string {
-  return language === 'en' ? `assets/litcal${year}.json` : `assets/litcal${year}.${language}.json`;
+  return language === 'en' ? `assets/litcal${year}.json` : `assets/litcal${year}-${language}.json`;
 }

@@ -1,6 +1,6 @@
 // The year the app is built for: READINGS_YEAR, 2021 unless set. The bundle compiles that year's
 // document in under the module name `@readings/document.json` (its pages draw at once), and every
-// held year's document is `@readings/year/<year>` (its Spanish twin `@readings/year/<year>.es`),
+// held year's document is `@readings/year/<year>` (its Spanish twin `@readings/year/<year>.es`, assets/litcal<year>-es.json),
 // loaded when first asked. The app reads the
 // year from EXPO_PUBLIC_READINGS_YEAR, which Expo inlines (src/models/readings_year.ts).
 const fs = require('fs');
@@ -44,7 +44,7 @@ function readingsYear(env = process.env) {
  * @param {string | undefined} language
  */
 function documentFile(projectRoot, year, language) {
-  const suffix = language === undefined ? '' : `.${language}`;
+  const suffix = language === undefined ? '' : `-${language}`;
   return path.join(projectRoot, 'assets', `litcal${year}${suffix}.json`);
 }
 

@@ -118,14 +118,14 @@ describe('withReadingsYear', () => {
 
   it('resolves a year’s Spanish document beside the English one', () => {
     const root = projectWith(2021, 2030);
-    writeFileSync(join(root, 'assets', 'litcal2030.es.json'), '[]');
+    writeFileSync(join(root, 'assets', 'litcal2030-es.json'), '[]');
     const resolve = withReadingsYear(base, root, {}).resolver.resolveRequest as Resolve;
     expect(resolve({}, '@readings/year/2030.es', 'web')).toEqual({
       type: 'sourceFile',
-      filePath: join(root, 'assets', 'litcal2030.es.json'),
+      filePath: join(root, 'assets', 'litcal2030-es.json'),
     });
     expect(() => resolve({}, '@readings/year/2021.es', 'web')).toThrow(
-      'litcal2021.es.json is missing',
+      'litcal2021-es.json is missing',
     );
   });
 

@@ -38,7 +38,7 @@ const defaultYear = readingsYear();
 const kShellFile = /\.js$|^fonts\/.*\.woff2$|\.(svg|png|ico)$|^manifest\.webmanifest$/;
 const inShell = (/** @type {string} */ url) => {
   const year = yearDocument(`/${url}`);
-  if (year !== undefined) return year === defaultYear;
+  if (year !== undefined) return year === String(defaultYear);
   return `/${url}` === kShellPage || kShellFile.test(url);
 };
 const work = mkdtempSync(join(tmpdir(), 'sw-'));
