@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import type { Texts } from '../models/day_texts';
 import type { CalendarDate } from '../models/today';
 import { loadMonthTexts, settledMonthTexts } from '../platform/assets/day_texts';
@@ -11,4 +13,19 @@ export function useDayTexts(date: CalendarDate): Texts | null {
     `${date.year}-${date.month}`,
     () => settledMonthTexts(month),
   );
+}
+
+/**
+ * Asks for a day's month of texts ahead of its reading page, as its dialog opens: "Read" then
+ * finds them at hand.
+ */
+export function usePrefetchedTexts(date: CalendarDate | null): void {
+  const year = date?.year;
+  const month = date?.month;
+  useEffect(() => {
+    if (year === undefined || month === undefined) return;
+    // After the dialog's first frame; a failure is the page's to tell, when it is opened.
+    const timer = setTimeout(() => loadMonthTexts({ year, month }).catch(() => {}), 0);
+    return () => clearTimeout(timer);
+  }, [year, month]);
 }

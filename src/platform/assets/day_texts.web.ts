@@ -3,7 +3,7 @@
 // cache of texts (which the service worker answers from, tools/web/worker.mjs): a month once
 // read reads again without a network, also when the worker took over after the fetch. A month
 // is fetched once per visit; a failed fetch is tried again by the next page.
-import { decodeTexts, monthTextsFile, type Texts } from '../../models/day_texts';
+import { decodeMonthTexts, monthTextsFile, type Texts } from '../../models/day_texts';
 import type { CalendarDate } from '../../models/today';
 import type { Settled } from './asset_store';
 
@@ -31,7 +31,7 @@ async function fetchMonth(file: string): Promise<Texts> {
   }
   if (!response.ok) throw new Error(`${file}: ${response.status}`);
   const copy = response.clone();
-  const texts = decodeTexts(await response.text());
+  const texts = decodeMonthTexts(await response.text());
   // Keeping a copy may fail (storage full, no cache on this origin): the page has its texts.
   kept()
     ?.then((cache) => cache.put(url, copy))
