@@ -12,7 +12,7 @@ export function useDayTexts(date: CalendarDate): Texts | null {
     () => loadMonthTexts(month),
     `${date.year}-${date.month}`,
     () => settledMonthTexts(month),
-  );
+  ).value;
 }
 
 /**
