@@ -2,7 +2,11 @@ import { useEffect } from 'react';
 
 import type { Texts } from '../models/day_texts';
 import type { CalendarDate } from '../models/today';
-import { loadMonthTexts, settledMonthTexts } from '../platform/assets/day_texts';
+import {
+  loadMonthTexts,
+  prefetchMonthTexts,
+  settledMonthTexts,
+} from '../platform/assets/day_texts';
 import { useLatestLoad } from './latest_load';
 
 /** The texts of a day's month: null until they arrive (or when they cannot be had). */
@@ -25,7 +29,7 @@ export function usePrefetchedTexts(date: CalendarDate | null): void {
   useEffect(() => {
     if (year === undefined || month === undefined) return;
     // After the dialog's first frame; a failure is the page's to tell, when it is opened.
-    const timer = setTimeout(() => loadMonthTexts({ year, month }).catch(() => {}), 0);
+    const timer = setTimeout(() => prefetchMonthTexts({ year, month }), 0);
     return () => clearTimeout(timer);
   }, [year, month]);
 }

@@ -56,3 +56,23 @@ export function loadMonthTexts(month: Month): Promise<Texts> {
   }
   return texts;
 }
+
+/**
+ * Asks for a month's texts ahead of its page. Through the offline copy's worker where it runs:
+ * it fetches and keeps them, and says whether it could, so the page reads them from its cache
+ * and a month that cannot be had (offline, the server gone) fails there, out of the console.
+ */
+export function prefetchMonthTexts(month: Month): void {
+  const file = monthTextsFile(month);
+  if (loading.has(file)) return;
+  const worker = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker?.controller;
+  if (worker === null || worker === undefined) {
+    if (navigator.onLine !== false) loadMonthTexts(month).catch(() => {});
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = ({ data }) => {
+    if (data === true) loadMonthTexts(month).catch(() => {});
+  };
+  worker.postMessage({ prefetchTexts: `/${file}` }, [channel.port2]);
+}
