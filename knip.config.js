@@ -14,6 +14,7 @@ module.exports = {
     // The years' documents, which Metro and Jest map to assets/litcalYYYY.json.
     /^@readings\//,
   ],
-  // The other browser engines' programs, installed from Debian by .ci/run.
-  ignoreBinaries: ['Xvfb', 'WebKitWebDriver'],
+  // The other browser engines' programs, installed from Debian by .ci/run; util-linux's prlimit
+  // (the attacks' small open-file limit).
+  ignoreBinaries: ['Xvfb', 'WebKitWebDriver', 'prlimit'],
 };

@@ -2,7 +2,7 @@
 // card shows against a plain HTML page, how soon a tap on it works, Lighthouse, hydration, a long
 // stack of pages, and the phone apps' bundles. Run `npm run build:web` first (npm run bench
 // does). BENCH_PORT picks the ports (and the next). BENCH_ONLY=bytes, stack, startup, tap,
-// lighthouse, throughput or phones prints that figure alone (npx tsx tools/bench.ts after a
+// lighthouse, throughput, attacks or phones prints that figure alone (npx tsx tools/bench.ts after a
 // build); `bytes` also lists the first visit's files. The throughput figure uses BENCH_PORT + 2
 // and + 3.
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -18,6 +18,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { liturgicalFromJson } from '../src/models/readingz';
 import { findChromium, offlineChromiumArgs } from './chromium.mjs';
 import { PHONES, exportPhoneBundles } from './native/phone_bundles';
+import { printAttacks } from './attacks';
 import { printThroughput } from './throughput';
 import { filesUnder, kb } from './web/files.mjs';
 import { createHandler } from './web/server.mjs';
@@ -434,9 +435,10 @@ async function main() {
   if (only === 'tap') return alone(printFirstTap);
   if (only === 'phones') return printPhoneBundles();
   if (only === 'throughput') return printThroughput(root, port + 2);
+  if (only === 'attacks') return printAttacks(root);
   if (only)
     throw new Error(
-      `BENCH_ONLY=${only}: only "bytes", "lighthouse", "startup", "tap", "stack", "throughput" or "phones" runs alone`,
+      `BENCH_ONLY=${only}: only "bytes", "lighthouse", "startup", "tap", "stack", "throughput", "attacks" or "phones" runs alone`,
     );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -461,6 +463,7 @@ async function main() {
   }
   console.log(`decode (median of 50, Node): ${median(decodes).toFixed(2)} ms`);
   await printThroughput(root, port + 2);
+  await printAttacks(root);
 
   const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });

@@ -16,9 +16,44 @@ export const contentSecurityPolicy = [
 
 export const referrerPolicy = 'no-referrer';
 
+/**
+ * Every powerful feature denied but the two the app uses: sharing a day (`navigator.share`) and,
+ * where sharing is missing, copying its address (`navigator.clipboard.writeText`). Only names
+ * Chromium knows: an unknown one is an error in the page's console.
+ */
+export const permissionsPolicy = [
+  ...[
+    'accelerometer',
+    'autoplay',
+    'bluetooth',
+    'camera',
+    'clipboard-read',
+    'display-capture',
+    'encrypted-media',
+    'fullscreen',
+    'geolocation',
+    'gyroscope',
+    'hid',
+    'idle-detection',
+    'magnetometer',
+    'microphone',
+    'midi',
+    'payment',
+    'picture-in-picture',
+    'publickey-credentials-get',
+    'screen-wake-lock',
+    'serial',
+    'usb',
+    'xr-spatial-tracking',
+  ].map((feature) => `${feature}=()`),
+  'clipboard-write=(self)',
+  'web-share=(self)',
+].join(', ');
+
 /** Headers for every response. `frame-ancestors` only works as a header, never in a <meta>. */
 export const securityHeaders = {
   'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
   'Referrer-Policy': referrerPolicy,
   'X-Content-Type-Options': 'nosniff',
+  'Permissions-Policy': permissionsPolicy,
 };

@@ -1,0 +1,29 @@
+// Writes what the server and the nginx rules need to know of this build into the folder (as
+// dotfiles, which neither serves): its default year and years, and the day addresses' shell
+// page when the build has one. See site-rules.mjs.
+import { existsSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
+import { buildDir, pagesUnder } from './files.mjs';
+import { kDayShell, kNginxFile, kSiteFile, nginxRules } from './site-rules.mjs';
+
+const require = createRequire(import.meta.url);
+const { readingsYear } = require('../metro/readings-year.js');
+const { firstYear, lastYear } = require('../../src/models/held_years.json');
+
+const root = buildDir();
+// Not a build without pages: the facts would name a site that is not there.
+pagesUnder(root);
+const facts = {
+  defaultYear: readingsYear(),
+  firstYear,
+  lastYear,
+  ...(existsSync(join(root, kDayShell)) ? { dayPage: kDayShell } : {}),
+};
+writeFileSync(join(root, kSiteFile), JSON.stringify(facts) + '\n');
+writeFileSync(join(root, kNginxFile), nginxRules(facts));
+console.log(
+  `site-facts: default year ${facts.defaultYear}, years ${firstYear}-${lastYear}, ` +
+    (facts.dayPage ? `day addresses by ${facts.dayPage}` : 'no day shell page'),
+);

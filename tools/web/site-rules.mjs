@@ -1,0 +1,79 @@
+// The address rules that follow the build rather than its files: the old yearless month
+// addresses, redirected to the default year's, and the day addresses (`/2026/03/14`), answered by
+// one shell page. The build writes its facts into the folder (site-facts.mjs); the server reads
+// them there, and the nginx rules are made from the same patterns.
+
+/** The build's facts, beside its files; a dotfile, so neither served nor precached. */
+export const kSiteFile = '.site.json';
+/** The nginx rules of the same facts, for the shipped server block to include. */
+export const kNginxFile = '.site.nginx.conf';
+/** The one page the build writes for every day address (the day route's own page). */
+export const kDayShell = '[year]/[month]/[day].html';
+
+/** `/month/M` and `/month/M/`, M from 1 to 12 as the app spells it. */
+const oldMonth = /^\/month\/(1[0-2]|[1-9])\/?$/;
+
+/**
+ * Where a yearless month address of the first version now lives (`/month/3?day=14` →
+ * `/2021/month/3?day=14`), or null when `path` is not one or the build names no default year.
+ * @param {string} path the request's path, undecoded
+ * @param {string} query `?…` or ''
+ * @param {{ defaultYear?: number }} facts
+ */
+export function oldMonthRedirect(path, query, { defaultYear }) {
+  const month = defaultYear === undefined ? null : oldMonth.exec(path);
+  return month ? `/${defaultYear}/month/${month[1]}${query}` : null;
+}
+
+const leap = (year) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const yearsFrom = (first, last) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+/**
+ * The pattern of every real date's address from `firstYear` to `lastYear`, two-digit month and
+ * day (`/2024/02/29`, not `/2023/02/29`), with an optional trailing slash.
+ * @param {{ firstYear: number, lastYear: number }} facts
+ */
+export function dayAddressPattern({ firstYear, lastYear }) {
+  const years = yearsFrom(firstYear, lastYear);
+  const dates = [
+    '(?:01|03|05|07|08|10|12)/(?:0[1-9]|[12][0-9]|3[01])',
+    '(?:04|06|09|11)/(?:0[1-9]|[12][0-9]|30)',
+    '02/(?:0[1-9]|1[0-9]|2[0-8])',
+  ].join('|');
+  const leapYears = years.filter(leap).join('|');
+  return `^/(?:(?:${years.join('|')})/(?:${dates})|(?:${leapYears})/02/29)/?$`;
+}
+
+const dayPatterns = new Map();
+/** Whether `path` is a day address of the years the build holds. */
+export function isDayAddress(path, facts) {
+  if (facts.firstYear === undefined || facts.lastYear === undefined) return false;
+  const key = `${facts.firstYear}-${facts.lastYear}`;
+  let pattern = dayPatterns.get(key);
+  if (!pattern) dayPatterns.set(key, (pattern = new RegExp(dayAddressPattern(facts))));
+  return pattern.test(path);
+}
+
+/**
+ * The nginx rules of the facts, for `deploy/nginx.conf` to include: the redirect of the old
+ * month addresses and, when the build has the day shell, the day addresses.
+ * @param {{ defaultYear: number, firstYear: number, lastYear: number, dayPage?: string }} facts
+ */
+export function nginxRules(facts) {
+  const lines = [
+    '# Written by the web build (tools/web/site-facts.mjs) from its default year and years.',
+    `location ~ "${oldMonth.source.replace(/\\\//g, '/')}" {`,
+    `    return 308 /${facts.defaultYear}/month/$1$is_args$args;`,
+    '}',
+  ];
+  if (facts.dayPage) {
+    lines.push(
+      `location ~ "${dayAddressPattern(facts)}" {`,
+      '    include site-headers.conf;',
+      '    add_header Cache-Control "no-cache" always;',
+      `    try_files "/${facts.dayPage}" =404;`,
+      '}',
+    );
+  }
+  return lines.join('\n') + '\n';
+}
