@@ -29,6 +29,10 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports go down the layers; a circle means one of them runs back up.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['plugins/**/*.test.js'],
     languageOptions: { globals: globals.jest },
   },

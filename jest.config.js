@@ -62,7 +62,9 @@ module.exports = {
       transform: {
         '^.+\\.(m?js|tsx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
-      transformIgnorePatterns: ['node_modules/(?!(bible-passage-reference-parser)/)'],
+      transformIgnorePatterns: [
+        'node_modules/(?!(bible-passage-reference-parser|github-slugger)/)',
+      ],
     },
   ],
 };

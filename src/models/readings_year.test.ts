@@ -30,7 +30,7 @@ describe('a build for another year', () => {
       expect([kReadingsYear, kReadingsAsset]).toEqual([2026, 'assets/litcal2026.json']);
       // Every year is packaged; the built year's document is compiled in, at hand at once,
       // and the others load when asked.
-      expect(Object.keys(packagedTexts).sort()).toEqual(kYears.map(documentPathOf));
+      expect(Object.keys(packagedTexts).sort()).toEqual(kYears.map((year) => documentPathOf(year)));
       const loaded = Object.entries(packagedTexts).map(([path, load]) => {
         const module = load();
         return [path, module instanceof Promise ? 'later' : 'at once'];

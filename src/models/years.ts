@@ -1,4 +1,5 @@
 import heldYears from './held_years.json';
+import type { Language } from './languages';
 
 // The years the app holds: each has its own packaged document, assets/litcal<year>.json. The
 // documents' generator takes them from here; the build, which runs before any TypeScript is
@@ -27,9 +28,9 @@ export function heldYearOf(segment: string | undefined): number | undefined {
   return isHeldYear(year) ? year : undefined;
 }
 
-/** The packaged document of a year. */
-export function documentPathOf(year: number): string {
-  return `assets/litcal${year}.json`;
+/** The packaged document of a year: assets/litcal2026.json, its Spanish twin assets/litcal2026.es.json. */
+export function documentPathOf(year: number, language: Language = 'en'): string {
+  return language === 'en' ? `assets/litcal${year}.json` : `assets/litcal${year}.${language}.json`;
 }
 
 /** The year whose pages an address shows (`/2026`, `/2026/month/3`); undefined for the others. */

@@ -36,7 +36,9 @@ describe('the phone bundles', () => {
   // run browser code on the phone. The service worker's address is the web build's own.
   it.each(PHONES)('for %s hold none of the browser’s modules', (phone) => {
     const marker = "'/sw.js'";
-    expect(readFileSync(join(ROOT, 'src', 'platform', 'display', 'offline.web.ts'), 'utf8')).toContain(marker);
+    expect(
+      readFileSync(join(ROOT, 'src', 'platform', 'display', 'offline.web.ts'), 'utf8'),
+    ).toContain(marker);
     expect(readFileSync(result.bundles[phone]).includes('/sw.js')).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import './quiet-i18next';
 
-import { UnitedStates_En } from '@romcal/calendar.united-states';
+import { UnitedStates_En, UnitedStates_Es } from '@romcal/calendar.united-states';
 import { type LiturgicalDay, Romcal } from 'romcal';
 
 /** A celebration as the rest of the generator sees it (romcal's own types stay in this file). */
@@ -255,4 +255,20 @@ export async function usFixedCelebrations(romcal = usRomcal()): Promise<FixedCel
 export async function usCalendar(year: number): Promise<CalendarDay[]> {
   const romcal = usRomcal();
   return toCalendarDays(await romcal.generateCalendar(year), await usFixedCelebrations(romcal));
+}
+
+/**
+ * romcal's Spanish names of the celebrations of a year's US calendar, by id: those of every
+ * definition, and those romcal gives by date (December 17-24, the days before the Epiphany).
+ */
+export async function usSpanishNames(year: number): Promise<Map<string, string>> {
+  const romcal = new Romcal({ localizedCalendar: UnitedStates_Es, scope: 'gregorian' });
+  const names = new Map<string, string>();
+  for (const definition of Object.values(await romcal.getAllDefinitions())) {
+    names.set(definition.id, definition.name);
+  }
+  for (const list of Object.values(await romcal.generateCalendar(year))) {
+    for (const day of list) names.set(day.id, day.name);
+  }
+  return names;
 }

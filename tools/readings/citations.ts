@@ -82,6 +82,9 @@ const BOOKS: Readonly<Record<string, string>> = {
   Revelation: 'Rev',
 };
 
+/** The lectionary's book names, as its citations begin. */
+export const LECTIONARY_BOOKS: readonly string[] = Object.keys(BOOKS);
+
 const SINGLE_CHAPTER = new Set(['Obad', 'Phlm', '2John', '3John', 'Jude']);
 
 // The NABRE letters Esther's Greek additions (A-F), which the parser does not know; their verse
@@ -147,7 +150,8 @@ function bcv(): bcv_parser {
   return parser;
 }
 
-function bookOf(citation: string): string | null {
+/** The lectionary book a citation begins with ("1 John" for "1 John 2:22-28"), or null. */
+export function bookOf(citation: string): string | null {
   let best: string | null = null;
   for (const name of Object.keys(BOOKS)) {
     if (citation.startsWith(`${name} `) && (best === null || name.length > best.length))

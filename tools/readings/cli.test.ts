@@ -34,13 +34,27 @@ function folderUnchanged() {
 
 describe('the command line', () => {
   it('writes 2021 to its document path unless told otherwise', () => {
-    expect(optionsOf([])).toEqual({ year: 2021, out: documentPath(2021) });
-    expect(optionsOf(['--year', '2026'])).toEqual({ year: 2026, out: documentPath(2026) });
+    expect(optionsOf([])).toEqual({ year: 2021, language: 'en', out: documentPath(2021) });
+    expect(optionsOf(['--year', '2026'])).toEqual({
+      year: 2026,
+      language: 'en',
+      out: documentPath(2026),
+    });
     expect(documentPath(2026)).toMatch(/assets\/litcal2026\.json$/);
     expect(optionsOf(['--year=2030', '--out', 'x.json'])).toEqual({
       year: 2030,
+      language: 'en',
       out: resolve('x.json'),
     });
+  });
+
+  it('writes the Spanish document beside the English one', () => {
+    expect(optionsOf(['--year', '2026', '--language', 'es'])).toEqual({
+      year: 2026,
+      language: 'es',
+      out: documentPath(2026, 'es'),
+    });
+    expect(documentPath(2026, 'es')).toMatch(/assets\/litcal2026\.es\.json$/);
   });
 
   const out = (name: string) => ['--year', '2026', '--out', name];
@@ -58,6 +72,8 @@ describe('the command line', () => {
     ['an empty year', () => ['--year', ''], /got ""/],
     ['no value', () => ['--year'], /argument missing/],
     ['a repeated --year', () => ['--year', '2022', '--year', '2023'], /--year given twice/],
+    ['a language the app does not speak', () => ['--language', 'fr'], /--language must be one of en, es; got "fr"/],
+    ['a language in another case', () => ['--language', 'ES'], /got "ES"/],
     ['an unknown option', () => ['--yaer', '2026'], /Unknown option '--yaer'/],
     ['a stray argument', () => ['2026'], /Unexpected argument '2026'/],
     ['a folder that does not exist', () => out(join(folder, 'nope/')), /--out ".*nope\/" names a folder; give a file name/],

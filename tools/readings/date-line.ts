@@ -1,10 +1,18 @@
-// The day's date line, "Friday, January 1, 2021", formatted in UTC from the calendar parts so no
-// time zone can move it to the day before.
+import type { Language } from '../../src/models/languages';
 
-const inUtc = (options: Intl.DateTimeFormatOptions) =>
-  new Intl.DateTimeFormat('en-US', { ...options, timeZone: 'UTC' });
+// The day's date line, "Friday, January 1, 2021" ("viernes, 1 de enero de 2021" in Spanish),
+// formatted in UTC from the calendar parts so no time zone can move it to the day before.
 
-const DATE_LINE = inUtc({ weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
+const LOCALES: Readonly<Record<Language, string>> = { en: 'en-US', es: 'es-US' };
+
+const inUtc = (options: Intl.DateTimeFormatOptions, language: Language = 'en') =>
+  new Intl.DateTimeFormat(LOCALES[language], { ...options, timeZone: 'UTC' });
+
+const LONG_DATE = { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' } as const;
+const DATE_LINES: Readonly<Record<Language, Intl.DateTimeFormat>> = {
+  en: inUtc(LONG_DATE),
+  es: inUtc(LONG_DATE, 'es'),
+};
 
 // The names as the date line spells them.
 const MONTH = inUtc({ month: 'long' });
@@ -18,6 +26,20 @@ export const MONTH_NAMES: readonly string[] = Array.from({ length: 12 }, (_, i) 
 /** Sunday to Saturday (January 3, 2021 was a Sunday). */
 export const WEEKDAY_NAMES: readonly string[] = Array.from({ length: 7 }, (_, i) =>
   WEEKDAY.format(Date.UTC(2021, 0, 3 + i)),
+);
+
+// Spanish writes month and weekday names in lower case; a card title or a day's title begins
+// with a capital: "Enero", "Lunes de la 4ª semana de Adviento".
+const capital = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
+
+/** Enero to Diciembre, as a month card's title. */
+export const SPANISH_MONTH_NAMES: readonly string[] = Array.from({ length: 12 }, (_, i) =>
+  capital(inUtc({ month: 'long' }, 'es').format(Date.UTC(2021, i, 1))),
+);
+
+/** Domingo to Sábado, as a title begins with them. */
+export const SPANISH_WEEKDAY_NAMES: readonly string[] = Array.from({ length: 7 }, (_, i) =>
+  capital(inUtc({ weekday: 'long' }, 'es').format(Date.UTC(2021, 0, 3 + i))),
 );
 
 /** Midnight UTC of a calendar date; a date that does not exist (February 30) is an error. */
@@ -44,6 +66,11 @@ export function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-export function dateLine(year: number, month: number, day: number): string {
-  return DATE_LINE.format(utcDate(year, month, day));
+export function dateLine(
+  year: number,
+  month: number,
+  day: number,
+  language: Language = 'en',
+): string {
+  return DATE_LINES[language].format(utcDate(year, month, day));
 }

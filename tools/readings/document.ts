@@ -1,11 +1,13 @@
 import { READING_SLOTS, type ReadingField } from '../../src/models/readingz';
 import type { CalendarDay } from './calendar';
+import { spanishCitation } from './citations-es';
 import { dateLine } from './date-line';
 import { DocumentRefused, ReadingsError } from './errors';
 import { monthCard } from './months';
 import { readingsOf } from './resolve';
 import type { Lectionary } from './tables';
 import { titleOf } from './titles';
+import { spanishTitleOf } from './titles-es';
 import {
   checkDay,
   checkYear,
@@ -50,6 +52,33 @@ function byMonth(days: readonly CalendarDay[], lectionary: Lectionary, collect: 
   return [...groups].map(([month, daily]) => monthOf(month, daily));
 }
 
+function collector(faults: ReadingsError[]): Collect {
+  return (fault) => {
+    if (!(fault instanceof ReadingsError)) throw fault;
+    faults.push(fault);
+  };
+}
+
+/** The months of a year's document, checked. Throws DocumentRefused listing every fault found. */
+function readingsMonths(
+  year: number,
+  days: readonly CalendarDay[],
+  lectionary: Lectionary,
+): DocumentMonth[] {
+  const faults: ReadingsError[] = [];
+  const collect = collector(faults);
+  const months = byMonth(days, lectionary, collect);
+  try {
+    checkYear(months, year);
+  } catch (fault) {
+    collect(fault);
+  }
+  if (faults.length > 0) throw new DocumentRefused(faults);
+  return months;
+}
+
+const written = (months: readonly DocumentMonth[]) => `${JSON.stringify(months, null, 2)}\n`;
+
 /**
  * The readings document of a year as written to assets/. Throws DocumentRefused listing every
  * date and field that keeps it from being written.
@@ -59,17 +88,54 @@ export function readingsDocument(
   days: readonly CalendarDay[],
   lectionary: Lectionary,
 ): string {
+  return written(readingsMonths(year, days, lectionary));
+}
+
+/**
+ * The Spanish twin of a year's document: the same dates and readings, with Spanish month cards,
+ * titles (from romcal's Spanish names), date lines and citations.
+ */
+export function spanishDocument(
+  year: number,
+  days: readonly CalendarDay[],
+  lectionary: Lectionary,
+  spanishNames: ReadonlyMap<string, string>,
+): string {
+  const english = readingsMonths(year, days, lectionary);
+  const byDate = new Map(days.map((day) => [day.date, day]));
   const faults: ReadingsError[] = [];
-  const collect: Collect = (fault) => {
-    if (!(fault instanceof ReadingsError)) throw fault;
-    faults.push(fault);
+  const collect = collector(faults);
+  const spanishDay = (entry: DocumentDay): DocumentDay => {
+    const day = byDate.get(entry.id) as CalendarDay;
+    const cite = (citation: string) => {
+      try {
+        return spanishCitation(citation);
+      } catch (fault) {
+        if (!(fault instanceof RangeError)) throw fault;
+        collect(new ReadingsError(entry.id, 'verse', fault.message));
+        return citation;
+      }
+    };
+    let name = entry.name;
+    try {
+      name = spanishTitleOf(day, spanishNames);
+    } catch (fault) {
+      collect(fault);
+    }
+    return {
+      id: entry.id,
+      name,
+      born: dateLine(day.year, day.month, day.day, 'es'),
+      verse: cite(entry.verse),
+      verse1: cite(entry.verse1),
+      verse2: entry.verse2 === null ? null : cite(entry.verse2),
+      verse3: cite(entry.verse3),
+    };
   };
-  const months = byMonth(days, lectionary, collect);
-  try {
-    checkYear(months, year);
-  } catch (fault) {
-    collect(fault);
-  }
+  const months = english.map((month, i) => {
+    const { category, picha, meaning } = monthCard(i + 1, 'es');
+    return { category, daily: month.daily.map(spanishDay), picha, meaning };
+  });
   if (faults.length > 0) throw new DocumentRefused(faults);
-  return `${JSON.stringify(months, null, 2)}\n`;
+  return written(months);
 }

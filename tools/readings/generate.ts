@@ -5,8 +5,8 @@ import { lstatSync, type Stats, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { usCalendar } from './calendar';
-import { readingsDocument } from './document';
+import { usCalendar, usSpanishNames } from './calendar';
+import { readingsDocument, spanishDocument } from './document';
 import { DocumentRefused } from './errors';
 import { lectionary } from './tables';
 import { writeAtomically, type FileCalls } from './write-atomically';
@@ -17,22 +17,24 @@ import {
   kFirstYear,
   kLastYear,
 } from '../../src/models/years';
+import { kLanguages, type Language } from '../../src/models/languages';
 
 // The tables are written and checked for the years the app holds.
 export const YEAR = kDefaultYear;
 
-export function documentPath(year: number): string {
-  return join(__dirname, '..', '..', documentPathOf(year));
+export function documentPath(year: number, language: Language = 'en'): string {
+  return join(__dirname, '..', '..', documentPathOf(year, language));
 }
 
 export const DOCUMENT_PATH = documentPath(YEAR);
 
-export const HELP = `Usage: npm run readings -- [--year YYYY] [--out FILE]
+export const HELP = `Usage: npm run readings -- [--year YYYY] [--language en|es] [--out FILE]
 
 Writes the readings document of one year from romcal's US calendar and the
 lectionary tables, after checking every date and citation in it.
 
   --year YYYY  the year: exactly four digits, ${kFirstYear} to ${kLastYear} (default ${YEAR})
+  --language L en (default) or es: the Spanish document, assets/litcalYYYY.es.json
   --out FILE   the file to write (default assets/litcalYYYY.json). Its folder
                must exist. A folder (or a name ending in /) and a symbolic link
                are refused: give the file itself.
@@ -50,6 +52,7 @@ export class UsageError extends Error {
 
 export interface Options {
   readonly year: number;
+  readonly language: Language;
   readonly out: string;
 }
 
@@ -85,8 +88,19 @@ function shown(path: string): string {
   return relative(process.cwd(), path) || '.';
 }
 
-function outOf(text: string | undefined, year: number): string {
-  if (text === undefined) return documentPath(year);
+function languageOfOption(text: string | undefined): Language {
+  if (text === undefined) return 'en';
+  const language = kLanguages.find((held) => held === text);
+  if (language === undefined) {
+    throw new UsageError(
+      `--language must be one of ${kLanguages.join(', ')}; got ${JSON.stringify(text)}`,
+    );
+  }
+  return language;
+}
+
+function outOf(text: string | undefined, year: number, language: Language): string {
+  if (text === undefined) return documentPath(year, language);
   if (text === '' || text.endsWith('/') || text.endsWith(sep)) {
     throw new UsageError(`--out ${JSON.stringify(text)} names a folder; give a file name`);
   }
@@ -117,6 +131,7 @@ export function optionsOf(args: readonly string[]): Options | null {
       args: [...args],
       options: {
         year: { type: 'string', multiple: true },
+        language: { type: 'string', multiple: true },
         out: { type: 'string', multiple: true },
         help: { type: 'boolean', short: 'h' },
       },
@@ -128,11 +143,14 @@ export function optionsOf(args: readonly string[]): Options | null {
   }
   if (values.help === true) return null;
   const year = yearOf(only('year', values.year));
-  return { year, out: outOf(only('out', values.out), year) };
+  const language = languageOfOption(only('language', values.language));
+  return { year, language, out: outOf(only('out', values.out), year, language) };
 }
 
-export async function readingsOfYear(year: number): Promise<string> {
-  return readingsDocument(year, await usCalendar(year), lectionary);
+export async function readingsOfYear(year: number, language: Language = 'en'): Promise<string> {
+  const days = await usCalendar(year);
+  if (language === 'en') return readingsDocument(year, days, lectionary);
+  return spanishDocument(year, days, lectionary, await usSpanishNames(year));
 }
 
 export interface Console {
@@ -158,10 +176,10 @@ export async function run(
     console.log(HELP);
     return 0;
   }
-  const { year, out } = options;
+  const { year, language, out } = options;
   let text: string;
   try {
-    text = await readingsOfYear(year);
+    text = await readingsOfYear(year, language);
   } catch (error) {
     if (!(error instanceof DocumentRefused)) throw error;
     console.error(`not written, ${error.faults.length} fault(s):\n${error.message}`);

@@ -1,5 +1,6 @@
+import type { Language } from '../../src/models/languages';
 import { MONTH_PICTURES } from '../../src/models/month_pictures';
-import { MONTH_NAMES } from './date-line';
+import { MONTH_NAMES, SPANISH_MONTH_NAMES } from './date-line';
 
 // Each month's traditional Catholic dedication, as its card shows it.
 const DEDICATIONS = [
@@ -17,15 +18,40 @@ const DEDICATIONS = [
   'Month of the Immaculate Conception',
 ] as const;
 
+// The same dedications as Spanish-speaking parishes name them.
+const SPANISH_DEDICATIONS = [
+  'Mes del Santo Nombre de Jesús',
+  'Mes de la Sagrada Familia',
+  'Mes de San José',
+  'Mes de la Sagrada Eucaristía',
+  'Mes de la Santísima Virgen María',
+  'Mes del Sagrado Corazón de Jesús',
+  'Mes de la Preciosísima Sangre',
+  'Mes del Inmaculado Corazón de María',
+  'Mes de Nuestra Señora de los Dolores',
+  'Mes del Santo Rosario',
+  'Mes de las Benditas Ánimas del Purgatorio',
+  'Mes de la Inmaculada Concepción',
+] as const;
+
+const NAMES: Readonly<Record<Language, readonly string[]>> = {
+  en: MONTH_NAMES,
+  es: SPANISH_MONTH_NAMES,
+};
+const MEANINGS: Readonly<Record<Language, readonly string[]>> = {
+  en: DEDICATIONS,
+  es: SPANISH_DEDICATIONS,
+};
+
 export interface MonthCard {
   readonly category: string;
   readonly picha: string;
   readonly meaning: string;
 }
 
-export function monthCard(month: number): MonthCard {
-  const name = MONTH_NAMES[month - 1];
-  const meaning = DEDICATIONS[month - 1];
+export function monthCard(month: number, language: Language = 'en'): MonthCard {
+  const name = NAMES[language][month - 1];
+  const meaning = MEANINGS[language][month - 1];
   const picha = MONTH_PICTURES[month - 1];
   if (name === undefined || meaning === undefined || picha === undefined) {
     throw new RangeError(`no month ${month}`);

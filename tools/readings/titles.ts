@@ -83,7 +83,7 @@ function afterOf(name: string): string {
 
 // The US day of prayer for the unborn: January 22, or the 23rd when the 22nd is a Sunday.
 // romcal does not list it; its Mass may take the weekday's readings, which the day keeps.
-function isDayOfPrayerForTheUnborn(day: CalendarDay): boolean {
+export function isDayOfPrayerForTheUnborn(day: CalendarDay): boolean {
   if (day.month !== 1 || day.celebration.rank === 'SUNDAY') return false;
   return day.day === 22 || (day.day === 23 && day.dayOfWeek === 1);
 }

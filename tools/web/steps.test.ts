@@ -1,4 +1,4 @@
-// The web build's steps: the README lists them as the build runs them, and each one stops the
+// The web build's steps: docs/web.md lists them as the build runs them, and each one stops the
 // build when the export does not hold what it has to change.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -7,9 +7,9 @@ import { dirname, join } from 'node:path';
 
 import { kSteps } from './steps.mjs';
 
-it('the README lists every step, in the order the build runs them', () => {
-  const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
-  const section = readme.slice(readme.indexOf('## The web build'));
+it('docs/web.md lists every step, in the order the build runs them', () => {
+  const page = readFileSync(join(__dirname, '../../docs/web.md'), 'utf8');
+  const section = page.slice(page.indexOf('## The web build'));
   const listed = [...section.matchAll(/^\d+\. `([\w-]+)\.mjs`/gm)].map((match) => match[1]);
   expect(listed).toEqual(kSteps);
 });
