@@ -470,7 +470,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
     }
     const pathname = pathOf(raw);
     if (pathname === null) {
-      notFoundPage(req, res, now);
+      notFoundPage(req, res, raw, now);
       return;
     }
     const key = pathname.length > 1 && pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
@@ -496,10 +496,10 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
     send(req, res, now.files.get('/' + fallback.page), fallback.status, now);
   };
 
-  /** Not a path of any file: the not-found page to a browser, else a plain 404. */
-  const notFoundPage = (req, res, now) => {
+  /** Not a path of any file: the not-found page to a page navigation, else a plain 404. */
+  const notFoundPage = (req, res, raw, now) => {
     const page = now.files.get('/+not-found.html');
-    if (page && /text\/html/i.test(req.headers.accept ?? '')) send(req, res, page, 404, now);
+    if (page && isPageNavigation(raw, req.headers.accept)) send(req, res, page, 404, now);
     else notFound(res);
   };
 

@@ -55,7 +55,7 @@ export function isDayAddress(path, facts) {
 }
 
 /**
- * The nginx rules of the facts, for `deploy/nginx.conf` to include: the redirect of the old
+ * The nginx rules of the facts, for deploy/nginx/liturgical-calendar.conf to include: the redirect of the old
  * month addresses and, when the build has the day shell, the day addresses.
  * @param {{ defaultYear: number, firstYear: number, lastYear: number, dayPage?: string }} facts
  */
@@ -69,8 +69,6 @@ export function nginxRules(facts) {
   if (facts.dayPage) {
     lines.push(
       `location ~ "${dayAddressPattern(facts)}" {`,
-      '    include site-headers.conf;',
-      '    add_header Cache-Control "no-cache" always;',
       `    try_files "/${facts.dayPage}" =404;`,
       '}',
     );
