@@ -209,19 +209,22 @@ export interface Attack {
   run: (port: number) => Promise<unknown>;
 }
 
-export function attacksOn(script: string, bigFile: string, seconds: number): Attack[] {
+/** The table of attacks; `scale` 1 is the issue's own numbers (the tests run them at half). */
+export function attacksOn(script: string, bigFile: string, seconds: number, scale = 1): Attack[] {
+  const slowReaderCount = Math.round(300 * scale);
+  const slowlorisCount = Math.round(1200 * scale);
   return [
     {
       name: `3 connections of 40,000 pipelined GETs of ${script}, never read`,
       run: (port) => Promise.all([0, 1, 2].map(() => pipelining(port, script, 40_000, seconds))),
     },
     {
-      name: `300 connections asking for ${bigFile} and never reading, reopened`,
-      run: (port) => slowReaders(port, bigFile, 300, seconds),
+      name: `${slowReaderCount} connections asking for ${bigFile} and never reading, reopened`,
+      run: (port) => slowReaders(port, bigFile, slowReaderCount, seconds),
     },
     {
-      name: '1,200 slowloris connections, reopened',
-      run: (port) => slowloris(port, 1200, seconds),
+      name: `${slowlorisCount} slowloris connections, reopened`,
+      run: (port) => slowloris(port, slowlorisCount, seconds),
     },
   ];
 }

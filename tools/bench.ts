@@ -4,7 +4,7 @@
 // does). BENCH_PORT picks the ports (and the next). BENCH_ONLY=bytes, stack, startup, tap,
 // lighthouse, throughput, attacks or phones prints that figure alone (npx tsx tools/bench.ts after a
 // build); `bytes` also lists the first visit's files. The throughput figure uses BENCH_PORT + 2
-// and + 3.
+// to + 4 (+ 4: nginx on the shipped setup).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile, execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';

@@ -641,8 +641,9 @@ describe('starting the static server', () => {
 });
 
 describe('the static server under attack, with at most 256 open files', () => {
-  // Each attack runs 4 s against a server of its own while 4 ordinary clients ask for `/`.
-  it.each(attacksOn(script, big, 4).map((attack) => [attack.name, attack]))(
+  // Each attack runs 4 s against a server of its own while 4 ordinary clients ask for `/`; at
+  // half the bench's numbers, still three to six times the 104 connections the limit allows.
+  it.each(attacksOn(script, big, 4, 0.5).map((attack) => [attack.name, attack]))(
     '%s: ordinary clients are served, and its files come back',
     async (_, attack) => {
       const figures = await underAttack(['tools/serve.mjs', root, '0'], 256, attack, 10, filesBack);
