@@ -93,9 +93,13 @@ export function writeAtomically(path: string, text: string, calls: FileCalls = f
       throw error;
     }
   } finally {
-    setImmediate(() => {
+    // A signal sent during the write reaches its listener in the loop's next round, before a
+    // second immediate: only then is it let go.
+    setImmediate(setImmediate, () => {
       for (const signal of deferred) process.off(signal, hold);
-      if (caught.length > 0) process.kill(process.pid, caught[0]);
+      // Ended by it, as it would have been, unless someone else listens for it (and heard it).
+      const signal = caught[0];
+      if (signal && process.listenerCount(signal) === 0) process.kill(process.pid, signal);
     });
   }
 }
