@@ -784,6 +784,13 @@ function getTwice(port: number, path: string): Promise<Reply[]> {
     .finally(() => agent.destroy());
 }
 
+const facts = {
+  defaultYear: 2026,
+  firstYear: 2020,
+  lastYear: 2040,
+  dayPage: '[year]/[month]/[day].html',
+};
+
 describe('addresses of the build', () => {
   let port: number;
   beforeAll(async () => {
@@ -792,16 +799,7 @@ describe('addresses of the build', () => {
     write('2026/month/3.html', page('march 2026'), routed);
     write('+not-found.html', page('not found'), routed);
     write('[year]/[month]/[day].html', page('a day'), routed);
-    write(
-      '.site.json',
-      JSON.stringify({
-        defaultYear: 2026,
-        firstYear: 2020,
-        lastYear: 2040,
-        dayPage: '[year]/[month]/[day].html',
-      }),
-      routed,
-    );
+    write('.site.json', JSON.stringify(facts), routed);
     ({ port } = await serve(routed));
   });
 
@@ -814,6 +812,16 @@ describe('addresses of the build', () => {
     const reply = await get(port, path, html);
     expect([reply.status, reply.headers.location]).toEqual([308, location]);
     expect(reply.headers['content-security-policy']).toContain("default-src 'self'");
+  });
+
+  it('serves the yearless month pages of a build that still has them', async () => {
+    const kept = join(work, 'yearless');
+    write('month/3.html', page('march'), kept);
+    write('.site.json', JSON.stringify({ ...facts, yearlessMonths: true }), kept);
+    const server = await serve(kept);
+    const reply = await get(server.port, '/month/3?day=14', html);
+    expect([reply.status, reply.headers.location]).toEqual([200, undefined]);
+    expect(reply.body.toString()).toContain('<title>march</title>');
   });
 
   it.each([

@@ -19,11 +19,15 @@ const facts = {
   defaultYear: readingsYear(),
   firstYear,
   lastYear,
+  // A build that still has the yearless month pages serves them; one without redirects them.
+  ...(existsSync(join(root, 'month', '1.html')) ? { yearlessMonths: true } : {}),
   ...(existsSync(join(root, kDayShell)) ? { dayPage: kDayShell } : {}),
 };
 writeFileSync(join(root, kSiteFile), JSON.stringify(facts) + '\n');
 writeFileSync(join(root, kNginxFile), nginxRules(facts));
 console.log(
   `site-facts: default year ${facts.defaultYear}, years ${firstYear}-${lastYear}, ` +
+    (facts.yearlessMonths ? 'yearless month pages kept' : 'yearless months redirected') +
+    ', ' +
     (facts.dayPage ? `day addresses by ${facts.dayPage}` : 'no day shell page'),
 );

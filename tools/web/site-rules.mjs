@@ -15,13 +15,14 @@ const oldMonth = /^\/month\/(1[0-2]|[1-9])\/?$/;
 
 /**
  * Where a yearless month address of the first version now lives (`/month/3?day=14` →
- * `/2021/month/3?day=14`), or null when `path` is not one or the build names no default year.
+ * `/2021/month/3?day=14`), or null when `path` is not one, or the build still has pages of its
+ * own there (`yearlessMonths`) or names no default year.
  * @param {string} path the request's path, undecoded
  * @param {string} query `?…` or ''
- * @param {{ defaultYear?: number }} facts
+ * @param {{ defaultYear?: number, yearlessMonths?: boolean }} facts
  */
-export function oldMonthRedirect(path, query, { defaultYear }) {
-  const month = defaultYear === undefined ? null : oldMonth.exec(path);
+export function oldMonthRedirect(path, query, { defaultYear, yearlessMonths }) {
+  const month = defaultYear === undefined || yearlessMonths ? null : oldMonth.exec(path);
   return month ? `/${defaultYear}/month/${month[1]}${query}` : null;
 }
 
@@ -55,17 +56,22 @@ export function isDayAddress(path, facts) {
 }
 
 /**
- * The nginx rules of the facts, for deploy/nginx/liturgical-calendar.conf to include: the redirect of the old
- * month addresses and, when the build has the day shell, the day addresses.
- * @param {{ defaultYear: number, firstYear: number, lastYear: number, dayPage?: string }} facts
+ * The nginx rules of the facts, for deploy/nginx/liturgical-calendar.conf to include: the redirect
+ * of the old month addresses (unless the build still has their pages) and, when the build has the
+ * day shell, the day addresses.
+ * @param {{ defaultYear: number, firstYear: number, lastYear: number, yearlessMonths?: boolean, dayPage?: string }} facts
  */
 export function nginxRules(facts) {
   const lines = [
     '# Written by the web build (tools/web/site-facts.mjs) from its default year and years.',
-    `location ~ "${oldMonth.source.replace(/\\\//g, '/')}" {`,
-    `    return 308 /${facts.defaultYear}/month/$1$is_args$args;`,
-    '}',
   ];
+  if (!facts.yearlessMonths) {
+    lines.push(
+      `location ~ "${oldMonth.source.replace(/\\\//g, '/')}" {`,
+      `    return 308 /${facts.defaultYear}/month/$1$is_args$args;`,
+      '}',
+    );
+  }
   if (facts.dayPage) {
     lines.push(
       `location ~ "${dayAddressPattern(facts)}" {`,
