@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { makerLinks } from '../src/models/maker';
 import { finishBuild, serveBuild, testPort } from './builds';
 import { appStarted, expect, monthCards, test } from './fixtures';
 
@@ -36,7 +37,7 @@ test('the whole walk runs under the security policy with no violation', async ({
     if (message.type() === 'error') errors.push(message.text());
   });
   const referers: (string | undefined)[] = [];
-  await context.route('https://example.com/**', (route) => {
+  await context.route(`${new URL(makerLinks.website).origin}/**`, (route) => {
     referers.push(route.request().headers()['referer']);
     return route.fulfill({ body: '<title>Example</title>', contentType: 'text/html' });
   });

@@ -34,7 +34,7 @@ test('before the scripts run, a tap on a month card loads its day list', async (
   await page.goto('/', { waitUntil: 'commit' });
   const card = page.getByRole('link', { name: kMarch });
   await expect(card).toBeVisible();
-  await expect(card).toHaveAttribute('href', '/month/3');
+  await expect(card).toHaveAttribute('href', '/2021/month/3');
   await markDocument(page);
   // Nothing of the app runs yet: the router has not written its history entry.
   expect(await page.evaluate(() => window.history.state)).toBeNull();
@@ -42,7 +42,8 @@ test('before the scripts run, a tap on a month card loads its day list', async (
   const entries = await page.evaluate(() => window.history.length);
   const loaded = page.waitForResponse(
     (response) =>
-      new URL(response.url()).pathname === '/month/3' && response.request().isNavigationRequest(),
+      new URL(response.url()).pathname === '/2021/month/3' &&
+      response.request().isNavigationRequest(),
   );
   await card.tap();
   const response = await loaded;

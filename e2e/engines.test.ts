@@ -164,7 +164,7 @@ async function monthList(engine: Engine) {
 }
 
 async function dayList(engine: Engine) {
-  await atPath(engine, '/month/1');
+  await atPath(engine, '/2021/month/1');
   await waitFor(engine, 'the day cards', markControl, kJanuaryDay);
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { makerLinks } from '../src/models/maker';
 import { expect, monthCards, test } from './fixtures';
 import { touchDrag } from './gestures';
 
@@ -134,7 +135,7 @@ test.describe('navigation menu', () => {
     // Nothing may reach the network: the new tab's request is answered here.
     await page
       .context()
-      .route('https://example.com/**', (route) =>
+      .route(`${new URL(makerLinks.website).origin}/**`, (route) =>
         route.fulfill({ body: '<title>Example</title>', contentType: 'text/html' }),
       );
     await monthCards(page);
@@ -145,7 +146,7 @@ test.describe('navigation menu', () => {
     await page.getByRole('button', { name: 'Web site' }).click();
     const opened = await tab;
     await opened.waitForLoadState();
-    expect(opened.url()).toBe('https://example.com/');
+    expect(opened.url()).toBe(new URL(makerLinks.website).href);
     // Opened without a handle back to the app.
     expect(await opened.evaluate(() => window.opener)).toBeNull();
     await expect(page.getByTestId('developer-logo-box')).toBeVisible();

@@ -51,20 +51,20 @@ test('every page has its own address, and a reload stays on it', async ({ appPag
 });
 
 test('a day list opened from its link has the month list beneath it', async ({ appPage: page }) => {
-  await page.goto('/month/1');
+  await page.goto('/2021/month/1');
   await expect(page.getByRole('link', { name: january })).toBeVisible();
   // The entry beneath is the app's to add: back before it has started races it.
   await appStarted(page);
   await page.goBack();
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveURL(/\/2021$/);
   await monthCards(page);
 
   // The top bar's back leads there too, without leaving a second entry behind.
-  await page.goto('/month/1');
+  await page.goto('/2021/month/1');
   await appStarted(page);
   await page.getByRole('link', { name: 'Back', exact: true }).click();
   await monthCards(page);
-  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveURL(/\/2021$/);
   await page.goForward();
   await expect(page.getByRole('link', { name: january })).toBeVisible();
 });

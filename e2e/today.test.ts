@@ -104,7 +104,7 @@ test.describe('Today', () => {
 
 test.describe('a day’s own address', () => {
   test('opens its readings, survives a reload, and back closes them', async ({ page }) => {
-    const check = await openAt(page, '/month/12?day=21', { opensDay: true });
+    const check = await openAt(page, '/2021/month/12?day=21', { opensDay: true });
     const dialog = page.getByRole('dialog', { name: 'Tuesday of the Fourth Week of Advent' });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText('Luke 1:39-45', { exact: true })).toBeVisible();
@@ -112,12 +112,12 @@ test.describe('a day’s own address', () => {
     await page.reload();
     await dayEntryUp(page);
     await expect(dialog).toBeVisible();
-    expect(address(page)).toBe('/month/12?day=21');
+    expect(address(page)).toBe('/2021/month/12?day=21');
 
     await page.goBack();
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('days-list')).toBeVisible();
-    expect(address(page)).toBe('/month/12');
+    expect(address(page)).toBe('/2021/month/12');
     check();
   });
 
@@ -129,14 +129,14 @@ test.describe('a day’s own address', () => {
     await page.getByRole('link', { name: /^Third Sunday of Advent / }).click();
     const dialog = page.getByRole('dialog', { name: 'Third Sunday of Advent' });
     await expect(dialog).toBeVisible();
-    expect(address(page)).toBe('/month/12?day=12');
+    expect(address(page)).toBe('/2021/month/12?day=12');
 
     await page.reload();
     await dayEntryUp(page);
     await expect(dialog).toBeVisible();
     await page.goBack();
     await expect(dialog).toBeHidden();
-    expect(address(page)).toBe('/month/12');
+    expect(address(page)).toBe('/2021/month/12');
     await page.goBack();
     await expect(page.getByRole('link', { name: /^January\b/ })).toBeVisible();
     expect(address(page)).toBe('/');
@@ -146,18 +146,18 @@ test.describe('a day’s own address', () => {
   test('is in the address bar while a tapped day is open, and goes when it closes', async ({
     page,
   }) => {
-    const check = await openAt(page, '/month/1');
+    const check = await openAt(page, '/2021/month/1');
     await page.getByRole('link', { name: /^Mary, the Holy Mother of God / }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    expect(address(page)).toBe('/month/1?day=1');
+    expect(address(page)).toBe('/2021/month/1?day=1');
     await page.getByRole('button', { name: 'Close' }).click();
     await backEntryGone(page);
-    expect(address(page)).toBe('/month/1');
+    expect(address(page)).toBe('/2021/month/1');
     check();
   });
 
   test('of a day that does not exist opens the list alone', async ({ page }) => {
-    const check = await openAt(page, '/month/2?day=30');
+    const check = await openAt(page, '/2021/month/2?day=30');
     await expect(page.getByTestId('days-list')).toBeVisible();
     await expect(page.getByRole('link', { name: /February 28, 2021/ })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -203,7 +203,7 @@ test.describe('the dialog’s controls', () => {
       asked.push({ url: route.request().url(), referer: route.request().headers()['referer'] });
       return route.fulfill({ contentType: 'text/html', body: '<title>Readings</title>' });
     });
-    const check = await openAt(page, '/month/12?day=20', { opensDay: true });
+    const check = await openAt(page, '/2021/month/12?day=20', { opensDay: true });
     const dialog = page.getByRole('dialog', { name: monday });
     const opened = context.waitForEvent('page');
     await dialog.getByRole('link', { name: 'Read the texts' }).click();

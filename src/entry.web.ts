@@ -1,7 +1,8 @@
 // The browser starts the router once it watches for a back or forward pressed meanwhile, and
 // once the document of the year the address shows is at hand: the page's HTML already holds
 // that year's cards, and the first render must draw the same.
-import { documentPathOf, yearOfAddress } from './models/years';
+import { yearOfAddress } from './models/addresses';
+import { documentPathOf } from './models/years';
 import { packagedAssetStore } from './platform/assets/asset_store';
 import { watchEarlyPopstatetate } from './platform/history/popstate_replay';
 

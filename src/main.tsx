@@ -22,7 +22,7 @@ import { replayEarlyPopstate } from './platform/history/popstate_replay';
 import { FreezeWhenCovered } from './platform/display/freeze';
 import { GestureRoot } from './platform/input/gesture_root';
 import { keepAvailableOffline } from './platform/display/offline';
-import { isDayListAddress } from './models/addresses';
+import { dayListOfParams } from './models/addresses';
 import { shieldPresses } from './platform/input/press_shield';
 import { useReducedMotion } from './platform/display/reduced_motion';
 import { developerPageOptions } from './screens/developer';
@@ -135,7 +135,7 @@ function Pages() {
   // A day list's address that names no month shows the not-found page, which has no top bar:
   // the same page as the HTML that answers such an address.
   const dayListOptions = ({ route }: { route: { params?: object } }) =>
-    isDayListAddress(route.params) ? topBar : {};
+    dayListOfParams(route.params ?? {}) === undefined ? {} : topBar;
   return (
     <Stack
       screenOptions={{

@@ -8,6 +8,7 @@ import {
   todayTarget,
   type CalendarDate,
 } from '../models/today';
+import { dayAddress } from '../models/addresses';
 import { kYears } from '../models/years';
 
 /**
@@ -25,14 +26,6 @@ export function useToday(): CalendarDate | null {
   return today;
 }
 
-/** A day's own address: its year's day list of its month, with the day's readings open. */
-function dayHref(date: CalendarDate): Href {
-  return {
-    pathname: '/[year]/month/[month]',
-    params: { year: String(date.year), month: String(date.month), day: String(date.day) },
-  };
-}
-
 /**
  * The Today control. Its press reads the clock then and there, and hands today's address to
  * `open`; outside the years held it opens nothing and `outside` says which years there are.
@@ -46,7 +39,7 @@ export function useTodayControl(open: (href: Href) => void): {
     const target = todayTarget(kYears);
     if (target.held) {
       setOutside(null);
-      open(dayHref(target.date));
+      open(dayAddress(target.date));
     } else {
       setOutside(outsideYearsMessage());
     }

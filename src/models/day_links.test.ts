@@ -1,4 +1,5 @@
-import { dayOfQuery, dayPath, readingsTextsUrl, shareText, siteUrlOf } from './day_links';
+import { kAdventMonday } from '../test/days';
+import { readingsTextsUrl, shareText, siteUrlOf } from './day_links';
 
 describe('readingsTextsUrl', () => {
   it.each([
@@ -7,27 +8,6 @@ describe('readingsTextsUrl', () => {
     [{ year: 2040, month: 7, day: 31 }, 'https://bible.usccb.org/bible/readings/073140.cfm'],
   ])('%j opens %s', (date, url) => {
     expect(readingsTextsUrl(date)).toBe(url);
-  });
-});
-
-describe('a day’s address', () => {
-  it('is its day list’s with the day of the month', () => {
-    expect(dayPath('/month/12', { year: 2021, month: 12, day: 20 })).toBe('/month/12?day=20');
-  });
-
-  it.each([
-    ['20', 20],
-    ['1', 1],
-    ['31', 31],
-    ['0', null],
-    ['020', null],
-    ['123', null],
-    ['2x', null],
-    ['', null],
-    [undefined, null],
-    [['3', '4'], null],
-  ])('the query %j names day %j', (query, day) => {
-    expect(dayOfQuery(query)).toBe(day);
   });
 });
 
@@ -43,14 +23,7 @@ describe('siteUrlOf', () => {
 });
 
 describe('shareText', () => {
-  const day = {
-    name: 'Monday of the Fourth Week of Advent',
-    born: 'Monday, December 20, 2021',
-    verse: 'Isaiah 7:10-14',
-    verse1: 'Psalm 24:1-2, 3-4ab, 5-6',
-    verse2: null,
-    verse3: 'Luke 1:26-38',
-  };
+  const day = kAdventMonday;
 
   it('holds the title, the date, the four citations in order and the address', () => {
     expect(shareText(day, 'https://example.org/month/12?day=20', '—')).toBe(

@@ -1,5 +1,5 @@
-// A day's addresses: its own in the app, the full texts' at the US bishops' site, and what
-// sharing it sends.
+// A day's links out of the app: the full texts at the US bishops' site, and what sharing it
+// sends (its address in the app comes from ./addresses).
 import { READING_SLOTS, type Daily } from './readingz';
 import type { CalendarDate } from './today';
 
@@ -8,17 +8,6 @@ const two = (n: number) => String(n % 100).padStart(2, '0');
 /** The readings of `date` as published for the dioceses of the United States. */
 export function readingsTextsUrl(date: CalendarDate): string {
   return `https://bible.usccb.org/bible/readings/${two(date.month)}${two(date.day)}${two(date.year)}.cfm`;
-}
-
-/** The address of a day: its month's day list with the day's readings open. */
-export function dayPath(dayListPath: string, date: CalendarDate): string {
-  return `${dayListPath}?day=${date.day}`;
-}
-
-/** The day a `day` query names, as a day of the month; anything else names none. */
-export function dayOfQuery(value: string | string[] | undefined): number | null {
-  if (typeof value !== 'string' || !/^[1-9][0-9]?$/.test(value)) return null;
-  return Number(value);
 }
 
 /**

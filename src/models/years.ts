@@ -32,8 +32,3 @@ export function heldYearOf(segment: string | undefined): number | undefined {
 export function documentPathOf(year: number, language: Language = 'en'): string {
   return language === 'en' ? `assets/litcal${year}.json` : `assets/litcal${year}.${language}.json`;
 }
-
-/** The year whose pages an address shows (`/2026`, `/2026/month/3`); undefined for the others. */
-export function yearOfAddress(pathname: string): number | undefined {
-  return heldYearOf(/^\/(\d{4})(?:\/|$)/.exec(pathname)?.[1]);
-}

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -6,11 +6,9 @@ import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
-import { isDayListAddress } from '../models/addresses';
-import { dayOfQuery, dayPath } from '../models/day_links';
+import { dayAddress, dayListOfParams } from '../models/addresses';
 import type { Daily, Liturgical } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
-import { heldYearOf } from '../models/years';
 import { kReadingsYear } from '../models/readings_year';
 import { PressableCard } from '../widgets/card';
 import { showDialogFunc, useDialogContext } from '../widgets/dialog';
@@ -22,21 +20,21 @@ import { monthOf } from './months';
 import { NotFound } from './not_found';
 
 /**
- * The day list at a month's address: `/month/M` (the default year) or `/YYYY/month/M`. Shows
- * nothing while the year's document loads, and the page saying so for a month or year the app
- * does not hold.
+ * The day list at a month's address, as the route's parameters give it (`/YYYY/month/M`, or
+ * `/month/M` of the default year). Shows nothing while the year's document loads, and the page
+ * saying so for a month or year the app does not hold.
  */
-export function MonthDays({ year, month }: { year?: string; month: string | undefined }) {
-  const shownYear = year === undefined ? kReadingsYear : heldYearOf(year);
-  const months = useReadings(shownYear ?? kReadingsYear, '');
-  if (shownYear === undefined || !isDayListAddress({ year, month })) return <NotFound />;
+export function MonthDays({ params }: { params: Parameters<typeof dayListOfParams>[0] }) {
+  const page = dayListOfParams(params);
+  const months = useReadings(page?.year ?? kReadingsYear, '');
+  if (page === undefined) return <NotFound />;
   if (months === null) return null;
-  const liturgical = monthOf(months, month);
+  const liturgical = monthOf(months, page.month);
   if (liturgical === undefined) return <NotFound />;
   return (
     <>
-      <PageTitle subject={monthSubject(liturgical.category, shownYear)} />
-      <DayDetails liturgical={liturgical} year={shownYear} />
+      <PageTitle subject={monthSubject(liturgical.category, page.year)} />
+      <DayDetails liturgical={liturgical} year={page.year} month={page.month} />
     </>
   );
 }
@@ -51,17 +49,19 @@ const kScrollTries = 30;
  */
 function DayDetails({
   liturgical,
-  year = kReadingsYear,
+  year,
+  month,
 }: {
   liturgical: Liturgical;
   /** The year the month belongs to, which its heading names. */
-  year?: number;
+  year: number;
+  /** The month's number, from 1. */
+  month: number;
 }) {
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();
   const router = useRouter();
-  const pathname = usePathname();
   const { day: dayQuery } = useLocalSearchParams<{ day?: string }>();
   const today = useToday();
   const list = useRef<FlatList<Daily>>(null);
@@ -79,21 +79,25 @@ function DayDetails({
       void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3, {
         born: day.born,
         date,
-        address: date === null ? undefined : dayPath(pathname, date),
+        address: date === null ? undefined : dayAddress(date),
       });
     },
-    [dialog, pathname],
+    [dialog],
   );
 
   // The query only opens the day: the page's own entry keeps the list's address, and the
   // dialog's entry above it holds the day's, so back closes the dialog and a reload opens it.
   useEffect(() => {
     if (dayQuery === undefined) return;
-    const wanted = dayOfQuery(dayQuery);
+    const wanted = dayListOfParams({
+      year: String(year),
+      month: String(month),
+      day: dayQuery,
+    })?.day;
     const index = dates.findIndex((date) => date?.day === wanted);
     requested.current = index < 0 ? null : index;
     router.setParams({ day: undefined });
-  }, [dayQuery, dates, router]);
+  }, [dayQuery, dates, router, year, month]);
 
   // Once the router has the list's address: a day that does not exist opens no dialog.
   useEffect(() => {
@@ -113,13 +117,13 @@ function DayDetails({
         <DayRow
           day={item}
           date={date}
-          address={date === null ? undefined : dayPath(pathname, date)}
+          address={date === null ? undefined : dayAddress(date)}
           today={sameDate(date, today)}
           onOpen={openDay}
         />
       );
     },
-    [dates, pathname, today, openDay],
+    [dates, today, openDay],
   );
 
   return (

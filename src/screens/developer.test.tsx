@@ -2,6 +2,7 @@ import brandsAndSolid from '@expo/vector-icons/build/vendor/react-native-vector-
 import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { makerDescription, makerLinks } from '../models/maker';
 import type { UrlOpener } from '../platform/links/url_opener';
 import { renderPages, storeOf } from '../test/render';
 import { kLinkButtons } from './developer';
@@ -30,11 +31,11 @@ function renderDeveloperPage() {
 
 describe('developer page links', () => {
   it.each([
-    ['Web site', 'https://example.com'],
-    ['Telephone', 'tel:+1-555-0100'],
-    ['LinkedIn', 'https://www.linkedin.com/in/example'],
-    ['Twitter', 'https://twitter.com/example'],
-    ['Instagram', 'https://www.instagram.com/example'],
+    ['Web site', makerLinks.website],
+    ['Telephone', makerLinks.telephone],
+    ['LinkedIn', makerLinks.linkedin],
+    ['Twitter', makerLinks.twitter],
+    ['Instagram', makerLinks.instagram],
   ])('%s asks whether %s can open, then opens it', async (label, link) => {
     const { calls, opener } = renderDeveloperPage();
     await userEvent.press(screen.getByRole('button', { name: label }));
@@ -70,11 +71,10 @@ describe('developer page icons', () => {
 });
 
 describe('developer page text', () => {
-  it('states the years the app holds', () => {
+  // A publisher writes their own description in maker.ts.
+  it('shows the maker’s description as its paragraphs, and no year but those the app holds', () => {
     renderDeveloperPage();
-    expect(
-      screen.getByText(/the daily Mass readings of the years 2020 to 2040 on your phone/),
-    ).toBeTruthy();
+    expect(screen.getByText(makerDescription.join('\n\n'))).toBeTruthy();
     expect(screen.queryByText(/2021/)).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
 import { launchLink } from '../platform/links/launch_link';
 import { pushPage } from '../hooks/push_page';
+import { kMenuAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
 
 interface LinkButton {
@@ -91,7 +92,7 @@ export const developerPageOptions = {
 function DeveloperMenuButton() {
   const palette = usePalette();
   return (
-    <PageLink href="/menu" onOpen={() => pushPage('/menu')}>
+    <PageLink href={kMenuAddress} onOpen={() => pushPage(kMenuAddress)}>
       <IconButton label="Open menu">
         <MaterialIcon name="menu" size={24} color={palette.icon.developerMenu} />
       </IconButton>

@@ -104,12 +104,12 @@ describe('Months', () => {
     fireEvent.press(card);
     fireEvent.press(card);
     await act(async () => {});
-    expect(stack()).toEqual(['index', 'month/[month]']);
+    expect(stack()).toEqual(['index', '[year]/month/[month]']);
 
     await act(async () => router.back());
     fireEvent.press(screen.getByRole('button', { name: /^January/ }));
     await act(async () => {});
-    expect(stack()).toEqual(['index', 'month/[month]']);
+    expect(stack()).toEqual(['index', '[year]/month/[month]']);
   });
 
   it('has a labelled menu button', async () => {

@@ -14,7 +14,7 @@ import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
 import type { Liturgical } from '../models/readingz';
-import { heldYearOf } from '../models/years';
+import { dayListAddress, kMenuAddress, yearOfParam } from '../models/addresses';
 import { packagedImage } from '../platform/assets/packaged_images';
 import { kReadingsYear } from '../models/readings_year';
 import { PressableCard } from '../widgets/card';
@@ -33,18 +33,9 @@ import { NotFound } from './not_found';
 import { usePushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
 
-/** The month with the given number (from 1), as a page's address spells it. */
-export function monthOf(months: readonly Liturgical[], number: string | undefined) {
-  if (number === undefined || !/^[1-9][0-9]*$/.test(number)) return undefined;
-  return months[Number(number) - 1];
-}
-
-/** The address of a month's day list: under its year's address, or the default year's. */
-function monthPath(year: number | undefined, index: number) {
-  const month = String(index + 1);
-  return year === undefined
-    ? ({ pathname: '/month/[month]', params: { month } } as const)
-    : ({ pathname: '/[year]/month/[month]', params: { year: String(year), month } } as const);
+/** The month with the given number (from 1). */
+export function monthOf(months: readonly Liturgical[], month: number): Liturgical | undefined {
+  return months[month - 1];
 }
 
 const headerInsets = { left: 16, top: 5, right: 16, bottom: 0 };
@@ -56,7 +47,7 @@ function screenKey(width: number, height: number, fontScale: number, insets: Edg
 
 /** A year's month list at its address (`/2026`), or the page saying there is no such year. */
 export function YearMonths({ year }: { year: string | undefined }) {
-  const held = heldYearOf(year);
+  const held = yearOfParam(year);
   return held === undefined ? <NotFound /> : <Months year={held} />;
 }
 
@@ -76,7 +67,10 @@ export function Months({ year }: { year?: number } = {}) {
   const palette = usePalette();
   const { kStyleHeading, kStyleSubHeading } = useTextStyles();
   const push = usePushPage();
-  const openMonth = useCallback((index: number) => push(monthPath(year, index)), [push, year]);
+  const openMonth = useCallback(
+    (index: number) => push(dayListAddress(shownYear, index + 1)),
+    [push, shownYear],
+  );
   const today = useTodayControl(push);
 
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
@@ -89,7 +83,7 @@ export function Months({ year }: { year?: number } = {}) {
     <View>
       <View style={styles.topSpace} />
       <View style={styles.header}>
-        <PageLink href="/menu" onOpen={() => push('/menu')}>
+        <PageLink href={kMenuAddress} onOpen={() => push(kMenuAddress)}>
           <IconButton label="Open menu" testID="months-menu">
             <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
           </IconButton>
@@ -153,7 +147,7 @@ export function Months({ year }: { year?: number } = {}) {
               key={`${index}:${month.category ?? ''}`}
               month={month}
               index={index}
-              year={year}
+              year={shownYear}
               pictureWidth={pictureWidth}
               onOpen={openMonth}
             />
@@ -174,7 +168,7 @@ const MonthRow = memo(function MonthRow({
 }: {
   month: Liturgical;
   index: number;
-  year: number | undefined;
+  year: number;
   pictureWidth: DimensionValue;
   onOpen: (index: number) => void;
 }) {
@@ -183,7 +177,7 @@ const MonthRow = memo(function MonthRow({
   const picture = packagedImage(month.picha);
   // The card's texts are its name, as shown: nothing else is read out for it.
   return (
-    <PageLink href={monthPath(year, index)} onOpen={() => onOpen(index)}>
+    <PageLink href={dayListAddress(year, index + 1)} onOpen={() => onOpen(index)}>
       <PressableCard style={styles.monthCard}>
         <View style={[styles.pictureBox, { width: pictureWidth }]} testID="month-picture">
           {picture === undefined ? (

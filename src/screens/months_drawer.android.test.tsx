@@ -39,7 +39,7 @@ describe('Android’s back button', () => {
 
     pressBack();
     expect(screen.queryByTestId('dialog-panel')).toBeNull();
-    expect(stack()).toEqual(['index', 'month/[month]']);
+    expect(stack()).toEqual(['index', '[year]/month/[month]']);
 
     pressBack();
     expect(stack()).toEqual(['index']);

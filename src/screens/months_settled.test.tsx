@@ -32,19 +32,30 @@ describe('pages over a store that has the document at hand', () => {
   });
 
   it.each([
-    ['/month/3', 'There is no page at /month/3.'],
-    ['/month/0', 'There is no month “0”: the months are numbered 1 to 12.'],
-    ['/month/two', 'There is no month “two”: the months are numbered 1 to 12.'],
-    ['/no/such/page', 'There is no page at /no/such/page.'],
-  ])('says what is missing at %s, and leads to the months', (url, text) => {
+    // A month of the default year that the document lacks: that year's months.
+    ['/month/3', 'There is no page at /month/3.', 'Go to the months of 2021', '/2021'],
+    [
+      '/month/0',
+      'There is no month “0”: the months are numbered 1 to 12.',
+      'Go to the months',
+      '/',
+    ],
+    [
+      '/month/two',
+      'There is no month “two”: the months are numbered 1 to 12.',
+      'Go to the months',
+      '/',
+    ],
+    ['/no/such/page', 'There is no page at /no/such/page.', 'Go to the months', '/'],
+  ])('says what is missing at %s, and leads to the months', (url, text, wayBack, months) => {
     const { getPathname } = renderPages(
       cachingAssetStore(() => document),
       url,
     );
     expect(screen.getByTestId('not-found-text')).toHaveTextContent(text);
     expect(screen.queryByText('Month of January')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Go to the months' }));
-    expect(getPathname()).toBe('/');
+    fireEvent.press(screen.getByRole('button', { name: wayBack }));
+    expect(getPathname()).toBe(months);
     expect(screen.getByText('Month of January')).toBeTruthy();
   });
 
@@ -57,6 +68,6 @@ describe('pages over a store that has the document at hand', () => {
   it('pushes the month’s address on a tap', () => {
     const { getPathname } = renderPages(cachingAssetStore(() => document));
     fireEvent.press(screen.getByRole('button', { name: /^February/ }));
-    expect(getPathname()).toBe('/month/2');
+    expect(getPathname()).toBe('/2021/month/2');
   });
 });

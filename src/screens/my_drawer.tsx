@@ -16,6 +16,7 @@ import { OutsideYears } from '../widgets/outside_years';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
+import { kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
 
 interface MyDrawerProps {
@@ -60,6 +61,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   const today = useTodayControl(closeThenPush);
 
   const page = onClose === undefined;
+  const months = monthsAddress();
   return (
     <ScrollView
       // As a page, the menu is the page's content; in the drawer, the month list's navigation.
@@ -73,7 +75,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
       {page && <HiddenPageHeading text="Menu" />}
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
-        <PageLink href="/" onOpen={() => pushPage('/')}>
+        <PageLink href={months} onOpen={() => pushPage(months)}>
           <IconButton label="Months">
             <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
           </IconButton>
@@ -84,18 +86,18 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
           <NaturalPicture path="assets/imgs/logoQor.png" />
         </View>
       </View>
-      <PageLink href="/" onOpen={() => closeThenPush('/')}>
+      <PageLink href={months} onOpen={() => closeThenPush(months)}>
         <MenuEntry icon="calendar-today" text="Select A Month" />
       </PageLink>
       <Divider />
-      <PageLink href="/developer" onOpen={() => closeThenPush('/developer')}>
+      <PageLink href={kDeveloperAddress} onOpen={() => closeThenPush(kDeveloperAddress)}>
         <MenuEntry icon="developer-mode" text="Developer" />
       </PageLink>
       <Divider />
       <MenuEntry icon="today" text="Today" onPress={today.press} />
       <OutsideYears message={today.outside} />
       <Divider />
-      <PageLink href="/years" onOpen={() => closeThenPush('/years')}>
+      <PageLink href={kYearsAddress} onOpen={() => closeThenPush(kYearsAddress)}>
         <MenuEntry icon="date-range" text="Years" />
       </PageLink>
       <Divider />

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
+import { monthsAddress } from '../models/addresses';
 import { kYears } from '../models/years';
 import { Divider } from '../widgets/divider';
 import { LinkPressable } from '../widgets/link_pressable';
@@ -47,7 +48,7 @@ function YearRow({
   push: (href: Href) => void;
 }) {
   const { kDescripText, kCardSubText } = useTextStyles();
-  const href = { pathname: '/[year]', params: { year: String(year) } } as const;
+  const href = monthsAddress(year);
   return (
     <PageLink href={href} onOpen={() => push(href)}>
       <LinkPressable

@@ -1,24 +1,19 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { shareText } from '../models/day_links';
 import type { UrlOpener } from '../platform/links/url_opener';
+import { kAdventMonday } from '../test/days';
 import { renderPages, storeOf } from '../test/render';
+import { kMissingText } from './readings_column';
 
-// December with two days: one with all four readings, one whose identifier is no date.
+// December with two days: one with three readings and a date, one whose identifier is no date.
 const document = JSON.stringify([
   ...Array.from({ length: 11 }, () => ({ category: 'Other', daily: [] })),
   {
     category: 'December',
     daily: [
-      {
-        id: '2021-12-20',
-        name: 'Monday of the Fourth Week of Advent',
-        born: 'Monday, December 20, 2021',
-        verse: 'Isaiah 7:10-14',
-        verse1: 'Psalm 24:1-2, 3-4ab, 5-6',
-        verse2: null,
-        verse3: 'Luke 1:26-38',
-      },
+      kAdventMonday,
       { id: 'feast', name: 'A feast', born: null, verse: 'Sirach 1', verse3: 'John 1' },
     ],
   },
@@ -53,18 +48,10 @@ describe('the dialog’s controls on a phone', () => {
     await userEvent.press(dialog.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledTimes(1);
     const [content] = share.mock.calls[0]!;
-    // This build names no public site: the text alone.
+    // This build names no public site: the text alone (its lines are day_links.test.ts's).
     expect(content).toEqual({
       title: 'Monday of the Fourth Week of Advent',
-      message: [
-        'Monday of the Fourth Week of Advent',
-        'Monday, December 20, 2021',
-        '',
-        '1st Reading: Isaiah 7:10-14',
-        'Psalms: Psalm 24:1-2, 3-4ab, 5-6',
-        '2nd Reading: —',
-        'Gospel: Luke 1:26-38',
-      ].join('\n'),
+      message: shareText(kAdventMonday, undefined, kMissingText),
     });
   });
 

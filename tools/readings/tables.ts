@@ -3,8 +3,7 @@ import { christmas } from '../lectionary/christmas';
 import { cycleRubrics } from '../lectionary/cycle-rubrics';
 import { easter } from '../lectionary/easter';
 import { lent } from '../lectionary/lent';
-import { ordinaryWeekdays1 } from '../lectionary/ordinary-weekdays-1';
-import { ordinaryWeekdays2 } from '../lectionary/ordinary-weekdays-2';
+import { ordinaryWeekdays1, ordinaryWeekdays2 } from '../lectionary/ordinary-weekdays';
 import { memorialPropers, saints } from '../lectionary/saints';
 import { sundaysA } from '../lectionary/sundays-a';
 import { sundaysB } from '../lectionary/sundays-b';
@@ -43,8 +42,8 @@ export const lectionary: Lectionary = {
     C: { 'sundays-c.ts': sundaysC },
   },
   weekdayCycles: {
-    1: { 'ordinary-weekdays-1.ts': ordinaryWeekdays1 },
-    2: { 'ordinary-weekdays-2.ts': ordinaryWeekdays2 },
+    1: { 'ordinary-weekdays.ts (I)': ordinaryWeekdays1 },
+    2: { 'ordinary-weekdays.ts (II)': ordinaryWeekdays2 },
   },
   cycleRubrics,
   memorialPropers,

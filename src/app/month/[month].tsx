@@ -10,6 +10,6 @@ export function generateStaticParams(): { month: string }[] {
 }
 
 export default function MonthPage() {
-  const { month } = useLocalSearchParams<{ month: string }>();
-  return <MonthDays month={month} />;
+  const { month, day } = useLocalSearchParams<{ month: string; day?: string }>();
+  return <MonthDays params={{ month, day }} />;
 }

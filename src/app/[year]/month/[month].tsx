@@ -12,6 +12,10 @@ export function generateStaticParams(): { year: string; month: string }[] {
 }
 
 export default function YearMonthPage() {
-  const { year, month } = useLocalSearchParams<{ year: string; month: string }>();
-  return <MonthDays year={year} month={month} />;
+  const { year, month, day } = useLocalSearchParams<{
+    year: string;
+    month: string;
+    day?: string;
+  }>();
+  return <MonthDays params={{ year, month, day }} />;
 }
