@@ -28,6 +28,42 @@ import { isImmutable, isPageNavigation, pageFor } from './pages.mjs';
 import { securityHeaders } from './policy.mjs';
 import { kSiteFile, oldMonthRedirect, isDayAddress } from './site-rules.mjs';
 
+/** @typedef {import('node:http').IncomingMessage} Request */
+/** @typedef {import('node:http').ServerResponse} Response */
+/** @typedef {import('node:http').OutgoingHttpHeaders} Headers */
+/** @typedef {import('node:net').Socket} Socket */
+/** @typedef {import('node:fs').Stats} Stats */
+/**
+ * @typedef {{
+ *   size: number, mtimeMs: number, ino: number,
+ *   validators: { 'Last-Modified': string, ETag: string },
+ *   freshness: { etag: string, 'last-modified': string },
+ *   ok: Headers, notModified: Headers, missing: Headers,
+ * }} Known
+ */
+/**
+ * @typedef {{
+ *   file: string, encoding: string, type: string, vary: Headers, cacheControl: string,
+ *   known: Known | null,
+ * }} Variant
+ */
+/**
+ * @typedef {{
+ *   variants: Record<string, Variant>, offered: string[], offeredKey: string,
+ *   negotiated: boolean, vary: Headers,
+ * }} Entry
+ */
+/**
+ * @typedef {{ defaultYear?: number, firstYear?: number, lastYear?: number,
+ *   yearlessMonths?: boolean, dayPage?: string }} Facts
+ */
+/**
+ * @typedef {{
+ *   realRoot: string, ino: number, dev: number, inside: (real: string) => boolean,
+ *   files: Map<string, Entry>, pages: string[], facts: Facts, checkedAt: number,
+ * }} Site
+ */
+
 /** Longest request target served; a longer one is answered 414 before any look-up. */
 const kMaxUrlLength = 2048;
 
@@ -54,15 +90,19 @@ export const serverLimits = {
 
 const immutable = 'public, max-age=31536000, immutable';
 const encodingsOffered = ['br', 'gzip', 'identity'];
+/** @type {Record<string, string>} */
 const suffixes = { br: '.br', gzip: '.gz' };
+/** @type {Record<string, string>} */
 const contentTypes = { '.ico': 'image/x-icon' };
 
+/** @param {string} name */
 function contentTypeOf(name) {
   const type = contentTypes[name.slice(name.lastIndexOf('.'))] ?? lookup(name);
   if (!type) return 'application/octet-stream';
   return /^text\/|javascript|json|xml|manifest/.test(type) ? `${type}; charset=utf-8` : type;
 }
 
+/** @type {(realRoot: string) => (real: string) => boolean} */
 const insideOf = (realRoot) => (real) => real === realRoot || real.startsWith(realRoot + sep);
 
 /**
@@ -77,11 +117,13 @@ const insideOf = (realRoot) => (real) => real === realRoot || real.startsWith(re
 function servableFiles(realRoot, warn) {
   const inside = insideOf(realRoot);
   // Of a URL path without its leading slash; a link to a dotfile of the build is a dotfile too.
-  const hidden = (path) =>
+  const hidden = (/** @type {string} */ path) =>
     path.split('/').some((part, i) => part.startsWith('.') && !(i === 0 && part === '.well-known'));
+  /** @type {Map<string, string>} */
   const files = new Map();
 
   // `dir` is a real folder served at `url`; `ancestors`, the real folders a link led through.
+  /** @type {(dir: string, url: string, ancestors: Set<string>) => void} */
   const walk = (dir, url, ancestors) => {
     for (const entry of entriesUnder(dir)) {
       const path = join(entry.parentPath, entry.name);
@@ -96,7 +138,10 @@ function servableFiles(realRoot, warn) {
       try {
         real = realpathSync(path);
       } catch (error) {
-        const why = error.code === 'ELOOP' ? 'a symlink loop' : 'a symlink to nothing';
+        const why =
+          /** @type {NodeJS.ErrnoException} */ (error).code === 'ELOOP'
+            ? 'a symlink loop'
+            : 'a symlink to nothing';
         warn(`skipped ${shown}: ${why}`);
         continue;
       }
@@ -125,10 +170,13 @@ function servableFiles(realRoot, warn) {
  * that name it: the file's own, and for pages the clean URL (`/month/3` for `/month/3.html`,
  * `/month` for `/month/index.html`).
  */
+/** @param {Map<string, string>} files */
 function representations(files) {
+  /** @type {Map<string, Entry>} */
   const served = new Map();
   for (const [url, plain] of files) {
     if (/\.(br|gz)$/.test(url) && files.has(url.slice(0, -3))) continue;
+    /** @type {Map<string, string>} */
     const found = new Map();
     for (const encoding of encodingsOffered) {
       const file = encoding === 'identity' ? plain : files.get(url + suffixes[encoding]);
@@ -141,6 +189,7 @@ function representations(files) {
       vary,
       cacheControl: isImmutable(url) ? immutable : 'no-cache',
     };
+    /** @type {Record<string, Variant>} */
     const variants = {};
     for (const [encoding, file] of found) {
       variants[encoding] = { file, encoding, ...base, known: null };
@@ -150,8 +199,9 @@ function representations(files) {
   }
   // Exact names first, then `x` for `x.html`, then `x` for `x/index.html`.
   const byUrl = new Map(served);
-  const alias = (from, to) => {
-    if (!byUrl.has(from)) byUrl.set(from, served.get(to));
+  const alias = (/** @type {string} */ from, /** @type {string} */ to) => {
+    const entry = served.get(to);
+    if (entry && !byUrl.has(from)) byUrl.set(from, entry);
   };
   for (const url of served.keys()) if (url.endsWith('.html')) alias(url.slice(0, -5), url);
   for (const url of served.keys()) {
@@ -163,6 +213,11 @@ function representations(files) {
 /**
  * The headers of one variant as its open file is now. They are made once per version of the
  * file (its size, time and inode), so a request only picks them.
+ */
+/**
+ * @param {Variant} variant
+ * @param {Stats} stats
+ * @returns {Known}
  */
 function headersOf(variant, stats) {
   const known = variant.known;
@@ -224,15 +279,19 @@ function byteRange(header, size) {
   if (![first, last].every((n) => n === null || Number.isSafeInteger(n))) return null;
   if (first === null) {
     if (last === 0) return 'unsatisfiable';
-    return size === 0 ? null : { start: Math.max(0, size - last), end: size - 1 };
+    return size === 0 || last === null ? null : { start: Math.max(0, size - last), end: size - 1 };
   }
   if (last !== null && last < first) return null;
   if (first >= size) return 'unsatisfiable';
-  return { start: first, end: Math.min(last ?? size - 1, size - 1) };
+  return { start: first, end: Math.min(last === null ? size - 1 : last, size - 1) };
 }
 
 // Accept-Encoding takes few distinct values; their answers are kept (up to a bound).
 const chosenEncodings = new Map();
+/**
+ * @param {Request} req
+ * @param {Entry} entry
+ */
 function encodingFor(req, { offered, offeredKey }) {
   const key = `${offeredKey}|${req.headers['accept-encoding'] ?? ''}`;
   let chosen = chosenEncodings.get(key);
@@ -262,13 +321,18 @@ class Unservable extends Error {
  * Opens `file` to serve it: a regular file, reached without a link as its last part, whose real
  * path is inside `realRoot`. Returns its descriptor and stats; the caller closes it.
  */
+/**
+ * @param {string} file
+ * @param {(real: string) => boolean} inside
+ */
 function openChecked(file, inside) {
   let fd;
   try {
     fd = openSync(file, openFlags);
   } catch (error) {
     // Out of descriptors is the server's trouble, and passes; anything else: not there as served.
-    throw new Unservable(error.code === 'EMFILE' || error.code === 'ENFILE' ? 503 : 404);
+    const { code } = /** @type {NodeJS.ErrnoException} */ (error);
+    throw new Unservable(code === 'EMFILE' || code === 'ENFILE' ? 503 : 404);
   }
   try {
     const stats = fstatSync(fd);
@@ -282,6 +346,10 @@ function openChecked(file, inside) {
 }
 
 /** The whole of a small open file, or null when it is not `size` bytes long any more. */
+/**
+ * @param {number} fd
+ * @param {number} size
+ */
 function readWhole(fd, size) {
   // One byte more than expected shows a file that grew since fstat.
   const buffer = Buffer.allocUnsafe(size + 1);
@@ -293,6 +361,10 @@ function readWhole(fd, size) {
 }
 
 /** The build's facts for the server (`.site.json`, written by site-rules.mjs), or `{}`. */
+/**
+ * @param {string} realRoot
+ * @returns {Facts}
+ */
 function siteFactsOf(realRoot) {
   try {
     const fd = openSync(join(realRoot, kSiteFile), openFlags);
@@ -314,6 +386,7 @@ function siteFactsOf(realRoot) {
  * @param {{ warn?: (message: string) => void }} [options]
  */
 export function createHandler(root, { warn = (message) => console.warn(message) } = {}) {
+  /** @type {Site} */
   let site;
   const load = () => {
     const realRoot = realpathSync(root);
@@ -348,6 +421,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
     return site;
   };
 
+  /** @type {(res: Response, status: number, text: string, headers?: Headers) => void} */
   const answer = (res, status, text, headers = {}) => {
     res.writeHead(status, {
       ...securityHeaders,
@@ -357,19 +431,25 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
     });
     res.end(text);
   };
-  const notFound = (res) => answer(res, 404, 'Not found\n');
+  const notFound = (/** @type {Response} */ res) => answer(res, 404, 'Not found\n');
+  /** @type {(res: Response, status: number) => void} */
   const unservable = (res, status) =>
     status === 503 ? answer(res, 503, 'Busy, try again\n', { 'Retry-After': '1' }) : notFound(res);
 
   /** Sends one file: `status` is 200 but for the not-found page. */
+  /** @type {(req: Request, res: Response, entry: Entry, status: number, site: Site) => void} */
   const send = (req, res, entry, status, { inside }) => {
     const encoding = entry.negotiated ? encodingFor(req, entry) : entry.offered[0];
-    const variant = entry.variants[encoding];
+    const variant = entry.variants[encoding ?? 'identity'];
+    if (!variant) {
+      notFound(res);
+      return;
+    }
     let opened;
     try {
       opened = openChecked(variant.file, inside);
     } catch (error) {
-      unservable(res, error.status);
+      unservable(res, error instanceof Unservable ? error.status : 500);
       return;
     }
     const { fd, stats } = opened;
@@ -392,7 +472,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
           (ifRange === undefined ||
             ifRange === validators.ETag ||
             ifRange === validators['Last-Modified']);
-        const range = asked ? byteRange(req.headers.range, stats.size) : null;
+        const range = asked ? byteRange(req.headers.range ?? '', stats.size) : null;
         if (range === 'unsatisfiable') {
           answer(res, 416, '', { 'Content-Range': `bytes */${stats.size}`, ...entry.vary });
           return;
@@ -428,8 +508,9 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
   };
 
   /** Streams bytes `start` to `end` of the open file; the file is closed however the answer ends. */
+  /** @type {(res: Response, fd: number, range: { start: number, end: number }) => void} */
   const stream = (res, fd, { start, end }) => {
-    const data = createReadStream(null, { fd, start, end, autoClose: true });
+    const data = createReadStream('', { fd, start, end, autoClose: true });
     let left = end - start + 1;
     data.on('data', (chunk) => {
       left -= chunk.length;
@@ -443,6 +524,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
     res.on('close', () => data.destroy());
   };
 
+  /** @type {(req: Request, res: Response) => void} */
   const handle = (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       answer(res, 405, '', { Allow: 'GET, HEAD' });
@@ -454,10 +536,11 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
       return;
     }
     const now = current();
+    /** @type {string} */
     let raw;
     try {
       // A path (origin form) as is, without its query; a full URL (absolute form) by its path.
-      raw = url.startsWith('/') ? url.split(/[?#]/, 1)[0] : new URL(url).pathname;
+      raw = url.startsWith('/') ? (url.split(/[?#]/, 1)[0] ?? '/') : new URL(url).pathname;
     } catch {
       notFound(res);
       return;
@@ -493,21 +576,24 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
       notFound(res);
       return;
     }
-    send(req, res, now.files.get('/' + fallback.page), fallback.status, now);
+    const page = now.files.get('/' + fallback.page);
+    if (page) send(req, res, page, fallback.status, now);
+    else notFound(res);
   };
 
   /** Not a path of any file: the not-found page to a page navigation, else a plain 404. */
+  /** @type {(req: Request, res: Response, raw: string, now: Site) => void} */
   const notFoundPage = (req, res, raw, now) => {
     const page = now.files.get('/+not-found.html');
     if (page && isPageNavigation(raw, req.headers.accept)) send(req, res, page, 404, now);
     else notFound(res);
   };
 
-  return (req, res) => {
+  return (/** @type {Request} */ req, /** @type {Response} */ res) => {
     try {
       handle(req, res);
     } catch (error) {
-      console.error(`${req.method} ${req.url}: ${error?.stack ?? error}`);
+      console.error(`${req.method} ${req.url}: ${error instanceof Error ? error.stack : error}`);
       if (res.headersSent) res.destroy();
       else answer(res, 500, 'Server error\n');
     }
@@ -553,8 +639,15 @@ export function connectionLimit(limits = serverLimits) {
  * `pipelined` waiting, the connection is read no further until they are answered; past
  * `pipelinedMost` (sent in one go before reading stopped), it is closed.
  */
+/**
+ * @typedef {{ busy: boolean, paused: boolean, waiting: [Request, Response][] }} Line
+ * @param {(req: Request, res: Response) => void} handler
+ * @param {typeof serverLimits} limits
+ */
 function oneAtATime(handler, { pipelined, pipelinedMost, sendTimeout }) {
+  /** @type {WeakMap<Socket, Line>} */
   const lines = new WeakMap();
+  /** @type {(socket: Socket, line: Line) => void} */
   const next = (socket, line) => {
     const waiting = line.waiting.shift();
     if (!waiting) {
@@ -567,6 +660,7 @@ function oneAtATime(handler, { pipelined, pipelinedMost, sendTimeout }) {
     }
     run(socket, line, ...waiting);
   };
+  /** @type {(socket: Socket, line: Line, req: Request, res: Response) => void} */
   const run = (socket, line, req, res) => {
     // Its connection gone: nothing more is answered on it.
     if (socket.destroyed) {
@@ -581,13 +675,14 @@ function oneAtATime(handler, { pipelined, pipelinedMost, sendTimeout }) {
     res.once('close', () => next(socket, line));
     handler(req, res);
   };
-  return (req, res) => {
+  return (/** @type {Request} */ req, /** @type {Response} */ res) => {
     const { socket } = req;
     let line = lines.get(socket);
     if (!line) {
-      line = { busy: false, paused: false, waiting: [] };
-      lines.set(socket, line);
-      socket.once('close', () => (line.waiting.length = 0));
+      const made = { busy: false, paused: false, waiting: [] };
+      line = made;
+      lines.set(socket, made);
+      socket.once('close', () => (made.waiting.length = 0));
     }
     if (!line.busy) {
       run(socket, line, req, res);
@@ -612,6 +707,10 @@ function oneAtATime(handler, { pipelined, pipelinedMost, sendTimeout }) {
  * cannot lock them out, however many there are or however fast they come back.
  */
 const kGrace = 250;
+/**
+ * @param {import('node:http').Server} server
+ * @param {number} limit
+ */
 function holdConnections(server, limit) {
   let activity = 0;
   /** @type {Map<import('node:net').Socket, number>} the time each last did something */
@@ -619,11 +718,14 @@ function holdConnections(server, limit) {
   server.on('connection', (socket) => {
     activity++;
     if (active.size >= limit) {
+      /** @type {Socket | null} */
       let quietest = null;
       let at = Infinity;
       for (const [other, time] of active) if (time < at) [quietest, at] = [other, time];
-      active.delete(quietest);
-      quietest.destroy();
+      if (quietest) {
+        active.delete(quietest);
+        quietest.destroy();
+      }
     }
     active.set(socket, Date.now() + kGrace);
     socket.on('drain', () => active.has(socket) && active.set(socket, Date.now()));
@@ -631,7 +733,8 @@ function holdConnections(server, limit) {
   });
   // A request read and an answer finished are signs of life (Node's parser reads the socket
   // itself, so there is no 'data' event to watch).
-  const alive = (socket) => active.has(socket) && active.set(socket, Date.now());
+  const alive = (/** @type {Socket} */ socket) =>
+    active.has(socket) && active.set(socket, Date.now());
   server.on('request', (req, res) => {
     activity++;
     alive(req.socket);
@@ -648,6 +751,10 @@ function holdConnections(server, limit) {
  * the flag at run time gives it to new contexts, which is where it is taken from.
  */
 const kBusy = 500;
+/**
+ * @param {import('node:http').Server} server
+ * @param {{ activity: () => number }} counts
+ */
 function collectAfterStorms(server, counts) {
   setFlagsFromString('--expose-gc');
   const collect = runInNewContext('gc');
@@ -662,7 +769,9 @@ function collectAfterStorms(server, counts) {
     } else if (now >= kBusy) {
       busy = Math.max(busy, now);
     }
-  }, 2000).unref();
+  }, 2000);
+  // No reason to keep the process alive by itself (the DOM's typing of setInterval lacks unref).
+  /** @type {{ unref(): void }} */ (/** @type {unknown} */ (check)).unref();
   server.once('close', () => clearInterval(check));
 }
 

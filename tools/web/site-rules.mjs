@@ -26,7 +26,9 @@ export function oldMonthRedirect(path, query, { defaultYear, yearlessMonths }) {
   return month ? `/${defaultYear}/month/${month[1]}${query}` : null;
 }
 
-const leap = (year) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+const leap = (/** @type {number} */ year) =>
+  (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+/** @type {(first: number, last: number) => number[]} */
 const yearsFrom = (first, last) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
 
 /**
@@ -45,13 +47,23 @@ export function dayAddressPattern({ firstYear, lastYear }) {
   return `^/(?:(?:${years.join('|')})/(?:${dates})|(?:${leapYears})/02/29)/?$`;
 }
 
+/** @type {Map<string, RegExp>} */
 const dayPatterns = new Map();
-/** Whether `path` is a day address of the years the build holds. */
+/**
+ * Whether `path` is a day address of the years the build holds.
+ * @param {string} path
+ * @param {{ firstYear?: number, lastYear?: number }} facts
+ */
 export function isDayAddress(path, facts) {
   if (facts.firstYear === undefined || facts.lastYear === undefined) return false;
   const key = `${facts.firstYear}-${facts.lastYear}`;
   let pattern = dayPatterns.get(key);
-  if (!pattern) dayPatterns.set(key, (pattern = new RegExp(dayAddressPattern(facts))));
+  if (!pattern) {
+    pattern = new RegExp(
+      dayAddressPattern({ firstYear: facts.firstYear, lastYear: facts.lastYear }),
+    );
+    dayPatterns.set(key, pattern);
+  }
   return pattern.test(path);
 }
 
