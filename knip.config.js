@@ -14,7 +14,8 @@ module.exports = {
     // The years' documents, which Metro and Jest map to assets/litcalYYYY.json.
     /^@readings\//,
   ],
-  // The other browser engines' programs, installed from Debian by .ci/run; util-linux's prlimit
+  // The other browser engines' programs and SWORD's exporter, installed from Debian by .ci/run;
+  // util-linux's `script`, the pseudo-terminal of tools/metro/terminal.test.ts, and its prlimit
   // (the attacks' small open-file limit).
-  ignoreBinaries: ['Xvfb', 'WebKitWebDriver', 'prlimit'],
+  ignoreBinaries: ['Xvfb', 'WebKitWebDriver', 'mod2imp', 'script', 'prlimit'],
 };

@@ -11,7 +11,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { filesUnder, urlPathOf } from './web/files.mjs';
 
-const host = '127.0.0.1';
+const kHost = '127.0.0.1';
 
 export interface Limited {
   process: ChildProcess;
@@ -83,7 +83,13 @@ async function settle(pid: number, before: Usage, seconds: number, back = isBack
 function ordinaryRequest(port: number, path: string, timeout = 5000): Promise<boolean> {
   return new Promise((resolve) => {
     const req = request(
-      { host, port, path, agent: false, headers: { accept: 'text/html', 'accept-encoding': 'br' } },
+      {
+        host: kHost,
+        port,
+        path,
+        agent: false,
+        headers: { accept: 'text/html', 'accept-encoding': 'br' },
+      },
       (res) => {
         res.resume();
         res.on('end', () => resolve(res.statusCode! < 400));
@@ -120,7 +126,7 @@ async function ordinaryClients(
 
 function opened(port: number): Promise<Socket | null> {
   return new Promise((resolve) => {
-    const socket = connect(port, host);
+    const socket = connect(port, kHost);
     socket.once('connect', () => resolve(socket));
     socket.once('error', () => resolve(null));
   });

@@ -7,11 +7,11 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const nginx = '/usr/sbin/nginx';
-const brotliModule = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';
+const kNginx = '/usr/sbin/nginx';
+const kBrotliModule = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';
 const shipped = join(__dirname, '..', 'deploy', 'nginx');
 // The build's folder as the shipped files name it, replaced by the one served.
-const shippedRoot = '/srv/liturgical-calendar/dist';
+const kShippedRoot = '/srv/liturgical-calendar/dist';
 
 export interface Nginx {
   process: ChildProcess;
@@ -33,7 +33,7 @@ export async function startNginx(site: string, port: number): Promise<Nginx> {
   const prefix = mkdtempSync(join(tmpdir(), 'nginx-'));
   mkdirSync(join(prefix, 'temp'));
   const shippedText = (name: string) =>
-    readFileSync(join(shipped, name), 'utf8').split(shippedRoot).join(site);
+    readFileSync(join(shipped, name), 'utf8').split(kShippedRoot).join(site);
   writeFileSync(
     join(prefix, 'liturgical-calendar.conf'),
     shippedText('liturgical-calendar.conf').replace('listen 8080;', `listen 127.0.0.1:${port};`),
@@ -48,7 +48,7 @@ export async function startNginx(site: string, port: number): Promise<Nginx> {
   writeFileSync(
     join(prefix, 'nginx.conf'),
     [
-      `load_module ${brotliModule};`,
+      `load_module ${kBrotliModule};`,
       // Started as root, nginx's workers would read the build as nobody, who may not enter it.
       process.getuid?.() === 0 ? 'user root;' : '',
       'worker_processes 1;',
@@ -59,7 +59,7 @@ export async function startNginx(site: string, port: number): Promise<Nginx> {
     ].join('\n'),
   );
   const child = spawn(
-    nginx,
+    kNginx,
     ['-p', prefix, '-c', join(prefix, 'nginx.conf'), '-g', 'daemon off;'],
     {
       stdio: ['ignore', 'ignore', 'pipe'],

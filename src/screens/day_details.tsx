@@ -2,11 +2,14 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { usePreferenceAnswered } from '../hooks/preferences';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
 import { dayAddress, dayListOfParams } from '../models/addresses';
+import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
+import { kAscensionThursday } from '../models/preferences';
 import type { Daily, Liturgical } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
 import { kReadingsYear } from '../models/readings_year';
@@ -18,6 +21,7 @@ import { monthSubject, PageTitle } from '../widgets/page_title';
 import { ReusableText } from '../widgets/widgets';
 import { monthOf } from './months';
 import { NotFound } from './not_found';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 /**
  * The day list at a month's address, as the route's parameters give it (`/YYYY/month/M`, or
@@ -99,16 +103,18 @@ function DayDetails({
     router.setParams({ day: undefined });
   }, [dayQuery, dates, router, year, month]);
 
+  // The day opens once the device has told which day the Ascension is kept on.
+  const calendarKnown = usePreferenceAnswered(kAscensionThursday);
   // Once the router has the list's address: a day that does not exist opens no dialog.
   useEffect(() => {
     const index = requested.current;
     const day = index === null ? undefined : liturgical.daily[index];
-    if (dayQuery !== undefined || index === null || day === undefined) return;
+    if (dayQuery !== undefined || index === null || day === undefined || !calendarKnown) return;
     requested.current = null;
     scrollTries.current = 0;
     scrollToDay(index);
     openDay(day, dates[index] ?? null);
-  }, [dayQuery, liturgical, dates, openDay, scrollToDay]);
+  }, [dayQuery, liturgical, dates, openDay, scrollToDay, calendarKnown]);
 
   const renderDay = useCallback(
     ({ item, index }: { item: Daily; index: number }) => {
@@ -131,6 +137,7 @@ function DayDetails({
       {/* The top bar has no title: the month and year are for screen readers. */}
       <HiddenPageHeading text={monthSubject(liturgical.category, year)} />
       <FlatList
+        {...kScrollArea}
         ref={list}
         data={liturgical.daily}
         renderItem={renderDay}
@@ -169,6 +176,7 @@ const DayRow = memo(function DayRow({
   const palette = usePalette();
   const { kCardNameText, kCardDaysText } = useTextStyles();
   const open = () => onOpen(day, date);
+  const holyDay = isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null;
   const card = (
     <PressableCard
       // Named by its visible text, in order, as voice control expects; the browser reads that text
@@ -176,7 +184,7 @@ const DayRow = memo(function DayRow({
       accessibilityLabel={
         Platform.OS === 'web'
           ? undefined
-          : [day.name, day.born, today ? kTodayMark : null].filter(Boolean).join(' ')
+          : [day.name, day.born, holyDay, today ? kTodayMark : null].filter(Boolean).join(' ')
       }
       accessibilityHint="Shows the readings"
       onPress={address === undefined ? open : undefined}
@@ -184,7 +192,15 @@ const DayRow = memo(function DayRow({
       <View style={styles.tile}>
         <View style={styles.texts}>
           <ReusableText text={day.name ?? ''} style={kCardNameText} overflow="ellipsis" />
-          <ReusableText text={day.born ?? ''} style={kCardDaysText} overflow="ellipsis" />
+          {/* The date is never cut ("Saturday, Ja…"): it wraps instead. */}
+          <ReusableText text={day.born ?? ''} style={kCardDaysText} />
+          {holyDay !== null && (
+            <ReusableText
+              text={holyDay}
+              style={{ ...kCardDaysText, ...styles.markText, color: palette.text.heading }}
+              overflow="ellipsis"
+            />
+          )}
         </View>
         {today && (
           <View style={[styles.mark, { borderColor: palette.icon.accent }]} testID="today-mark">

@@ -45,7 +45,7 @@ function removeStale(path: string, calls: FileCalls) {
   }
 }
 
-const deferred = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+const kDeferred = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
 
 /**
  * Writes the text to a temporary file beside `path`, flushed to disk, then renames it over
@@ -66,7 +66,7 @@ export function writeAtomically(path: string, text: string, calls: FileCalls = f
   // handler runs after it), and then ends the process as it would have.
   const caught: NodeJS.Signals[] = [];
   const hold = (signal: NodeJS.Signals) => caught.push(signal);
-  for (const signal of deferred) process.on(signal, hold);
+  for (const signal of kDeferred) process.on(signal, hold);
   try {
     const fd = calls.openSync(temporary, 'wx');
     try {
@@ -96,7 +96,7 @@ export function writeAtomically(path: string, text: string, calls: FileCalls = f
     // A signal sent during the write reaches its listener in the loop's next round, before a
     // second immediate: only then is it let go.
     setImmediate(setImmediate, () => {
-      for (const signal of deferred) process.off(signal, hold);
+      for (const signal of kDeferred) process.off(signal, hold);
       // Ended by it, as it would have been, unless someone else listens for it (and heard it).
       const signal = caught[0];
       if (signal && process.listenerCount(signal) === 0) process.kill(process.pid, signal);

@@ -10,15 +10,15 @@ import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startNginx } from '../nginx';
-import { securityHeaders } from './policy.mjs';
+import { kSecurityHeaders } from './policy.mjs';
 import { kDayShell, kNginxFile, kSiteFile, nginxRules } from './site-rules.mjs';
 
 const project = join(__dirname, '..', '..');
 
-const hash = 'c85ca9e5ea273242647009ac046e2f27';
-const script = `/_expo/static/js/web/entry-${hash}.js`;
+const kHash = 'c85ca9e5ea273242647009ac046e2f27';
+const kScript = `/_expo/static/js/web/entry-${kHash}.js`;
 const scriptText = 'console.log("the app");\n'.repeat(2000);
-const facts = { defaultYear: 2026, firstYear: 2020, lastYear: 2040, dayPage: kDayShell };
+const kFacts = { defaultYear: 2026, firstYear: 2020, lastYear: 2040, dayPage: kDayShell };
 
 let work: string;
 let site: string;
@@ -76,9 +76,9 @@ async function answering(port: number, process: ChildProcess, log: () => string)
   throw new Error(`nothing answers on ${port}: ${log()}`);
 }
 
-const running: ChildProcess[] = [];
-const stops: (() => Promise<void>)[] = [];
-const ports: Record<'server' | 'nginx', number> = { server: 0, nginx: 0 };
+const kRunning: ChildProcess[] = [];
+const kStops: (() => Promise<void>)[] = [];
+const kPorts: Record<'server' | 'nginx', number> = { server: 0, nginx: 0 };
 
 beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'nginx-'));
@@ -88,36 +88,36 @@ beforeAll(async () => {
   write('2026/month/3.html', page('march 2026'));
   write('+not-found.html', page('not found'));
   write(kDayShell, page('a day'));
-  write(script, scriptText);
-  write(`assets/logo.${hash}@2x.png`, Buffer.alloc(300, 7));
+  write(kScript, scriptText);
+  write(`assets/logo.${kHash}@2x.png`, Buffer.alloc(300, 7));
   write('ranged.bin', Buffer.from(Array.from({ length: 1000 }, (_, i) => i % 251)));
   write('sw.js', 'self;');
   write('manifest.webmanifest', '{}');
   write('.well-known/assetlinks.json', '[]');
-  write(kSiteFile, JSON.stringify(facts));
-  write(kNginxFile, nginxRules(facts));
+  write(kSiteFile, JSON.stringify(kFacts));
+  write(kNginxFile, nginxRules(kFacts));
   execFileSync(process.execPath, [join(project, 'tools/web/compress.mjs'), site]);
 
-  ports.server = await freePort();
+  kPorts.server = await freePort();
   const server = spawn(process.execPath, [
     join(project, 'tools/serve.mjs'),
     site,
-    String(ports.server),
+    String(kPorts.server),
   ]);
-  running.push(server);
+  kRunning.push(server);
   let serverLog = '';
   server.stderr.on('data', (data: Buffer) => (serverLog += data.toString()));
-  await answering(ports.server, server, () => serverLog);
+  await answering(kPorts.server, server, () => serverLog);
 
-  ports.nginx = await freePort();
-  const started = await startNginx(site, ports.nginx);
-  stops.push(started.stop);
+  kPorts.nginx = await freePort();
+  const started = await startNginx(site, kPorts.nginx);
+  kStops.push(started.stop);
 }, 30_000);
 
 afterAll(async () => {
-  await Promise.all(stops.map((stop) => stop()));
+  await Promise.all(kStops.map((stop) => stop()));
   await Promise.all(
-    running.map(
+    kRunning.map(
       (child) =>
         new Promise((resolve) => {
           if (child.exitCode !== null || child.signalCode !== null) resolve(null);
@@ -128,10 +128,10 @@ afterAll(async () => {
   rmSync(work, { recursive: true, force: true });
 });
 
-const html = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
-const immutable = 'public, max-age=31536000, immutable';
+const kHtml = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+const kImmutable = 'public, max-age=31536000, immutable';
 const identity = (body: Buffer) => body;
-const decoders: Record<string, (body: Buffer) => Buffer> = {
+const kDecoders: Record<string, (body: Buffer) => Buffer> = {
   br: brotliDecompressSync,
   gzip: gunzipSync,
 };
@@ -149,11 +149,11 @@ interface Expected {
 }
 
 // [what, path, request headers, what the answer must be]
-const cases: [string, string, Record<string, string>, Expected][] = [
+const kCases: [string, string, Record<string, string>, Expected][] = [
   [
     'the home page, brotli',
     '/',
-    { ...html, 'Accept-Encoding': 'br, gzip' },
+    { ...kHtml, 'Accept-Encoding': 'br, gzip' },
     {
       status: 200,
       cache: 'no-cache',
@@ -165,40 +165,40 @@ const cases: [string, string, Record<string, string>, Expected][] = [
   [
     'a year by its clean URL, gzip',
     '/2026',
-    { ...html, 'Accept-Encoding': 'gzip' },
+    { ...kHtml, 'Accept-Encoding': 'gzip' },
     { status: 200, cache: 'no-cache', encoding: 'gzip', title: '2026' },
   ],
-  ['a month page', '/2026/month/3', html, { status: 200, cache: 'no-cache', title: 'march 2026' }],
+  ['a month page', '/2026/month/3', kHtml, { status: 200, cache: 'no-cache', title: 'march 2026' }],
   [
     'a month page with a trailing slash',
     '/2026/month/3/',
-    html,
+    kHtml,
     { status: 200, cache: 'no-cache', title: 'march 2026' },
   ],
   [
     'a page by its file name',
     '/2026/month/3.html',
-    html,
+    kHtml,
     { status: 200, cache: 'no-cache', title: 'march 2026' },
   ],
   [
     'a hashed script, brotli',
-    script,
+    kScript,
     { 'Accept-Encoding': 'br' },
     {
       status: 200,
-      cache: immutable,
+      cache: kImmutable,
       type: /^text\/javascript; charset=utf-8$/i,
       encoding: 'br',
       body: scriptText,
     },
   ],
-  ['a hashed script, as it is', script, {}, { status: 200, cache: immutable, body: scriptText }],
+  ['a hashed script, as it is', kScript, {}, { status: 200, cache: kImmutable, body: scriptText }],
   [
     'a hashed picture',
-    `/assets/logo.${hash}@2x.png`,
+    `/assets/logo.${kHash}@2x.png`,
     {},
-    { status: 200, cache: immutable, type: /^image\/png$/ },
+    { status: 200, cache: kImmutable, type: /^image\/png$/ },
   ],
   ['the worker', '/sw.js', {}, { status: 200, cache: 'no-cache', type: /^text\/javascript/ }],
   [
@@ -216,11 +216,11 @@ const cases: [string, string, Record<string, string>, Expected][] = [
   [
     'a missing hashed script',
     `/_expo/static/js/web/entry-${'0'.repeat(32)}.js`,
-    html,
+    kHtml,
     { status: 404, cache: 'no-store' },
   ],
   ['a missing picture', '/assets/missing.png', {}, { status: 404, cache: 'no-store' }],
-  ['an unknown page', '/nowhere', html, { status: 404, cache: 'no-store', title: 'not found' }],
+  ['an unknown page', '/nowhere', kHtml, { status: 404, cache: 'no-store', title: 'not found' }],
   [
     'an unknown page, not asked for as HTML',
     '/nowhere',
@@ -230,59 +230,59 @@ const cases: [string, string, Record<string, string>, Expected][] = [
   [
     'a month that is not one',
     '/2026/month/13',
-    html,
+    kHtml,
     { status: 404, cache: 'no-store', title: 'not found' },
   ],
   ['the build facts', `/${kSiteFile}`, {}, { status: 404, cache: 'no-store' }],
-  ['the nginx rules', `/${kNginxFile}`, html, { status: 404, cache: 'no-store' }],
+  ['the nginx rules', `/${kNginxFile}`, kHtml, { status: 404, cache: 'no-store' }],
   [
     'a yearless month',
     '/month/3',
-    html,
+    kHtml,
     { status: 308, cache: 'no-store', location: '/2026/month/3' },
   ],
   [
     'a yearless day',
     '/month/12?day=20',
-    html,
+    kHtml,
     { status: 308, cache: 'no-store', location: '/2026/month/12?day=20' },
   ],
-  ['a day address', '/2026/03/14', html, { status: 200, cache: 'no-cache', title: 'a day' }],
-  ['a leap day', '/2024/02/29', html, { status: 200, cache: 'no-cache', title: 'a day' }],
+  ['a day address', '/2026/03/14', kHtml, { status: 200, cache: 'no-cache', title: 'a day' }],
+  ['a leap day', '/2024/02/29', kHtml, { status: 200, cache: 'no-cache', title: 'a day' }],
   [
     'a day that is not one',
     '/2026/02/30',
-    html,
+    kHtml,
     { status: 404, cache: 'no-store', title: 'not found' },
   ],
   [
     'a day of a year not held',
     '/2019/05/01',
-    html,
+    kHtml,
     { status: 404, cache: 'no-store', title: 'not found' },
   ],
   [
     'an empty first segment',
     '//2026',
-    html,
+    kHtml,
     { status: 404, cache: 'no-store', title: 'not found' },
   ],
   [
     'another host in the path',
     '//example.com/x',
-    html,
+    kHtml,
     { status: 404, cache: 'no-store', title: 'not found' },
   ],
   [
     'encoded slashes',
     '/2026%2Fmonth%2F3',
-    html,
+    kHtml,
     { status: 404, cache: 'no-store', title: 'not found' },
   ],
   [
     'an encoded backslash',
     '/%5C2026',
-    html,
+    kHtml,
     { status: 404, cache: 'no-store', title: 'not found' },
   ],
   [
@@ -301,8 +301,8 @@ const cases: [string, string, Record<string, string>, Expected][] = [
 ];
 
 describe.each(['server', 'nginx'] as const)('the answers of %s', (name) => {
-  it.each(cases)('%s: %s', async (_, path, headers, expected) => {
-    const reply = await get(ports[name], path, headers);
+  it.each(kCases)('%s: %s', async (_, path, headers, expected) => {
+    const reply = await get(kPorts[name], path, headers);
     const got = {
       status: reply.status,
       ...(expected.cache && { cache: reply.headers['cache-control'] }),
@@ -318,7 +318,7 @@ describe.each(['server', 'nginx'] as const)('the answers of %s', (name) => {
       ...(expected.range && { range: expected.range }),
     });
     expect(reply.headers['content-encoding']).toBe(expected.encoding);
-    const body = (decoders[expected.encoding ?? ''] ?? identity)(reply.body).toString();
+    const body = (kDecoders[expected.encoding ?? ''] ?? identity)(reply.body).toString();
     if (expected.title) expect(body).toContain(`<title>${expected.title}</title>`);
     else if (reply.status === 404) expect(body).not.toContain('<title>');
     if (expected.body) expect(body).toBe(expected.body);
@@ -329,27 +329,27 @@ describe.each(['server', 'nginx'] as const)('the answers of %s', (name) => {
     // same policy twice is the same policy.
     const sent = (value: string) =>
       reply.status === 416 ? [value, `${value}, ${value}`] : [value];
-    for (const [header, value] of Object.entries(securityHeaders)) {
+    for (const [header, value] of Object.entries(kSecurityHeaders)) {
       expect(sent(value)).toContain(reply.headers[header.toLowerCase()]);
     }
   });
 
   it('answers a copy it already sent with 304, per encoding', async () => {
     for (const encoding of ['br', 'gzip', 'identity']) {
-      const headers = { ...html, 'Accept-Encoding': encoding };
-      const first = await get(ports[name], '/2026/month/3', headers);
-      const again = await get(ports[name], '/2026/month/3', {
+      const headers = { ...kHtml, 'Accept-Encoding': encoding };
+      const first = await get(kPorts[name], '/2026/month/3', headers);
+      const again = await get(kPorts[name], '/2026/month/3', {
         ...headers,
         'If-None-Match': first.headers.etag as string,
       });
       expect([encoding, again.status, again.body.length]).toEqual([encoding, 304, 0]);
       expect(again.headers['cache-control']).toBe('no-cache');
       expect(again.headers['content-security-policy']).toBe(
-        securityHeaders['Content-Security-Policy'],
+        kSecurityHeaders['Content-Security-Policy'],
       );
     }
-    const br = await get(ports[name], '/', { 'Accept-Encoding': 'br' });
-    const gzip = await get(ports[name], '/', {
+    const br = await get(kPorts[name], '/', { 'Accept-Encoding': 'br' });
+    const gzip = await get(kPorts[name], '/', {
       'Accept-Encoding': 'gzip',
       'If-None-Match': br.headers.etag as string,
     });

@@ -14,7 +14,7 @@ export const contentSecurityPolicy = [
   "object-src 'none'",
 ].join('; ');
 
-export const referrerPolicy = 'no-referrer';
+export const kReferrerPolicy = 'no-referrer';
 
 /**
  * Every powerful feature denied but the two the app uses: sharing a day (`navigator.share`) and,
@@ -51,9 +51,9 @@ export const permissionsPolicy = [
 ].join(', ');
 
 /** Headers for every response. `frame-ancestors` only works as a header, never in a <meta>. */
-export const securityHeaders = {
+export const kSecurityHeaders = {
   'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
-  'Referrer-Policy': referrerPolicy,
+  'Referrer-Policy': kReferrerPolicy,
   'X-Content-Type-Options': 'nosniff',
   'Permissions-Policy': permissionsPolicy,
 };

@@ -25,7 +25,7 @@ import Negotiator from 'negotiator';
 
 import { entriesUnder, urlPathOf } from './files.mjs';
 import { isImmutable, isPageNavigation, pageFor } from './pages.mjs';
-import { securityHeaders } from './policy.mjs';
+import { kSecurityHeaders } from './policy.mjs';
 import { kSiteFile, oldMonthRedirect, isDayAddress } from './site-rules.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Request */
@@ -78,7 +78,7 @@ const kWholeFile = 64 * 1024;
  * that sent 128 is closed), and at most 1,000 connections at once, fewer when the process may
  * open fewer files (see `connectionLimit`).
  */
-export const serverLimits = {
+export const kServerLimits = {
   headersTimeout: 10_000,
   requestTimeout: 30_000,
   keepAliveTimeout: 5_000,
@@ -88,16 +88,16 @@ export const serverLimits = {
   maxConnections: 1_000,
 };
 
-const immutable = 'public, max-age=31536000, immutable';
-const encodingsOffered = ['br', 'gzip', 'identity'];
+const kImmutable = 'public, max-age=31536000, immutable';
+const kEncodingsOffered = ['br', 'gzip', 'identity'];
 /** @type {Record<string, string>} */
-const suffixes = { br: '.br', gzip: '.gz' };
+const kSuffixes = { br: '.br', gzip: '.gz' };
 /** @type {Record<string, string>} */
-const contentTypes = { '.ico': 'image/x-icon' };
+const kContentTypes = { '.ico': 'image/x-icon' };
 
 /** @param {string} name */
 function contentTypeOf(name) {
-  const type = contentTypes[name.slice(name.lastIndexOf('.'))] ?? lookup(name);
+  const type = kContentTypes[name.slice(name.lastIndexOf('.'))] ?? lookup(name);
   if (!type) return 'application/octet-stream';
   return /^text\/|javascript|json|xml|manifest/.test(type) ? `${type}; charset=utf-8` : type;
 }
@@ -178,8 +178,8 @@ function representations(files) {
     if (/\.(br|gz)$/.test(url) && files.has(url.slice(0, -3))) continue;
     /** @type {Map<string, string>} */
     const found = new Map();
-    for (const encoding of encodingsOffered) {
-      const file = encoding === 'identity' ? plain : files.get(url + suffixes[encoding]);
+    for (const encoding of kEncodingsOffered) {
+      const file = encoding === 'identity' ? plain : files.get(url + kSuffixes[encoding]);
       if (file) found.set(encoding, file);
     }
     const negotiated = found.size > 1;
@@ -187,7 +187,7 @@ function representations(files) {
     const base = {
       type: contentTypeOf(url),
       vary,
-      cacheControl: isImmutable(url) ? immutable : 'no-cache',
+      cacheControl: isImmutable(url) ? kImmutable : 'no-cache',
     };
     /** @type {Record<string, Variant>} */
     const variants = {};
@@ -247,18 +247,18 @@ function headersOf(variant, stats) {
     validators,
     freshness: { etag: validators.ETag, 'last-modified': validators['Last-Modified'] },
     ok: {
-      ...securityHeaders,
+      ...kSecurityHeaders,
       ...content,
       'Cache-Control': variant.cacheControl,
       'Accept-Ranges': 'bytes',
     },
     notModified: {
-      ...securityHeaders,
+      ...kSecurityHeaders,
       ...validators,
       ...variant.vary,
       'Cache-Control': variant.cacheControl,
     },
-    missing: { ...securityHeaders, ...content, 'Cache-Control': 'no-store' },
+    missing: { ...kSecurityHeaders, ...content, 'Cache-Control': 'no-store' },
   };
   return variant.known;
 }
@@ -424,7 +424,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
   /** @type {(res: Response, status: number, text: string, headers?: Headers) => void} */
   const answer = (res, status, text, headers = {}) => {
     res.writeHead(status, {
-      ...securityHeaders,
+      ...kSecurityHeaders,
       'Cache-Control': 'no-store',
       'Content-Type': 'text/plain; charset=utf-8',
       ...headers,
@@ -621,7 +621,7 @@ export function pathOf(raw) {
 }
 
 /** The most connections that fit the process's open-file limit: each may hold one file open. */
-export function connectionLimit(limits = serverLimits) {
+export function connectionLimit(limits = kServerLimits) {
   let files = Infinity;
   try {
     const line = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
@@ -642,7 +642,7 @@ export function connectionLimit(limits = serverLimits) {
 /**
  * @typedef {{ busy: boolean, paused: boolean, waiting: [Request, Response][] }} Line
  * @param {(req: Request, res: Response) => void} handler
- * @param {typeof serverLimits} limits
+ * @param {typeof kServerLimits} limits
  */
 function oneAtATime(handler, { pipelined, pipelinedMost, sendTimeout }) {
   /** @type {WeakMap<Socket, Line>} */
@@ -781,11 +781,11 @@ function collectAfterStorms(server, counts) {
  * @param {{ warn?: (message: string) => void }} [options]
  */
 export function createSiteServer(root, options) {
-  const { headersTimeout, requestTimeout, keepAliveTimeout } = serverLimits;
+  const { headersTimeout, requestTimeout, keepAliveTimeout } = kServerLimits;
   // Timed-out requests are looked for every 2 s (Node's default is 30 s).
   const server = createServer(
     { headersTimeout, requestTimeout, connectionsCheckingInterval: 2_000 },
-    oneAtATime(createHandler(root, options), serverLimits),
+    oneAtATime(createHandler(root, options), kServerLimits),
   );
   collectAfterStorms(server, holdConnections(server, connectionLimit()));
   return Object.assign(server, { keepAliveTimeout });

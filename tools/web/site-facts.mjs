@@ -15,7 +15,7 @@ const { firstYear, lastYear } = require('../../src/models/held_years.json');
 const root = buildDir();
 // Not a build without pages: the facts would name a site that is not there.
 pagesUnder(root);
-const facts = {
+const kFacts = {
   defaultYear: readingsYear(),
   firstYear,
   lastYear,
@@ -23,11 +23,11 @@ const facts = {
   ...(existsSync(join(root, 'month', '1.html')) ? { yearlessMonths: true } : {}),
   ...(existsSync(join(root, kDayShell)) ? { dayPage: kDayShell } : {}),
 };
-writeFileSync(join(root, kSiteFile), JSON.stringify(facts) + '\n');
-writeFileSync(join(root, kNginxFile), nginxRules(facts));
+writeFileSync(join(root, kSiteFile), JSON.stringify(kFacts) + '\n');
+writeFileSync(join(root, kNginxFile), nginxRules(kFacts));
 console.log(
-  `site-facts: default year ${facts.defaultYear}, years ${firstYear}-${lastYear}, ` +
-    (facts.yearlessMonths ? 'yearless month pages kept' : 'yearless months redirected') +
+  `site-facts: default year ${kFacts.defaultYear}, years ${firstYear}-${lastYear}, ` +
+    (kFacts.yearlessMonths ? 'yearless month pages kept' : 'yearless months redirected') +
     ', ' +
-    (facts.dayPage ? `day addresses by ${facts.dayPage}` : 'no day shell page'),
+    (kFacts.dayPage ? `day addresses by ${kFacts.dayPage}` : 'no day shell page'),
 );

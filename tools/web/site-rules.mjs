@@ -7,11 +7,11 @@
 export const kSiteFile = '.site.json';
 /** The nginx rules of the same facts, for the shipped server block to include. */
 export const kNginxFile = '.site.nginx.conf';
-/** The one page the build writes for every day address (the day route's own page). */
-export const kDayShell = '[year]/[month]/[day].html';
+/** The one page the build keeps for every day address (the day route's own, renamed). */
+export const kDayShell = '+day.html';
 
 /** `/month/M` and `/month/M/`, M from 1 to 12 as the app spells it. */
-const oldMonth = /^\/month\/(1[0-2]|[1-9])\/?$/;
+const kOldMonth = /^\/month\/(1[0-2]|[1-9])\/?$/;
 
 /**
  * Where a yearless month address of the first version now lives (`/month/3?day=14` →
@@ -22,7 +22,7 @@ const oldMonth = /^\/month\/(1[0-2]|[1-9])\/?$/;
  * @param {{ defaultYear?: number, yearlessMonths?: boolean }} facts
  */
 export function oldMonthRedirect(path, query, { defaultYear, yearlessMonths }) {
-  const month = defaultYear === undefined || yearlessMonths ? null : oldMonth.exec(path);
+  const month = defaultYear === undefined || yearlessMonths ? null : kOldMonth.exec(path);
   return month ? `/${defaultYear}/month/${month[1]}${query}` : null;
 }
 
@@ -79,7 +79,7 @@ export function nginxRules(facts) {
   ];
   if (!facts.yearlessMonths) {
     lines.push(
-      `location ~ "${oldMonth.source.replace(/\\\//g, '/')}" {`,
+      `location ~ "${kOldMonth.source.replace(/\\\//g, '/')}" {`,
       `    return 308 /${facts.defaultYear}/month/$1$is_args$args;`,
       '}',
     );

@@ -23,7 +23,7 @@ export interface PopSource {
   ): void;
 }
 
-const GUARD = { liturgicalCalendarBack: true };
+const kGuard = { liturgicalCalendarBack: true };
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'liturgicalCalendarBack' in state;
@@ -88,12 +88,12 @@ export class HistoryGuard {
       this.ignoredPops++;
       this.history.back();
     } else if (wanted && !this.guarded) {
-      this.history.pushState(GUARD, '', address);
+      this.history.pushState(kGuard, '', address);
       this.guarded = true;
       this.address = address;
     } else if (wanted && address !== undefined && address !== this.address) {
       // Another day opened before the last one's entry went: the entry shows the new one.
-      this.history.replaceState(GUARD, '', address);
+      this.history.replaceState(kGuard, '', address);
       this.address = address;
     } else if (!wanted && this.guarded) {
       this.guarded = false;
