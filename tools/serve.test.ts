@@ -417,7 +417,7 @@ describe('the static server', () => {
       const granted = (reply.headers['permissions-policy'] as string)
         .split(', ')
         .filter((rule) => !rule.endsWith('=()'));
-      expect(granted).toEqual(['clipboard-write=(self)', 'web-share=(self)']);
+      expect(granted).toEqual(['clipboard-write=(self)']);
     }
   });
 

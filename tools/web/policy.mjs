@@ -19,13 +19,14 @@ export const kReferrerPolicy = 'no-referrer';
 /**
  * Every powerful feature denied but the two the app uses: sharing a day (`navigator.share`) and,
  * where sharing is missing, copying its address (`navigator.clipboard.writeText`). Only names
- * Chromium knows: an unknown one is an error in the page's console.
+ * every Chromium knows: an unknown one is a warning in the console of every page. Linux builds
+ * know neither `web-share` (whose default, the page's own origin, is what Share needs) nor
+ * `bluetooth` (which only a script of ours could ask for, and none does), so both are left out.
  */
 export const permissionsPolicy = [
   ...[
     'accelerometer',
     'autoplay',
-    'bluetooth',
     'camera',
     'clipboard-read',
     'display-capture',
@@ -47,7 +48,6 @@ export const permissionsPolicy = [
     'xr-spatial-tracking',
   ].map((feature) => `${feature}=()`),
   'clipboard-write=(self)',
-  'web-share=(self)',
 ].join(', ');
 
 /** Headers for every response. `frame-ancestors` only works as a header, never in a <meta>. */
