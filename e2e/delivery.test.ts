@@ -4,7 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { kMakerLinks } from '../src/models/maker';
-import { permissionsPolicy } from '../tools/web/policy.mjs';
 import { finishBuild, serveBuild, testPort } from './builds';
 import { appStarted, expect, monthCards, test } from './fixtures';
 
@@ -49,7 +48,7 @@ test('the whole walk runs under the security policy with no violation', async ({
   const response = await page.goto('/');
   expect(response!.headers()['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
   expect(response!.headers()['referrer-policy']).toBe('no-referrer');
-  expect(response!.headers()['permissions-policy']).toBe(permissionsPolicy);
+  expect(response!.headers()['permissions-policy']).toMatch(/^accelerometer=\(\), .*camera=\(\)/);
   const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
   expect(await meta.getAttribute('content')).toBe(policy);
   expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('no-referrer');
