@@ -148,10 +148,15 @@ async function pipelining(port: number, path: string, count: number, seconds: nu
 }
 
 /**
- * `connections` connections that each ask for `path` and never read, reopened as the server
- * closes them, for `seconds`.
+ * `connections` connections, each opened again as soon as `hold` lets it go (the server closed
+ * it, say), until `seconds` have passed.
  */
-async function slowReaders(port: number, path: string, connections: number, seconds: number) {
+async function reopening(
+  port: number,
+  connections: number,
+  seconds: number,
+  hold: (socket: Socket, ends: number) => Promise<void>,
+) {
   const ends = Date.now() + seconds * 1000;
   const held = new Set<Socket>();
   await Promise.all(
@@ -164,14 +169,7 @@ async function slowReaders(port: number, path: string, connections: number, seco
         }
         held.add(socket);
         socket.on('error', () => {});
-        socket.pause();
-        socket.write(
-          `GET ${path} HTTP/1.1\r\nHost: localhost\r\nAccept-Encoding: identity\r\n\r\n`,
-        );
-        await new Promise<void>((resolve) => {
-          socket.once('close', () => resolve());
-          setTimeout(resolve, Math.max(0, ends - Date.now()));
-        });
+        await hold(socket, ends);
         held.delete(socket);
         socket.destroy();
       }
@@ -181,32 +179,35 @@ async function slowReaders(port: number, path: string, connections: number, seco
 }
 
 /**
+ * `connections` connections that each ask for `path` and never read, reopened as the server
+ * closes them, for `seconds`.
+ */
+function slowReaders(port: number, path: string, connections: number, seconds: number) {
+  return reopening(port, connections, seconds, async (socket, ends) => {
+    socket.pause();
+    socket.write(`GET ${path} HTTP/1.1\r\nHost: localhost\r\nAccept-Encoding: identity\r\n\r\n`);
+    await new Promise<void>((resolve) => {
+      socket.once('close', () => resolve());
+      setTimeout(resolve, Math.max(0, ends - Date.now()));
+    });
+  });
+}
+
+/**
  * Slowloris: `connections` connections that send a request head a few bytes a second and never
  * end it, reopened as the server closes them, for `seconds`.
  */
-async function slowloris(port: number, connections: number, seconds: number) {
-  const ends = Date.now() + seconds * 1000;
-  await Promise.all(
-    Array.from({ length: connections }, async () => {
-      while (Date.now() < ends) {
-        const socket = await opened(port);
-        if (!socket) {
-          await sleep(100);
-          continue;
-        }
-        socket.on('error', () => {});
-        socket.resume();
-        socket.write('GET / HTTP/1.1\r\nHost: localhost\r\n');
-        let closed = false;
-        socket.once('close', () => (closed = true));
-        for (let i = 0; !closed && Date.now() < ends; i++) {
-          socket.write(`X-${i}: a\r\n`);
-          await sleep(1000);
-        }
-        socket.destroy();
-      }
-    }),
-  );
+function slowloris(port: number, connections: number, seconds: number) {
+  return reopening(port, connections, seconds, async (socket, ends) => {
+    socket.resume();
+    socket.write('GET / HTTP/1.1\r\nHost: localhost\r\n');
+    let closed = false;
+    socket.once('close', () => (closed = true));
+    for (let i = 0; !closed && Date.now() < ends; i++) {
+      socket.write(`X-${i}: a\r\n`);
+      await sleep(1000);
+    }
+  });
 }
 
 /** The attacks of the table, each against a fresh server: what it does, and how long it runs. */

@@ -17,6 +17,7 @@ import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { attacksOn, filesBack, startLimited, underAttack } from './attacks';
+import { freePort, get, type Reply } from './local-http';
 import { createHandler, kServerLimits } from './web/server.mjs';
 
 const kHash = 'c85ca9e5ea273242647009ac046e2f27';
@@ -113,42 +114,6 @@ function serve(dir: string, port: number | null = 0, env: Record<string, string>
       if (at) resolve({ process: server, port: Number(at[1]), stderr: () => stderr });
     });
     server.on('exit', (code) => reject(new Error(`server exited with ${code}: ${stderr}`)));
-  });
-}
-
-/** A port nothing listens on right now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-function get(
-  port: number,
-  path: string,
-  headers: Record<string, string> = {},
-  method = 'GET',
-  host = '127.0.0.1',
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host, port, path, headers, method, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
   });
 }
 

@@ -3,12 +3,11 @@
 // shipped files, both serving the same small build.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { freePort, get } from '../local-http';
 import { startNginx } from '../nginx';
 import { kSecurityHeaders } from './policy.mjs';
 import { kDayShell, kNginxFile, kSiteFile, nginxRules } from './site-rules.mjs';
@@ -29,35 +28,6 @@ const page = (title: string) =>
 function write(path: string, data: string | Buffer) {
   mkdirSync(dirname(join(site, path)), { recursive: true });
   writeFileSync(join(site, path), data);
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-interface Reply {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: Buffer;
-}
-
-function get(port: number, path: string, headers: Record<string, string> = {}, method = 'GET') {
-  return new Promise<Reply>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, headers, method, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
 }
 
 /** Waits until something answers on `port`. */
@@ -148,8 +118,18 @@ interface Expected {
   range?: string;
 }
 
+type Case = [string, string, Record<string, string>, Expected];
+
+/** A page address that gets the not-found page. */
+const notFoundPage = (what: string, path: string): Case => [
+  what,
+  path,
+  kHtml,
+  { status: 404, cache: 'no-store', title: 'not found' },
+];
+
 // [what, path, request headers, what the answer must be]
-const kCases: [string, string, Record<string, string>, Expected][] = [
+const kCases: Case[] = [
   [
     'the home page, brotli',
     '/',
@@ -220,19 +200,14 @@ const kCases: [string, string, Record<string, string>, Expected][] = [
     { status: 404, cache: 'no-store' },
   ],
   ['a missing picture', '/assets/missing.png', {}, { status: 404, cache: 'no-store' }],
-  ['an unknown page', '/nowhere', kHtml, { status: 404, cache: 'no-store', title: 'not found' }],
+  notFoundPage('an unknown page', '/nowhere'),
   [
     'an unknown page, not asked for as HTML',
     '/nowhere',
     { Accept: '*/*' },
     { status: 404, cache: 'no-store' },
   ],
-  [
-    'a month that is not one',
-    '/2026/month/13',
-    kHtml,
-    { status: 404, cache: 'no-store', title: 'not found' },
-  ],
+  notFoundPage('a month that is not one', '/2026/month/13'),
   ['the build facts', `/${kSiteFile}`, {}, { status: 404, cache: 'no-store' }],
   ['the nginx rules', `/${kNginxFile}`, kHtml, { status: 404, cache: 'no-store' }],
   [
@@ -249,42 +224,12 @@ const kCases: [string, string, Record<string, string>, Expected][] = [
   ],
   ['a day address', '/2026/03/14', kHtml, { status: 200, cache: 'no-cache', title: 'a day' }],
   ['a leap day', '/2024/02/29', kHtml, { status: 200, cache: 'no-cache', title: 'a day' }],
-  [
-    'a day that is not one',
-    '/2026/02/30',
-    kHtml,
-    { status: 404, cache: 'no-store', title: 'not found' },
-  ],
-  [
-    'a day of a year not held',
-    '/2019/05/01',
-    kHtml,
-    { status: 404, cache: 'no-store', title: 'not found' },
-  ],
-  [
-    'an empty first segment',
-    '//2026',
-    kHtml,
-    { status: 404, cache: 'no-store', title: 'not found' },
-  ],
-  [
-    'another host in the path',
-    '//example.com/x',
-    kHtml,
-    { status: 404, cache: 'no-store', title: 'not found' },
-  ],
-  [
-    'encoded slashes',
-    '/2026%2Fmonth%2F3',
-    kHtml,
-    { status: 404, cache: 'no-store', title: 'not found' },
-  ],
-  [
-    'an encoded backslash',
-    '/%5C2026',
-    kHtml,
-    { status: 404, cache: 'no-store', title: 'not found' },
-  ],
+  notFoundPage('a day that is not one', '/2026/02/30'),
+  notFoundPage('a day of a year not held', '/2019/05/01'),
+  notFoundPage('an empty first segment', '//2026'),
+  notFoundPage('another host in the path', '//example.com/x'),
+  notFoundPage('encoded slashes', '/2026%2Fmonth%2F3'),
+  notFoundPage('an encoded backslash', '/%5C2026'),
   [
     'a byte range',
     '/ranged.bin',
