@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigationContainerRef, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageLink } from '../widgets/page_link';
 import { monthSubject, PageTitle } from '../widgets/page_title';
 import { ReusableText } from '../widgets/widgets';
+import { YearUnavailable } from '../widgets/year_unavailable';
 import { monthOf } from './months';
 import { NotFound } from './not_found';
 import { kScrollArea } from '../platform/focus/scroll_area';
@@ -30,9 +31,9 @@ import { kScrollArea } from '../platform/focus/scroll_area';
  */
 export function MonthDays({ params }: { params: Parameters<typeof dayListOfParams>[0] }) {
   const page = dayListOfParams(params);
-  const months = useReadings(page?.year ?? kReadingsYear, '');
+  const { value: months, failed } = useReadings(page?.year ?? kReadingsYear, '');
   if (page === undefined) return <NotFound />;
-  if (months === null) return null;
+  if (months === null) return failed ? <YearUnavailable year={page.year} /> : null;
   const liturgical = monthOf(months, page.month);
   if (liturgical === undefined) return <NotFound />;
   return (
@@ -66,6 +67,7 @@ function DayDetails({
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();
   const router = useRouter();
+  const navigation = useNavigationContainerRef();
   const { day: dayQuery } = useLocalSearchParams<{ day?: string }>();
   const today = useToday();
   const list = useRef<FlatList<Daily>>(null);
@@ -100,8 +102,16 @@ function DayDetails({
     })?.day;
     const index = dates.findIndex((date) => date?.day === wanted);
     requested.current = index < 0 ? null : index;
-    router.setParams({ day: undefined });
-  }, [dayQuery, dates, router, year, month]);
+    // A page drawn afresh in the browser (the offline copy's shell: no HTML to take over) gets
+    // here before the router is ready; it then drops the query a frame later.
+    let frame = 0;
+    const dropQuery = () => {
+      if (navigation.isReady()) router.setParams({ day: undefined });
+      else frame = requestAnimationFrame(dropQuery);
+    };
+    dropQuery();
+    return () => cancelAnimationFrame(frame);
+  }, [dayQuery, dates, router, navigation, year, month]);
 
   // The day opens once the device has told which day the Ascension is kept on.
   const calendarKnown = usePreferenceAnswered(kAscensionThursday);
