@@ -6,6 +6,8 @@ module.exports = {
     // Scripts run by name: build.mjs runs each step as a process of its own, and esbuild
     // bundles worker.mjs into sw.js.
     'tools/web/*.mjs',
+    // Loaded by texts.mjs through tsx, which knip does not follow.
+    'tools/web/reading-copy.ts',
   ],
   ignoreDependencies: [
     // A native module with no import: expo-router keeps the splash screen up until the first
@@ -15,6 +17,7 @@ module.exports = {
     /^@readings\//,
   ],
   // The other browser engines' programs and SWORD's exporter, installed from Debian by .ci/run;
-  // util-linux's `script`, the pseudo-terminal of tools/metro/terminal.test.ts.
-  ignoreBinaries: ['Xvfb', 'WebKitWebDriver', 'mod2imp', 'script'],
+  // util-linux's `script`, the pseudo-terminal of tools/metro/terminal.test.ts, and its prlimit
+  // (the attacks' small open-file limit).
+  ignoreBinaries: ['Xvfb', 'WebKitWebDriver', 'mod2imp', 'script', 'prlimit'],
 };

@@ -70,10 +70,9 @@ export const kEnglish = {
   pageNotFound: 'Page not found',
   noPageHere: 'There is no page at this address.',
   noYear: 'There is no year {{year}} here: the app holds the years {{years}}.',
-  noMonthNumber: 'There is no page at {{path}}: a month has its number, 1 to 12.',
+  noMonthNumber: 'There is no page at this address: a month has its number, 1 to 12.',
   noMonth: 'There is no month “{{month}}”: the months are numbered 1 to 12.',
   noMonthOfYear: 'There is no month “{{month}}” of {{year}}: the months are numbered 1 to 12.',
-  noPageAt: 'There is no page at {{path}}.',
   goToMonths: 'Go to the months',
   goToMonthsOf: 'Go to the months of {{year}}',
   // The developer page

@@ -65,10 +65,9 @@ export const kSpanish: Catalogue = {
   pageNotFound: 'Página no encontrada',
   noPageHere: 'No hay ninguna página en esta dirección.',
   noYear: 'El año {{year}} no está aquí: la aplicación abarca los años {{years}}.',
-  noMonthNumber: 'No hay ninguna página en {{path}}: cada mes tiene su número, del 1 al 12.',
+  noMonthNumber: 'No hay ninguna página en esta dirección: cada mes tiene su número, del 1 al 12.',
   noMonth: 'No hay ningún mes «{{month}}»: los meses van numerados del 1 al 12.',
   noMonthOfYear: 'No hay ningún mes «{{month}}» en {{year}}: los meses van numerados del 1 al 12.',
-  noPageAt: 'No hay ninguna página en {{path}}.',
   goToMonths: 'Ir a los meses',
   goToMonthsOf: 'Ir a los meses de {{year}}',
   makerAbout:
