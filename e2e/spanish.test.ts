@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { BrowserContext } from '@playwright/test';
 
-import { appStarted, expect, test, watch } from './fixtures';
+import { appStarted, clipboardText, expect, test, watch } from './fixtures';
 
 /** Answers the US bishops' pages in place of their site, noting each address asked. */
 async function bishopsPages(context: BrowserContext): Promise<string[]> {
@@ -105,7 +105,7 @@ test.describe('the pages in Spanish', () => {
     await expect(
       dialog.getByText('Copiado: el título, la fecha, las lecturas y la dirección'),
     ).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    expect(await clipboardText(context, baseURL!)).toBe(
       [
         '4º domingo de Adviento',
         'domingo, 20 de diciembre de 2026',
