@@ -2,7 +2,8 @@
 // app does. Every page and asset is precached with its revision; source maps, precompressed
 // copies and the export's metadata are not. NODE_ENV=development keeps workbox's logs.
 import { build } from 'esbuild';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { injectManifest } from 'workbox-build';
@@ -35,6 +36,17 @@ try {
     // Hashed names change with their content: the URL is the revision.
     dontCacheBustURLsMatching: hashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // Each file's SHA-256, which the worker checks its stored answers against (stored-answers.mjs).
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) => ({
+          ...entry,
+          integrity: `sha256-${createHash('sha256')
+            .update(readFileSync(join(root, entry.url)))
+            .digest('base64')}`,
+        })),
+      }),
+    ],
   });
   for (const warning of warnings) console.warn(warning);
   if (warnings.length > 0) process.exitCode = 1;

@@ -7,10 +7,13 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 
 import { pageFor } from './pages.mjs';
+import { storedAnswerCheck } from './stored-answers.mjs';
 
 const files = self.__WB_MANIFEST;
 const pages = files.map(({ url }) => url).filter((url) => url.endsWith('.html'));
-const precache = new PrecacheController();
+// A stored answer that is not the build's file is refused and fetched again (stored-answers.mjs).
+const storedCheck = storedAnswerCheck((key) => precache.getIntegrityForCacheKey(key));
+const precache = new PrecacheController({ plugins: [storedCheck] });
 precache.addToCacheList(files);
 
 self.addEventListener('install', (event) => event.waitUntil(install(event)));
@@ -68,6 +71,7 @@ registerRoute(
       cacheName: cacheNames.precache,
       networkTimeoutSeconds: 3,
       plugins: [
+        storedCheck,
         {
           cacheWillUpdate: async () => null,
           cacheKeyWillBeUsed: async ({ request, mode }) =>
