@@ -1,6 +1,6 @@
 // The offline copy never keeps a broken file: behind a proxy that cuts one answer, and with a bad
 // entry put in its cache, the worker refuses what does not match the build and fetches it again.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,11 +17,16 @@ function yearScript(dir: string, year: number) {
   return `/_expo/static/js/web/${name}`;
 }
 
-async function offlineCopyInstalled(page: Page) {
+/** A first visit of `/`, once the offline copy is installed and answers the page. */
+async function firstVisit(context: BrowserContext) {
+  const page = await context.newPage();
+  await page.goto('/');
+  await monthCards(page);
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
+  return page;
 }
 
 /** The readings of a year's first day, which the app draws from that year's document. */
@@ -42,6 +47,20 @@ function storedLength(page: Page, path: string) {
     }
     return null;
   }, path);
+}
+
+/**
+ * The year's first day opens, its document is then stored whole (`length` characters), and
+ * offline the day opens again, with no uncaught error on the way.
+ */
+async function keptWhole(page: Page, year: number, script: string, length: number) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await firstDayOpens(page, year);
+  await expect.poll(() => storedLength(page, script)).toBe(length);
+  await page.context().setOffline(true);
+  await firstDayOpens(page, year);
+  expect(errors).toEqual([]);
 }
 
 // Each test finishes a copy of the build (its worker and compressed copies) first.
@@ -71,22 +90,13 @@ test('a truncated answer from a faulty proxy is not kept: the year opens on the 
   });
   const context = await browser.newContext({ baseURL: server.url });
   try {
-    const page = await context.newPage();
-    await page.goto('/');
-    await monthCards(page);
-    await offlineCopyInstalled(page);
+    const page = await firstVisit(context);
     // The year's page meets the cut answer once.
     await page.goto('/2030');
     await expect.poll(() => cut).toEqual([script]);
     expect(await storedLength(page, script)).toBeNull();
 
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await firstDayOpens(page, 2030);
-    await expect.poll(() => storedLength(page, script)).toBe(whole.toString().length);
-    await context.setOffline(true);
-    await firstDayOpens(page, 2030);
-    expect(errors).toEqual([]);
+    await keptWhole(page, 2030, script, whole.toString().length);
   } finally {
     await context.close();
     await server.close();
@@ -104,10 +114,7 @@ test('a bad entry already in the offline copy is refused and replaced, without t
   const server = await serveBuild(dir, testPort(16));
   const context = await browser.newContext({ baseURL: server.url });
   try {
-    const page = await context.newPage();
-    await page.goto('/');
-    await monthCards(page);
-    await offlineCopyInstalled(page);
+    const page = await firstVisit(context);
     await firstDayOpens(page, 2031);
     await expect.poll(() => storedLength(page, script)).toBe(whole);
     // An entry that an older worker, or a faulty disk, left cut short.
@@ -129,15 +136,8 @@ test('a bad entry already in the offline copy is refused and replaced, without t
     expect(await storedLength(page, script)).toBeLessThan(whole);
 
     // A visit later on, in a tab of its own (the first tab's memory keeps the scripts it ran).
-    const later = await context.newPage();
-    const errors: string[] = [];
-    later.on('pageerror', (error) => errors.push(error.message));
-    await firstDayOpens(later, 2031);
-    // Stored anew, whole: offline, the year opens as well.
-    await expect.poll(() => storedLength(later, script)).toBe(whole);
-    await context.setOffline(true);
-    await firstDayOpens(later, 2031);
-    expect(errors).toEqual([]);
+    // Stored anew, whole.
+    await keptWhole(await context.newPage(), 2031, script, whole);
   } finally {
     await context.close();
     await server.close();
