@@ -28,59 +28,65 @@ interface Site {
   goOffline(): Promise<void>;
 }
 
-const test = base.extend<{ engineName: EngineName; site: Site; engine: Engine }, { build: string }>(
-  {
-    engineName: ['chromium', { option: true }],
-    // The build with the error probe in its pages, once for each worker.
-    build: [
-      // Playwright reads what a fixture needs from its first parameter: here nothing.
-      // eslint-disable-next-line no-empty-pattern
-      async ({}, provide) => {
-        const dir = copyOfBuild();
-        probedBuild(dir);
-        await provide(dir);
-        removeBuild(dir);
-      },
-      { scope: 'worker' },
-    ],
-    site: async ({ build }, provide) => {
-      let server: Awaited<ReturnType<typeof serveBuild>> | undefined = await serveBuild(
-        build,
-        await freePort(),
-      );
-      await provide({
-        url: server.url,
-        goOffline: async () => {
-          await server?.close();
-          server = undefined;
-        },
-      });
-      await server?.close();
+const test = base.extend<
+  { engineName: EngineName; allowedErrors: RegExp[]; site: Site; engine: Engine },
+  { build: string }
+>({
+  engineName: ['chromium', { option: true }],
+  // What a check expects to see reported (a page answered 404, which the console names).
+  allowedErrors: [[], { option: true }],
+  // The build with the error probe in its pages, once for each worker.
+  build: [
+    // Playwright reads what a fixture needs from its first parameter: here nothing.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const dir = copyOfBuild();
+      probedBuild(dir);
+      await provide(dir);
+      removeBuild(dir);
     },
-    // A fresh engine for each check; at its end, nothing may have gone wrong on the way. It takes
-    // the site so that the server outlives it.
-    // Its start has time of its own: every attempt that `launchEngine` may make, and the checks
-    // at the end.
-    engine: [
-      async ({ engineName, site }, provide) => {
-        const engine = await launchEngine(engineName);
-        try {
-          await provide(engine);
-          const probed = await engine.evaluate(
-            (key) => JSON.parse(localStorage.getItem(key) ?? '[]') as string[],
-            kProbeKey,
-          );
-          expect([...probed, ...engine.reportedErrors()], 'errors in the page').toEqual([]);
-          expect(engine.requestsOffMachine(), 'requests that left the machine').toEqual([]);
-          expect(site.url).toMatch(/^http:\/\/localhost:/);
-        } finally {
-          await engine.close();
-        }
+    { scope: 'worker' },
+  ],
+  site: async ({ build }, provide) => {
+    let server: Awaited<ReturnType<typeof serveBuild>> | undefined = await serveBuild(
+      build,
+      await freePort(),
+    );
+    await provide({
+      url: server.url,
+      goOffline: async () => {
+        await server?.close();
+        server = undefined;
       },
-      { timeout: kStartAttempts * kStartTimeout + 30_000 },
-    ],
+    });
+    await server?.close();
   },
-);
+  // A fresh engine for each check; at its end, nothing may have gone wrong on the way. It takes
+  // the site so that the server outlives it.
+  // Its start has time of its own: every attempt that `launchEngine` may make, and the checks
+  // at the end.
+  engine: [
+    async ({ engineName, allowedErrors, site }, provide) => {
+      const engine = await launchEngine(engineName);
+      try {
+        await provide(engine);
+        const probed = await engine.evaluate(
+          (key) => JSON.parse(localStorage.getItem(key) ?? '[]') as string[],
+          kProbeKey,
+        );
+        const errors = [...probed, ...engine.reportedErrors()].filter(
+          (error) => !allowedErrors.some((allowed) => allowed.test(error)),
+        );
+        expect(errors, 'errors in the page').toEqual([]);
+        expect(engine.requestsOffMachine(), 'requests that left the machine').toEqual([]);
+        expect(site.url).toMatch(/^http:\/\/localhost:/);
+      } finally {
+        await engine.close();
+      }
+    },
+    { timeout: kStartAttempts * kStartTimeout + 30_000 },
+  ],
+});
 
 // Each check starts its engine from nothing.
 test.describe.configure({ timeout: 120_000 });
@@ -261,6 +267,30 @@ for (const name of kEngineNames) {
       }
     });
 
+    test.describe('an address with empty segments', () => {
+      test.use({ allowedErrors: [/status of 404\b/] });
+      // Opened as typed: the server sends each to the path the router reads it as, whose page
+      // the browser then gets, so the first render matches the page's HTML.
+      test('opens the page the app draws for it, calmly', async ({ engine, site }) => {
+        for (const [typed, path, title] of [
+          ['//2026', '/2026', 'Months of 2026'],
+          ['/2026//month/3', '/2026/month/3', 'March 2026'],
+          ['///', '/', 'Months of 2021'],
+          ['//2026//01//02', '/2026/01/02', 'January 2, 2026'],
+          ['//example.com/x', '/example.com/x', 'Page not found'],
+        ] as const) {
+          await engine.goto(`${site.url}${typed}`);
+          await waitFor(engine, `the app at ${typed}`, appStarted);
+          await atPath(engine, path);
+          await until(
+            async () => (await engine.evaluate(() => document.title)).includes(title),
+            kWait,
+            `${title} at ${typed}`,
+          );
+        }
+      });
+    });
+
     test('works offline after one visit', async ({ engine, site }) => {
       await openApp(engine, site);
       await until(
@@ -280,6 +310,10 @@ for (const name of kEngineNames) {
       await dayList(engine);
       await tap(engine, kJanuaryDay);
       await waitFor(engine, 'the readings offline', dialogShows, 'Numbers 6:22-27');
+      // The offline copy folds empty segments as the server would.
+      await engine.goto(`${site.url}///`);
+      await waitFor(engine, 'the app offline at ///', appStarted);
+      await monthList(engine);
     });
   });
 }

@@ -807,8 +807,23 @@ describe('addresses of the build', () => {
   });
 
   it.each([
-    '//2026',
-    '//example.com/x',
+    ['//2026', '/2026'],
+    ['/2026//month/3', '/2026/month/3'],
+    ['///', '/'],
+    ['/2026/month/3//', '/2026/month/3/'],
+    // As a path alone, `//example.com/x` would name that host: the one sent never does.
+    ['//example.com/x', '/example.com/x'],
+    ['//month//3?day=1&x=%2F', '/month/3?day=1&x=%2F'],
+  ])('sends %s with its slashes folded to %s, the query kept', async (path, location) => {
+    for (const accept of [kHtml, {}]) {
+      const reply = await get(port, path, accept);
+      expect([path, reply.status, reply.headers.location]).toEqual([path, 308, location]);
+      expect(reply.headers['cache-control']).toBe('no-store');
+    }
+  });
+
+  it.each([
+    '//2026%2Fmonth',
     '/2026%2Fmonth%2F3',
     '/2026%2fmonth/3',
     '/%5C2026',

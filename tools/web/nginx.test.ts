@@ -226,8 +226,26 @@ const kCases: Case[] = [
   ['a leap day', '/2024/02/29', kHtml, { status: 200, cache: 'no-cache', title: 'a day' }],
   notFoundPage('a day that is not one', '/2026/02/30'),
   notFoundPage('a day of a year not held', '/2019/05/01'),
-  notFoundPage('an empty first segment', '//2026'),
-  notFoundPage('another host in the path', '//example.com/x'),
+  [
+    'an empty first segment',
+    '//2026',
+    kHtml,
+    { status: 308, cache: 'no-store', location: '/2026' },
+  ],
+  [
+    'empty segments, the query kept',
+    '/2026//month///3?day=2',
+    {},
+    { status: 308, cache: 'no-store', location: '/2026/month/3?day=2' },
+  ],
+  ['nothing but slashes', '///', kHtml, { status: 308, cache: 'no-store', location: '/' }],
+  [
+    'another host in the path',
+    '//example.com/x',
+    kHtml,
+    { status: 308, cache: 'no-store', location: '/example.com/x' },
+  ],
+  notFoundPage('an empty segment and an encoded slash', '//2026%2Fmonth'),
   notFoundPage('encoded slashes', '/2026%2Fmonth%2F3'),
   notFoundPage('an encoded backslash', '/%5C2026'),
   [

@@ -22,6 +22,17 @@ export function isPageNavigation(pathname, accept = '') {
   return !/\.[^.]+$/.test(name) && /text\/html/i.test(accept);
 }
 
+/**
+ * A path with its empty segments folded (`//2026` → `/2026`, `/2026//month/3` → `/2026/month/3`,
+ * `///` → `/`), still encoded: the address the app's router reads it as, where the server and
+ * the offline copy send it. It starts with one `/`, so as a `Location` it never names another
+ * host (`//example.com/x` → `/example.com/x`).
+ * @param {string} raw
+ */
+export function foldedPath(raw) {
+  return raw.replace(/\/{2,}/g, '/');
+}
+
 const segmentsOf = (/** @type {string} */ path) =>
   path.split('/').filter((segment) => segment !== '');
 

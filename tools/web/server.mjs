@@ -24,7 +24,7 @@ import { lookup } from 'mrmime';
 import Negotiator from 'negotiator';
 
 import { entriesUnder, urlPathOf } from './files.mjs';
-import { isImmutable, isPageNavigation, pageFor } from './pages.mjs';
+import { foldedPath, isImmutable, isPageNavigation, pageFor } from './pages.mjs';
 import { kSecurityHeaders } from './policy.mjs';
 import { kSiteFile, oldMonthRedirect, isDayAddress } from './site-rules.mjs';
 
@@ -546,6 +546,13 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
       return;
     }
     const query = url.startsWith('/') ? url.slice(raw.length) : '';
+    const folded = foldedPath(raw);
+    if (folded !== raw) {
+      // The router reads `//2026` as `/2026`: sent there, the page it draws is the page it gets.
+      if (pathOf(folded) === null) notFoundPage(req, res, raw, now);
+      else answer(res, 308, '', { Location: folded + query });
+      return;
+    }
     const redirect = oldMonthRedirect(raw, query, now.facts);
     if (redirect) {
       answer(res, 308, '', { Location: redirect });
@@ -602,7 +609,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
 
 /**
  * The decoded path of a request, or null for one no file can have: an empty segment (`//x`,
- * which a browser reads as another host), an encoded `/` or `\`, a `\`, a NUL or other control
+ * which a browser reads as another host; `foldedPath` gives where it is sent), an encoded `/` or `\`, a `\`, a NUL or other control
  * character, a bad %-escape, or a dotfile but `.well-known` (and so no `..` either). A lone
  * trailing slash is allowed: it names the same file.
  * @param {string} raw

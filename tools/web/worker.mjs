@@ -10,6 +10,7 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 
 import { kShellPage, kVisitedPages, kVisitedYears, yearDocument } from './offline-copy.mjs';
+import { foldedPath } from './pages.mjs';
 import { storedAnswerCheck } from './stored-answers.mjs';
 
 // The worker's own scope, which the lib's `self` (any worker) does not name.
@@ -77,6 +78,9 @@ const kNetworkSeconds = 3;
 /** @param {{ request: Request, event: ExtendableEvent }} options */
 async function page({ request, event }) {
   const url = new URL(request.url);
+  // Sent to the path the router reads it as, as the server sends it, also with no network.
+  const folded = foldedPath(url.pathname);
+  if (folded !== url.pathname) return Response.redirect(`${url.origin}${folded}${url.search}`, 308);
   const key = `${url.origin}${url.pathname}`;
   const network = fetch(request).then(async (response) => {
     if (response.ok) await (await caches.open(kVisitedPages)).put(key, response.clone());
