@@ -49,6 +49,26 @@ function storedLength(page: Page, path: string) {
   }, path);
 }
 
+/** Cuts short what the offline copy holds for `path`, as an older worker or a faulty disk may. */
+function cutShort(page: Page, path: string) {
+  return page.evaluate(async (path) => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const key of await cache.keys()) {
+        if (new URL(key.url).pathname !== path) continue;
+        const stored = (await cache.match(key))!;
+        const text = await stored.text();
+        await cache.put(
+          key,
+          new Response(text.slice(0, text.length / 2), {
+            headers: { 'Content-Type': stored.headers.get('Content-Type') ?? 'text/plain' },
+          }),
+        );
+      }
+    }
+  }, path);
+}
+
 /**
  * The year's first day opens, its document is then stored whole (`length` characters), and
  * offline the day opens again, with no uncaught error on the way.
@@ -117,27 +137,49 @@ test('a bad entry already in the offline copy is refused and replaced, without t
     const page = await firstVisit(context);
     await firstDayOpens(page, 2031);
     await expect.poll(() => storedLength(page, script)).toBe(whole);
-    // An entry that an older worker, or a faulty disk, left cut short.
-    await page.evaluate(async (path) => {
-      for (const name of await caches.keys()) {
-        const cache = await caches.open(name);
-        for (const key of await cache.keys()) {
-          if (new URL(key.url).pathname !== path) continue;
-          const text = await (await cache.match(key))!.text();
-          await cache.put(
-            key,
-            new Response(text.slice(0, text.length / 2), {
-              headers: { 'Content-Type': 'application/javascript' },
-            }),
-          );
-        }
-      }
-    }, script);
+    await cutShort(page, script);
     expect(await storedLength(page, script)).toBeLessThan(whole);
 
     // A visit later on, in a tab of its own (the first tab's memory keeps the scripts it ran).
     // Stored anew, whole.
     await keptWhole(await context.newPage(), 2031, script, whole);
+  } finally {
+    await context.close();
+    await server.close();
+    removeBuild(dir);
+  }
+});
+
+test('a page shell cut short in the offline copy is never served: offline the page fails plainly, and on a slow network the shell is fetched again whole', async ({
+  browser,
+}) => {
+  const dir = copyOfBuild();
+  finishBuild(dir);
+  const shell = '/_shell.html';
+  const whole = readFileSync(join(dir, shell)).toString().length;
+  let slow = false;
+  // While `slow`, a page answers after the worker has stopped waiting for it (3 s) and turned to
+  // the shell; the shell itself, and everything else, at once.
+  const server = await serveBuild(dir, testPort(17), async (req) => {
+    const page = req.headers.accept?.includes('text/html') && !req.url?.startsWith(shell);
+    if (slow && page) await new Promise((resolve) => setTimeout(resolve, 5_000));
+    return false;
+  });
+  const context = await browser.newContext({ baseURL: server.url });
+  try {
+    const page = await firstVisit(context);
+    await cutShort(page, shell);
+    expect(await storedLength(page, shell)).toBeLessThan(whole);
+
+    // No page of that month kept, and the shell not the build's: no half page, an error.
+    await context.setOffline(true);
+    await expect(page.goto('/2032/month/5')).rejects.toThrow();
+    await context.setOffline(false);
+
+    slow = true;
+    await page.goto('/2032/month/5');
+    await expect(page).toHaveTitle('May 2032 · Liturgical Calendar');
+    expect(await storedLength(page, shell)).toBe(whole);
   } finally {
     await context.close();
     await server.close();

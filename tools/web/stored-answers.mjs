@@ -17,7 +17,7 @@ export async function integrityOf(bytes) {
  * A workbox plugin that keeps answers that are not the build's files out of the offline copy.
  * @param {Record<string, string>} recorded the build's integrity by URL path; a file it has none
  *   for is stored as it comes
- * @returns {import('workbox-core').WorkboxPlugin}
+ * @returns {Required<Pick<import('workbox-core').WorkboxPlugin, 'cacheWillUpdate' | 'cachedResponseWillBeUsed'>>}
  */
 export function storedAnswerCheck(recorded) {
   /** @type {(url: string, response: Response) => Promise<boolean>} */

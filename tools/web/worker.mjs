@@ -90,10 +90,25 @@ async function page({ request, event }) {
   const late = new Promise((resolve) => setTimeout(resolve, kNetworkSeconds * 1000));
   const answered = await Promise.race([network, late]).catch(() => undefined);
   if (answered) return answered;
-  const stored =
-    (await caches.match(key, { cacheName: kVisitedPages })) ??
-    (await precache.matchPrecache(kShellPage));
+  const stored = (await caches.match(key, { cacheName: kVisitedPages })) ?? (await shell(event));
   return stored ?? network;
+}
+
+/**
+ * The stored shell, checked as every stored answer is: one cut short is fetched again and stored
+ * whole, or, when that fails too, not used (the navigation then fails as it would with no worker).
+ * @param {ExtendableEvent} event
+ */
+async function shell(event) {
+  const key = precache.getCacheKeyForURL(kShellPage);
+  if (key === undefined) return undefined;
+  const cacheName = cacheNames.precache;
+  const cachedResponse = await caches.match(key, { cacheName });
+  const request = new Request(key);
+  return (
+    (await storedCheck.cachedResponseWillBeUsed({ cacheName, request, cachedResponse, event })) ??
+    undefined
+  );
 }
 registerRoute(new NavigationRoute(page));
 
