@@ -88,7 +88,10 @@ test('the offline copy stores one page shell on install, and no other page', asy
   // The shell holds no page: the scripts draw the page of the address.
   const shell = await (await page.request.get('/_shell.html')).text();
   expect(shell).toMatch(/<div id="root"><\/div>/);
-  expect(stored.filter((path) => /litcal\d{4}/.test(path))).toEqual([]);
+  // Of the years' documents, the default year's alone: the others are stored as visited.
+  expect(stored.filter((path) => /litcal\d{4}/.test(path))).toEqual([
+    expect.stringMatching(/\/litcal2021-[0-9a-f]+\.js$/),
+  ]);
   expect(stored.filter((path) => /\.js$/.test(path)).length).toBeGreaterThan(5);
 });
 

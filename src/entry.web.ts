@@ -1,7 +1,10 @@
 // The browser starts the router once it watches for a back or forward pressed meanwhile, and
-// once the document of the year the address shows is at hand: the page's HTML already holds
-// that year's cards, and the first render must draw the same.
+// once the document of the year the address shows (the default year's where it names none) is at
+// hand: the page's HTML already holds that year's cards, and the first render must draw the
+// same. The page preloads that document beside its scripts, so the wait is for whichever comes
+// last.
 import { yearOfAddress } from './models/addresses';
+import { kReadingsYear } from './models/readings_year';
 import { documentPathOf } from './models/years';
 import { packagedAssetStore } from './platform/assets/asset_store';
 import { watchEarlyPopstate } from './platform/history/popstate_replay';
@@ -15,13 +18,10 @@ if (typeof window === 'undefined') {
   start();
 } else {
   watchEarlyPopstate();
-  const year = yearOfAddress(window.location.pathname);
-  if (year === undefined) start();
-  else {
-    // Expo's runtime loads a script of the bundle's on demand.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('expo');
-    // A failed load starts the app all the same: the page then shows its busy state.
-    packagedAssetStore.loadString(documentPathOf(year)).then(start, start);
-  }
+  const year = yearOfAddress(window.location.pathname) ?? kReadingsYear;
+  // Expo's runtime loads a script of the bundle's on demand.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo');
+  // A failed load starts the app all the same: the page then shows its busy state.
+  packagedAssetStore.loadString(documentPathOf(year)).then(start, start);
 }
