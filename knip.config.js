@@ -8,6 +8,8 @@ module.exports = {
     'tools/web/*.mjs',
     // What the browser build takes in place of parts of packages (tools/metro/web-substitutes.js).
     'tools/metro/{client-head,no-native-tabs,react-native-parts,unused-part}.js',
+    // Loaded by texts.mjs through tsx, which knip does not follow.
+    'tools/web/reading-copy.ts',
   ],
   ignoreDependencies: [
     // A native module with no import: expo-router keeps the splash screen up until the first
@@ -17,6 +19,7 @@ module.exports = {
     /^@readings\//,
   ],
   // The other browser engines' programs and SWORD's exporter, installed from Debian by .ci/run;
-  // util-linux's `script`, the pseudo-terminal of tools/metro/terminal.test.ts.
-  ignoreBinaries: ['Xvfb', 'WebKitWebDriver', 'mod2imp', 'script'],
+  // util-linux's `script`, the pseudo-terminal of tools/metro/terminal.test.ts, and its prlimit
+  // (the attacks' small open-file limit).
+  ignoreBinaries: ['Xvfb', 'WebKitWebDriver', 'mod2imp', 'script', 'prlimit'],
 };

@@ -7,12 +7,13 @@ import { monthsAddressOf } from '../../models/addresses';
 
 export function keepFirstPageBelow(): void {
   if (typeof window === 'undefined') return;
-  const { pathname, search, hash } = window.location;
+  const { pathname, href } = window.location;
   const below = monthsAddressOf(pathname);
   // A reload or a return from another site finds its entries already there.
   if (pathname === '/' || pathname === below || window.history.state !== null) return;
   window.history.replaceState(null, '', below);
-  window.history.pushState(null, '', pathname + search + hash);
+  // The whole URL: a path alone that starts with `//` (`//2026`) would name another host.
+  window.history.pushState(null, '', href);
 }
 
 /** The top bar's back on such a page steps the browser back: one entry, no copy left behind. */
