@@ -3,24 +3,24 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { yearOfAddress } from '../src/models/addresses';
+import { addressIn, languageOfAddress, yearOfAddress } from '../src/models/addresses';
 import { kDefaultYear } from '../src/models/years';
 import { appStarted, expect, monthCards, test, watch } from './fixtures';
 
 const kPreload =
-  /<link rel="preload" href="\/_expo\/static\/js\/web\/litcal(\d{4})-[0-9a-f]+\.js" as="script">/g;
+  /<link rel="preload" href="\/_expo\/static\/js\/web\/litcal(\d{4}(?:-es)?)-[0-9a-f]+\.js" as="script">/g;
 
 test('every page preloads the document of the year its address shows, and only that', () => {
   const pages = readdirSync('dist', { recursive: true, encoding: 'utf8' }).filter(
-    (name) => name.endsWith('.html') && !name.startsWith('+') && name !== '_shell.html',
+    (name) => name.endsWith('.html') && !/(^|\/)\+/.test(name) && name !== '_shell.html',
   );
   expect(pages.length).toBeGreaterThan(250);
   const wrong = pages.flatMap((name) => {
     const address = `/${name.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, '')}`;
-    const years = [...readFileSync(join('dist', name), 'utf8').matchAll(kPreload)].map((m) =>
-      Number(m[1]),
-    );
-    const expected = [yearOfAddress(address) ?? kDefaultYear];
+    const years = [...readFileSync(join('dist', name), 'utf8').matchAll(kPreload)].map((m) => m[1]);
+    // A Spanish page's document is its year's Spanish one.
+    const year = yearOfAddress(addressIn('en', address)) ?? kDefaultYear;
+    const expected = [languageOfAddress(address) === 'es' ? `${year}-es` : `${year}`];
     return JSON.stringify(years) === JSON.stringify(expected)
       ? []
       : [`${address}: ${years} not ${expected}`];
@@ -32,6 +32,7 @@ test.describe('a first visit', () => {
   for (const [address, year] of [
     ['/', kDefaultYear],
     ['/2027', 2027],
+    ['/es/2027', '2027-es'],
   ] as const) {
     test(`of ${address} fetches its year's document once, by the preload, and starts on it`, async ({
       page,
