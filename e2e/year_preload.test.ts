@@ -43,7 +43,9 @@ test.describe('a first visit', () => {
         if (/\/litcal\d{4}-/.test(request.url())) documents.push(new URL(request.url()).pathname);
       });
       await page.goto(address);
-      await monthCards(page);
+      if (address.startsWith('/es')) {
+        await expect(page.getByRole('link', { name: /^Enero\b/ }).first()).toBeVisible();
+      } else await monthCards(page);
       await appStarted(page);
       expect(documents).toHaveLength(1);
       expect(documents[0]).toMatch(new RegExp(`/litcal${year}-`));

@@ -4,6 +4,7 @@
 // it. The app starts once the address's year has arrived (src/entry.web.ts); the server render
 // reads every year's at once.
 import { kThursdayAscensionAsset } from '../../models/thursday_ascension';
+import { kSpanishLoaders } from './spanish_loaders';
 import { kYearTexts } from './year_texts';
 
 export const kPackagedTexts: Readonly<Record<string, () => unknown>> = {
@@ -11,4 +12,5 @@ export const kPackagedTexts: Readonly<Record<string, () => unknown>> = {
   // A few days of every year, compiled in: a choice made on the device applies at once, in the
   // render that reads it.
   [kThursdayAscensionAsset]: () => require('../../../assets/thursday_ascension.json'),
+  ...kSpanishLoaders,
 };
