@@ -49,6 +49,14 @@ export function watch(page: Page, allowed: RegExp[] = []): () => void {
 
 export { expect };
 
+/** A browser without navigator.share, as most desktop ones are, whose clipboard a test may read. */
+export async function withoutShareSheet(page: Page, context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+}
+
 /**
  * What the clipboard holds. The app's pages deny reading it (the app only writes it): it is read
  * on a page of the test's own, at the same origin.

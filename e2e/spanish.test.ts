@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { BrowserContext } from '@playwright/test';
 
-import { appStarted, clipboardText, expect, test, watch } from './fixtures';
+import { appStarted, clipboardText, expect, test, watch, withoutShareSheet } from './fixtures';
 
 /** Answers the US bishops' pages in place of their site, noting each address asked. */
 async function bishopsPages(context: BrowserContext): Promise<string[]> {
@@ -92,11 +92,7 @@ test.describe('the pages in Spanish', () => {
     context,
     baseURL,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    // A browser without navigator.share, as most desktop ones are.
-    await page.addInitScript(() => {
-      delete (Navigator.prototype as { share?: unknown }).share;
-    });
+    await withoutShareSheet(page, context);
     const check = watch(page);
     await page.goto('/es/2026/month/12?day=20');
     await appStarted(page);

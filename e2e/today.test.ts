@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { appStarted, backEntryGone, clipboardText, expect, test, watch } from './fixtures';
+import {
+  appStarted,
+  backEntryGone,
+  clipboardText,
+  expect,
+  test,
+  watch,
+  withoutShareSheet,
+} from './fixtures';
 
 // The device's clock and zone are fixed: Monday, December 20, 2021, in the morning in Chicago.
 const kMonday = new Date('2021-12-20T09:30:00-06:00');
@@ -171,11 +179,7 @@ test.describe('the dialog’s controls', () => {
     context,
     baseURL,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    // A browser without navigator.share, as most desktop ones are.
-    await page.addInitScript(() => {
-      delete (Navigator.prototype as { share?: unknown }).share;
-    });
+    await withoutShareSheet(page, context);
     const check = await openAt(page, '/2026/month/12?day=20', { opensDay: true });
     const dialog = page.getByRole('dialog', { name: 'Fourth Sunday of Advent' });
     await dialog.getByRole('button', { name: 'Share' }).click();
