@@ -1,7 +1,8 @@
 // The browser starts the router once it watches for a back or forward pressed meanwhile, and
-// once what the address's page draws is at hand: the page's HTML already holds that year's
-// cards (and a Spanish page its Spanish texts, the developer page its icons), and the first
-// render must draw the same.
+// once the documents of what the address shows are at hand: the year's (the default year's where
+// it names none) in the page's language, a Spanish page's strings and the developer page's icons.
+// The page's HTML already holds that year's cards, and the first render must draw the same. The
+// page preloads the year's document beside its scripts, so the wait is for whichever comes last.
 import { loadLanguage } from './locale/strings';
 import { addressIn, languageOfAddress, pageOf, yearOfAddress } from './models/addresses';
 import { kReadingsYear } from './models/readings_year';
@@ -22,18 +23,13 @@ if (typeof window === 'undefined') {
   const { pathname } = window.location;
   const language = languageOfAddress(pathname);
   const address = addressIn('en', pathname);
-  const year = yearOfAddress(address);
+  const year = yearOfAddress(address) ?? kReadingsYear;
+  // Expo's runtime loads a script of the bundle's on demand.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo');
+  const document = packagedAssetStore.loadString(documentPathOf(year, language));
   // The developer page's icons are a script of their own (src/widgets/font_awesome_paths.ts).
-  const developer = pageOf(address)?.page === 'developer';
-  if (year === undefined && language === 'en' && !developer) start();
-  else {
-    // Expo's runtime loads a script of the bundle's on demand.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('expo');
-    // The default year's English document is in the app's own script; the others are not.
-    const document = packagedAssetStore.loadString(documentPathOf(year ?? kReadingsYear, language));
-    const icons = developer ? loadFontAwesomePaths() : null;
-    // A failed load starts the app all the same: the page then shows its busy state.
-    Promise.all([document, loadLanguage(language), icons]).then(start, start);
-  }
+  const icons = pageOf(address)?.page === 'developer' ? loadFontAwesomePaths() : null;
+  // A failed load starts the app all the same: the page then shows its busy state.
+  Promise.all([document, loadLanguage(language), icons]).then(start, start);
 }
