@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { filesUnder, urlPathOf } from './web/files.mjs';
+import { kServerProcess } from './web/server.mjs';
 
 const kHost = '127.0.0.1';
 
@@ -21,11 +22,13 @@ export interface Limited {
 
 /**
  * Starts `node <args>` (a server that prints its `http://host:port/`) with at most `files` open
- * files, through util-linux's `prlimit`.
+ * files, through util-linux's `prlimit`, as the server's process is started.
  */
 export function startLimited(args: string[], files: number): Promise<Limited> {
-  const child = spawn('prlimit', [`--nofile=${files}:${files}`, process.execPath, ...args], {
+  const node = [process.execPath, ...kServerProcess.nodeArgs];
+  const child = spawn('prlimit', [`--nofile=${files}:${files}`, ...node, ...args], {
     stdio: ['ignore', 'pipe', process.env.ATTACK_STDERR ? 'inherit' : 'pipe'],
+    env: { ...process.env, ...kServerProcess.env },
   });
   let stderr = '';
   child.stderr?.on('data', (data: Buffer) => (stderr += data.toString()));

@@ -5,6 +5,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   renameSync,
   rmSync,
   symlinkSync,
@@ -18,7 +19,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { attacksOn, filesBack, startLimited, underAttack } from './attacks';
 import { freePort, get, type Reply } from './local-http';
-import { createHandler, kServerLimits } from './web/server.mjs';
+import { createHandler, kServerLimits, kServerProcess } from './web/server.mjs';
 
 const kHash = 'c85ca9e5ea273242647009ac046e2f27';
 const kBundle = `/_expo/static/js/web/index-${kHash}.js`;
@@ -519,6 +520,15 @@ describe('starting the static server', () => {
     const fromEnv = await serve(root, null, { PORT: String(second) });
     expect(fromEnv.port).toBe(second);
     expect((await get(second, '/')).status).toBe(200);
+  });
+
+  it('is started by npm run web as the bench and the attack tests start it', () => {
+    const { scripts } = JSON.parse(readFileSync('package.json', 'utf8')) as {
+      scripts: Record<string, string>;
+    };
+    const env = Object.entries(kServerProcess.env).map(([name, value]) => `${name}=${value}`);
+    const node = ['node', ...kServerProcess.nodeArgs].join(' ');
+    expect(scripts.web).toContain(`${env.join(' ')} exec ${node} tools/serve.mjs dist`);
   });
 
   it('listens on HOST', async () => {

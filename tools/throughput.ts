@@ -10,6 +10,7 @@ import { resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { startNginx } from './nginx';
+import { kServerProcess } from './web/server.mjs';
 
 interface Run {
   requests: number;
@@ -25,8 +26,15 @@ function rssOf(pid: number): number {
   return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? NaN) * 1024;
 }
 
-async function start(command: string[], port: number): Promise<ChildProcess> {
-  const server = spawn(process.execPath, command, { stdio: ['ignore', 'pipe', 'inherit'] });
+async function start(
+  command: string[],
+  port: number,
+  settings: { nodeArgs: string[]; env: Record<string, string> } = { nodeArgs: [], env: {} },
+): Promise<ChildProcess> {
+  const server = spawn(process.execPath, [...settings.nodeArgs, ...command], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...settings.env },
+  });
   await new Promise<void>((resolve, reject) => {
     server.stdout!.on('data', (data: Buffer) => data.includes('http://') && resolve());
     server.once('exit', (code) => reject(new Error(`${command.join(' ')} exited with ${code}`)));
@@ -84,7 +92,8 @@ export async function printThroughput(root: string, port: number) {
     nginx: [],
   };
   const started = {
-    'our server': await start(servers['our server'], port),
+    // Started as `npm run web` starts it.
+    'our server': await start(servers['our server'], port, kServerProcess),
     'sirv alone': await start(servers['sirv alone'], port + 1),
   };
   // The shipped nginx setup on the same folder, printed beside (its workers are its children: the

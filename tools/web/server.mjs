@@ -6,7 +6,6 @@
 import {
   closeSync,
   constants,
-  createReadStream,
   fstatSync,
   openSync,
   readFileSync,
@@ -69,6 +68,8 @@ const kMaxUrlLength = 2048;
 
 /** Files up to this size are read whole into one buffer; larger ones are streamed. */
 const kWholeFile = 64 * 1024;
+/** What a streamed answer reads at a time (page cache reads, on the main thread). */
+const kChunk = 16 * 1024;
 
 /**
  * Limits on connections, so that idle, slow or greedy clients cannot hold the server: the whole
@@ -507,21 +508,42 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
     }
   };
 
-  /** Streams bytes `start` to `end` of the open file; the file is closed however the answer ends. */
+  /**
+   * Sends bytes `start` to `end` of the open file a chunk at a time, reading the next one only
+   * once the socket has taken the last: a client that stops reading holds one chunk, never more
+   * of the file. The file is closed however the answer ends.
+   */
   /** @type {(res: Response, fd: number, range: { start: number, end: number }) => void} */
   const stream = (res, fd, { start, end }) => {
-    const data = createReadStream('', { fd, start, end, autoClose: true });
-    let left = end - start + 1;
-    data.on('data', (chunk) => {
-      left -= chunk.length;
-      if (!res.write(chunk)) data.pause();
+    let at = start;
+    let open = true;
+    res.once('close', () => {
+      open = false;
+      closeSync(fd);
     });
-    res.on('drain', () => data.resume());
-    // A file that shrank ends early: its declared length cannot be met, so the answer is cut.
-    data.on('end', () => (left === 0 ? res.end() : res.destroy()));
-    data.on('error', () => res.destroy());
-    // Finished, aborted, timed out or its connection gone: the file is closed.
-    res.on('close', () => data.destroy());
+    const pump = () => {
+      while (open && at <= end) {
+        const chunk = Buffer.allocUnsafe(Math.min(kChunk, end - at + 1));
+        let read = 0;
+        try {
+          read = readSync(fd, chunk, 0, chunk.length, at);
+        } catch {
+          // Unreadable now: as below.
+        }
+        // A file that shrank ends early: its declared length cannot be met, so the answer is cut.
+        if (read === 0) {
+          res.destroy();
+          return;
+        }
+        at += read;
+        if (!res.write(read === chunk.length ? chunk : chunk.subarray(0, read))) {
+          res.once('drain', pump);
+          return;
+        }
+      }
+      if (open) res.end();
+    };
+    pump();
   };
 
   /** @type {(req: Request, res: Response) => void} */
@@ -747,40 +769,59 @@ function holdConnections(server, limit) {
     alive(req.socket);
     res.once('finish', () => alive(req.socket));
   });
-  return { activity: () => activity };
+  return { activity: () => activity, open: () => active.size };
 }
 
 /**
  * Gives the memory of a storm back once it has passed. The garbage that thousands of connections
  * leave stays in V8's heap while nothing allocates (an idle server never collects it): when a
- * busy spell (`kBusy` connections and requests in 2 s) is followed by one a tenth as busy, one
- * full collection returns it. V8 gives `gc` only to a process started with --expose-gc; setting
- * the flag at run time gives it to new contexts, which is where it is taken from.
+ * busy spell (`kBusy` connections and requests in 2 s) is followed by one a tenth as busy, with a
+ * tenth of its connections still open (their objects would outlive a collection made before
+ * they close), one full collection returns it. V8 gives `gc` only to a process started with
+ * --expose-gc; setting the flag at run time gives it to new contexts, which is where it is taken
+ * from.
  */
 const kBusy = 500;
 /**
  * @param {import('node:http').Server} server
- * @param {{ activity: () => number }} counts
+ * @param {{ activity: () => number, open: () => number }} counts
  */
 function collectAfterStorms(server, counts) {
   setFlagsFromString('--expose-gc');
   const collect = runInNewContext('gc');
   let seen = counts.activity();
   let busy = 0;
+  // The most connections open during the busy spell.
+  let crowd = 0;
   const check = setInterval(() => {
     const now = counts.activity() - seen;
     seen += now;
-    if (busy >= kBusy && now < busy / 10) {
+    if (busy >= kBusy && now < busy / 10 && counts.open() <= crowd / 10) {
       collect({ type: 'major', execution: 'sync', flavor: 'last-resort' });
       busy = 0;
+      crowd = 0;
     } else if (now >= kBusy) {
       busy = Math.max(busy, now);
     }
+    if (busy > 0) crowd = Math.max(crowd, counts.open());
   }, 2000);
   // No reason to keep the process alive by itself (the DOM's typing of setInterval lacks unref).
   /** @type {{ unref(): void }} */ (/** @type {unknown} */ (check)).unref();
   server.once('close', () => clearInterval(check));
 }
+
+/**
+ * How the server's process is started (`npm run web`, the bench, the attack tests): settings that
+ * only work from the start, so that memory a storm of connections took is given back once it has
+ * passed (measured by `npm run bench`, BENCH_ONLY=attacks). A young generation of 1 MB (V8 lets
+ * it grow to 16 MB under load, and keeps it), and glibc mapping each block of 16 KB or more on
+ * its own, so that freeing it returns it (else the blocks of hundreds of connections stay in the
+ * heap between the small ones that outlive them, as glibc gives back only its heap's free top).
+ */
+export const kServerProcess = {
+  nodeArgs: ['--max-semi-space-size=1'],
+  env: { GLIBC_TUNABLES: 'glibc.malloc.mmap_threshold=16384' },
+};
 
 /**
  * An HTTP server for `root` with the limits above.
