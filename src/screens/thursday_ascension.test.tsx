@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { preferenceStore, type KeyValueStorage } from '../platform/storage/preference_store';
 import { renderPages } from '../test/render';
-import { citationText } from '../widgets/readings_panel';
+import { citationText } from '../widgets/citation_parts';
 
 /** A device's store over a map, which outlives the app: a second start reads what the first kept. */
 function deviceStorage(kept: Map<string, string>): KeyValueStorage {

@@ -35,6 +35,7 @@ import { pageColumnWidth } from './page_column';
 import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
 import type { CalendarDate } from '../models/today';
 import { DayControls } from './dialog_controls';
+import { kDayPanelsId, takeOverPageCopy } from '../platform/display/page_copy';
 import { ReadingsPanel } from './readings_panel';
 import { kScrollArea } from '../platform/focus/scroll_area';
 
@@ -66,6 +67,8 @@ interface OpenDialog {
   visible: boolean;
   resolve: () => void;
 }
+
+const dropDayPanels = () => void takeOverPageCopy(kDayPanelsId);
 
 /** Holds the app's one modal dialog, above the navigation stack. */
 export function DialogHost({ children }: { children: ReactNode }) {
@@ -152,6 +155,9 @@ export function DialogHost({ children }: { children: ReactNode }) {
           statusBarTranslucent
           navigationBarTranslucent
           onRequestClose={close}
+          // A month page's HTML may show the day's readings already (tools/web/day-readings.mjs):
+          // once this dialog is shown, in their place, they go.
+          onShow={dropDayPanels}
           aria-label={dialog.title}
         >
           <DialogFrame onDismiss={close} open={dialog.visible}>

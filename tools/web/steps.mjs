@@ -6,6 +6,7 @@ export const kSteps = [
   'web-fonts',
   'manifest',
   'secure-pages',
+  'day-readings',
   'split-scripts',
   'compile-hints',
   'source-maps',

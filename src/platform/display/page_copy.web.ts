@@ -1,7 +1,7 @@
 // A reading page's HTML draws its own copy of the day, over the app's place, as soon as its
 // month's texts arrive (tools/web/reading-copy-script.js). Once the app's page shows the same
 // texts, the copy goes, and the app's page takes the reader's place in it.
-export { kReadingCopyId } from './page_copy_id';
+export { kDayPanelsId, kReadingCopyId } from './page_copy_id';
 
 /**
  * Removes the copy and gives how far it was scrolled; null when there was none. A copy that has
