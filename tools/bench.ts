@@ -112,8 +112,12 @@ async function phonePage(browser: Browser, slowdown: number) {
 }
 
 // What each timed load waits for, found the same way in the app's pages and the yardstick's.
-const kFirstCard = `() => [...document.querySelectorAll('a, button, [role="button"], [role="link"]')]
-  .some((card) => (card.textContent || '').startsWith('January') && card.checkVisibility())`;
+const firstCard = (month: string) => `() => [
+  ...document.querySelectorAll('a, button, [role="button"], [role="link"]'),
+].some((card) => (card.textContent || '').startsWith('${month}') && card.checkVisibility())`;
+const kFirstCard = firstCard('January');
+// The same card on the Spanish month list.
+const kSpanishFirstCard = firstCard('Enero');
 /** A visible element that shows `text` (the app cuts a citation into runs that keep ranges whole). */
 const showing = (text: string) => `() => {
   const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -168,13 +172,14 @@ const kRounds = Number(process.env.BENCH_ROUNDS ?? 11);
  * within its round.
  */
 async function printPainted(browser: Browser) {
-  const names = ['/', '/2027', 'limit months', kDayAddress, 'limit day'] as const;
+  const names = ['/', '/2027', 'limit months', kDayAddress, 'limit day', '/es'] as const;
   const loads: [string, string][] = [
     ['/', kFirstCard],
     ['/2027', kFirstCard],
     ['/__limit/', kFirstCard],
     [kDayAddress, kDayReadings],
     ['/__limit/day', kDayReadings],
+    ['/es', kSpanishFirstCard],
   ];
   const times = names.map(() => [] as number[]);
   for (let round = 0; round < kRounds; round++) {
@@ -182,7 +187,8 @@ async function printPainted(browser: Browser) {
       times[index]!.push(await paintedAt(browser, path, find));
     }
   }
-  const [app, year, limit, day, limitDay] = times as [
+  const [app, year, limit, day, limitDay, spanish] = times as [
+    number[],
     number[],
     number[],
     number[],
@@ -197,8 +203,12 @@ async function printPainted(browser: Browser) {
   console.log(
     `against the limit (static page, same fonts and pictures, no script), ratio per round, ` +
       `median (lowest–highest): first card of / ${spread(ratio(app, limit), 2)}, ` +
-      `of /2027 ${spread(ratio(year, limit), 2)}; a day's readings at ${kDayAddress} ` +
-      `${spread(ratio(day, limitDay), 2)}`,
+      `of /2027 ${spread(ratio(year, limit), 2)}, of /es ${spread(ratio(spanish, limit), 2)}; ` +
+      `a day's readings at ${kDayAddress} ${spread(ratio(day, limitDay), 2)}`,
+  );
+  console.log(
+    `  /es against /: ratio ${(median(ratio(spanish, limit)) - median(ratio(app, limit))).toFixed(2)} ` +
+      `apart (medians of the same rounds)`,
   );
   console.log(
     `  rounds (/ vs limit): ${ratio(app, limit)
@@ -610,13 +620,10 @@ async function printPhoneBundles() {
   }
 }
 
-/**
- * Timed in the page from its navigation start: the frame after the first reading's text is in,
- * the app's or the page's own copy of it (tools/web/reading-copy-script.js).
- */
+/** Timed in the page: the frame after the first reading's text is in. */
 const kFirstTextProbe = `
   const textObserver = new MutationObserver(() => {
-    const text = document.querySelector('[data-testid="reading-text"], [data-copy-text]');
+    const text = document.querySelector('[data-testid="reading-text"]');
     if (!text || !(text.textContent || '').trim()) return;
     textObserver.disconnect();
     requestAnimationFrame(() => { window.firstText = performance.now(); });
@@ -624,15 +631,10 @@ const kFirstTextProbe = `
   textObserver.observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-/** A day's reading page opened cold: its first reading's text on screen, from navigation start. */
-async function firstReadingText(browser: Browser, path: string): Promise<number> {
-  const { context, page } = await phonePage(browser, 4);
-  await page.addInitScript(kFirstTextProbe);
-  await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
-  const ms = Number(await (await page.waitForFunction('window.firstText')).jsonValue());
-  await context.close();
-  return ms;
-}
+/** The first reading's text painted: the app's, or the page's own copy of it drawn before. */
+const kFirstReadingText = `() => [...document.querySelectorAll('[data-testid="reading-text"], [data-copy-text]')]
+  .some((text) => (text.textContent || '').trim() !== '' &&
+    text.checkVisibility({ opacityProperty: true, visibilityProperty: true }))`;
 
 /** In the running app: from the press of the dialog's Read to the first reading's text. */
 async function readFromMonthList(browser: Browser): Promise<number> {
@@ -658,13 +660,13 @@ async function printReadingPage(browser: Browser) {
   const opened: number[] = [];
   for (let run = 0; run < 7; run++) {
     card.push(await paintedAt(browser, '/', kFirstCard));
-    cold.push(await firstReadingText(browser, '/2027/01/10'));
+    cold.push(await paintedAt(browser, '/2027/01/10', kFirstReadingText));
     opened.push(await readFromMonthList(browser));
   }
   const [c, f] = [median(cold), median(card)];
   console.log(
-    `reading page, phone viewport, CPU 4x slower (median of 7): cold, first reading's text at ${c.toFixed(0)} ms ` +
-      `vs the first month card of / at ${f.toFixed(0)} ms, ratio ${(c / f).toFixed(2)}; ` +
+    `reading page, phone viewport, CPU 4x slower (median of 7): cold, first reading's text painted at ${c.toFixed(0)} ms ` +
+      `vs the first month card of / painted at ${f.toFixed(0)} ms, ratio ${(c / f).toFixed(2)}; ` +
       `opened with Read from a month's day list ${median(opened).toFixed(0)} ms`,
   );
 }

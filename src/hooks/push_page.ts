@@ -1,16 +1,25 @@
 import { router, useNavigation, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
+import { useLanguage } from '../locale/language';
+import { addressIn } from '../models/addresses';
+import type { Language } from '../models/languages';
 import { shieldPresses } from '../platform/input/press_shield';
+
+/** An address in the language of the page that opens it (a route's pattern too: `/es/[year]`). */
+export function localHref(href: Href, language: Language): Href {
+  if (typeof href === 'string') return addressIn(language, href);
+  return { ...href, pathname: addressIn(language, href.pathname) } as Href;
+}
 
 /**
  * Opens a page over the current one. Presses are held off from the tap on: a slow phone may
  * draw the new page before it reports it shown, and a double tap's second tap would press
  * whatever the new page has under the finger.
  */
-export function pushPage(href: Href): void {
+export function pushPage(href: Href, language: Language = 'en'): void {
   shieldPresses();
-  router.push(href);
+  router.push(localHref(href, language));
 }
 
 /**
@@ -20,10 +29,11 @@ export function pushPage(href: Href): void {
  */
 export function usePushPage(): (href: Href) => void {
   const navigation = useNavigation();
+  const language = useLanguage();
   return useCallback(
     (href: Href) => {
-      if (navigation.isFocused()) pushPage(href);
+      if (navigation.isFocused()) pushPage(href, language);
     },
-    [navigation],
+    [navigation, language],
   );
 }

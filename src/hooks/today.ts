@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
@@ -67,14 +68,15 @@ export function useTodayControl(open: (href: Href) => void): {
   outside: string | null;
 } {
   const [outside, setOutside] = useState<string | null>(null);
+  const t = useStrings();
   const press = useCallback(() => {
     const target = todayTarget(kYears);
     if (target.held) {
       setOutside(null);
       open(dayAddress(target.date));
     } else {
-      setOutside(outsideYearsMessage());
+      setOutside(outsideYearsMessage(t));
     }
-  }, [open]);
+  }, [open, t]);
   return { press, outside };
 }

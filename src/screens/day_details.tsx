@@ -1,3 +1,4 @@
+import { useLanguage, useStrings } from '../locale/language';
 import { useLocalSearchParams, useNavigationContainerRef, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
@@ -7,8 +8,8 @@ import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
-import { dayAddress, dayListOfParams } from '../models/addresses';
-import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
+import { addressIn, dayAddress, dayListOfParams } from '../models/addresses';
+import { isHolyDayOfObligation } from '../models/holy_days';
 import { kAscensionThursday } from '../models/preferences';
 import type { Daily, Liturgical } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
@@ -32,19 +33,19 @@ import { kScrollArea } from '../platform/focus/scroll_area';
 export function MonthDays({ params }: { params: Parameters<typeof dayListOfParams>[0] }) {
   const page = dayListOfParams(params);
   const { value: months, failed } = useReadings(page?.year ?? kReadingsYear, '');
+  const t = useStrings();
   if (page === undefined) return <NotFound />;
   if (months === null) return failed ? <YearUnavailable year={page.year} /> : null;
   const liturgical = monthOf(months, page.month);
   if (liturgical === undefined) return <NotFound />;
   return (
     <>
-      <PageTitle subject={monthSubject(liturgical.category, page.year)} />
+      <PageTitle subject={monthSubject(t, liturgical.category, page.year)} />
       <DayDetails liturgical={liturgical} year={page.year} month={page.month} />
     </>
   );
 }
 
-const kTodayMark = 'Today';
 // Frames to wait for the list's size before a day's address gives up scrolling to it.
 const kScrollTries = 30;
 
@@ -63,6 +64,8 @@ function DayDetails({
   /** The month's number, from 1. */
   month: number;
 }) {
+  const t = useStrings();
+  const language = useLanguage();
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();
@@ -85,10 +88,12 @@ function DayDetails({
       void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3, {
         born: day.born,
         date,
-        address: date === null ? undefined : dayAddress(date),
+        // Shared as shown: a Spanish day shares its Spanish address.
+        address: date === null ? undefined : addressIn(language, dayAddress(date)),
+        mark: isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null,
       });
     },
-    [dialog],
+    [dialog, language, t],
   );
 
   // The query only opens the day: the page's own entry keeps the list's address, and the
@@ -145,7 +150,7 @@ function DayDetails({
   return (
     <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
       {/* The top bar has no title: the month and year are for screen readers. */}
-      <HiddenPageHeading text={monthSubject(liturgical.category, year)} />
+      <HiddenPageHeading text={monthSubject(t, liturgical.category, year)} />
       <FlatList
         {...kScrollArea}
         ref={list}
@@ -185,8 +190,9 @@ const DayRow = memo(function DayRow({
 }) {
   const palette = usePalette();
   const { kCardNameText, kCardDaysText } = useTextStyles();
+  const t = useStrings();
   const open = () => onOpen(day, date);
-  const holyDay = isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null;
+  const holyDay = isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null;
   const card = (
     <PressableCard
       // Named by its visible text, in order, as voice control expects; the browser reads that text
@@ -194,9 +200,9 @@ const DayRow = memo(function DayRow({
       accessibilityLabel={
         Platform.OS === 'web'
           ? undefined
-          : [day.name, day.born, holyDay, today ? kTodayMark : null].filter(Boolean).join(' ')
+          : [day.name, day.born, holyDay, today ? t('today') : null].filter(Boolean).join(' ')
       }
-      accessibilityHint="Shows the readings"
+      accessibilityHint={t('showsReadings')}
       onPress={address === undefined ? open : undefined}
     >
       <View style={styles.tile}>
@@ -215,7 +221,7 @@ const DayRow = memo(function DayRow({
         {today && (
           <View style={[styles.mark, { borderColor: palette.icon.accent }]} testID="today-mark">
             <Text style={[kCardDaysText, styles.markText, { color: palette.text.heading }]}>
-              {kTodayMark}
+              {t('today')}
             </Text>
           </View>
         )}
