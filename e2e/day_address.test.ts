@@ -4,7 +4,7 @@ import { expect, test, watch } from './fixtures';
 
 // A day's address (`/2027/month/1?day=6`) shows the day's readings in its month page's HTML
 // before any of the app's scripts run (tools/web/day-readings.mjs), and the app's dialog takes
-// their place where they stand.
+// their place where they stand, with no frame showing neither.
 
 /** Holds the app's scripts back until the returned function is called. */
 async function holdScripts(page: Page): Promise<() => void> {
@@ -17,7 +17,45 @@ async function holdScripts(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Where the title, the date, the labels and the citations are drawn, in the panel or the dialog. */
+interface Seen {
+  shifts: number;
+  /** Frames that showed neither the page's copy of the day nor the app's dialog, whole. */
+  gaps: number;
+  copyFrames: number;
+}
+
+/** Counts layout shifts, and once the copy is in view, the frames without the day in view. */
+function watchFrames(page: Page) {
+  return page.addInitScript(() => {
+    const seen = { shifts: 0, gaps: 0, copyFrames: 0 };
+    (window as unknown as { seen: Seen }).seen = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as { value: number }[]) {
+        seen.shifts += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    const opaque = (element: Element | null): boolean => {
+      for (let at = element; at !== null; at = at.parentElement) {
+        if (getComputedStyle(at).opacity !== '1') return false;
+      }
+      return element !== null;
+    };
+    const frame = () => {
+      if (document.getElementById('day-readings') !== null) seen.copyFrames += 1;
+      else if (
+        seen.copyFrames > 0 &&
+        !opaque(document.querySelector('[data-testid="dialog-panel"]'))
+      )
+        seen.gaps += 1;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const seenIn = (page: Page) => page.evaluate(() => (window as unknown as { seen: Seen }).seen);
+
+/** Where the title, the date, the labels, Close and the first citation are drawn. */
 function places(page: Page, root: string) {
   return page.evaluate((root) => {
     const scope = document.querySelector(root)!;
@@ -30,54 +68,102 @@ function places(page: Page, root: string) {
   }, root);
 }
 
-for (const colorScheme of ['light', 'dark'] as const) {
-  test(`in the ${colorScheme} scheme a day's address shows its readings before the app's scripts run, and the app's dialog takes their place`, async ({
+/** The focused element's accessible label, and whether it is the app's dialog's Close. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return {
+      label: element?.getAttribute('aria-label') ?? null,
+      app: element?.closest('[data-testid="dialog-close"]') !== null,
+    };
+  });
+
+const kDays = [
+  {
+    scheme: 'light',
+    address: '/2027/month/1?day=6',
+    list: '/2027/month/1',
+    reading: '/2027/01/06',
+    name: 'Wednesday after the Epiphany of the Lord',
+    citations: ['1 John 4:11-18', 'Psalm 72:1-2, 10, 12-13', 'Mark 6:45-52'],
+    close: 'Close',
+    read: 'Read',
+    nextDay: 'Thursday, January 7, 2027',
+  },
+  {
+    scheme: 'dark',
+    address: '/es/2027/month/1?day=6',
+    list: '/es/2027/month/1',
+    reading: '/es/2027/01/06',
+    name: 'Miércoles después de la Epifanía',
+    citations: ['1 Jn 4, 11-18', 'Sal 71, 1-2. 10. 12-13', 'Mc 6, 45-52'],
+    close: 'Cerrar',
+    read: 'Leer',
+    nextDay: 'jueves, 7 de enero de 2027',
+  },
+] as const;
+
+for (const day of kDays) {
+  test(`${day.address} in the ${day.scheme} scheme shows its readings before the app's scripts run, and the app's dialog takes their place`, async ({
     page,
   }) => {
-    await page.emulateMedia({ colorScheme });
+    await page.emulateMedia({ colorScheme: day.scheme });
     const check = watch(page);
-    await page.addInitScript(() => {
-      const seen = window as unknown as { shifts: number };
-      seen.shifts = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as unknown as { value: number }[]) {
-          seen.shifts += entry.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await watchFrames(page);
     const release = await holdScripts(page);
-    await page.goto('/2027/month/1?day=6', { waitUntil: 'commit' });
-    const panel = page.locator('#day-readings [data-day="6"]');
-    await expect(
-      panel.getByRole('heading', { name: 'Wednesday after the Epiphany of the Lord' }),
-    ).toBeVisible();
-    for (const citation of ['1 John 4:11-18', 'Psalm 72:1-2, 10, 12-13', 'Mark 6:45-52']) {
-      await expect(panel.getByText(citation)).toBeVisible();
-    }
-    await expect(page.locator('#day-readings [data-day="7"]')).toBeHidden();
-    // Before the app runs, its controls are links.
-    await expect(panel.getByRole('link', { name: 'Close' })).toHaveAttribute(
+    await page.goto(day.address, { waitUntil: 'commit' });
+    const copy = page.locator('#day-readings');
+    await expect(copy.getByRole('dialog', { name: day.name })).toBeVisible();
+    for (const citation of day.citations) await expect(copy.getByText(citation)).toBeVisible();
+    // Only the address's day is in the page: the others' texts are the list's alone.
+    await expect(copy.locator('section')).toHaveCount(1);
+    const nextDay = page.getByText(day.nextDay);
+    expect(await nextDay.count()).toBe(await page.locator('#root').getByText(day.nextDay).count());
+    // Before the app runs, its controls are links, and Close has the focus, as in the dialog.
+    await expect(copy.getByRole('link', { name: day.close })).toHaveAttribute('href', day.list);
+    await expect(copy.getByRole('link', { name: day.read, exact: true })).toHaveAttribute(
       'href',
-      '/2027/month/1',
+      day.reading,
     );
-    await expect(panel.getByRole('link', { name: 'Read', exact: true })).toHaveAttribute(
-      'href',
-      '/2027/01/06',
-    );
-    const before = await places(page, '#day-readings [data-day="6"] .panel');
+    expect(await focused(page)).toEqual({ label: day.close, app: false });
+    const before = await places(page, '#day-readings .panel');
 
     release();
-    await expect(page.getByTestId('dialog-panel').getByText('Mark 6:45-52')).toBeVisible();
-    await expect(page.locator('#day-readings')).toHaveCount(0);
+    const dialog = page.getByRole('dialog', { name: day.name });
+    await expect(dialog.getByTestId('dialog-panel').getByText(day.citations[2])).toBeVisible();
+    await expect(copy).toHaveCount(0);
+    await expect(dialog).toHaveCount(1);
     expect(await places(page, '[data-testid="dialog-panel"]')).toEqual(before);
-    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+    await expect.poll(() => focused(page)).toEqual({ label: day.close, app: true });
+    const seen = await seenIn(page);
+    expect(seen.copyFrames).toBeGreaterThan(0);
+    expect({ shifts: seen.shifts, gaps: seen.gaps }).toEqual({ shifts: 0, gaps: 0 });
     check();
   });
 }
+
+test('a reload of a day’s address shows its readings again, and the app takes them over', async ({
+  page,
+}) => {
+  const check = watch(page);
+  await watchFrames(page);
+  await page.goto('/2027/month/1?day=6');
+  const dialog = page.getByTestId('dialog-panel');
+  await expect(dialog.getByText('Mark 6:45-52')).toBeVisible();
+  await expect(page).toHaveURL(/\/2027\/month\/1\?day=6$/);
+  await page.reload();
+  await expect(dialog.getByText('Mark 6:45-52')).toBeVisible();
+  await expect(page.locator('#day-readings')).toHaveCount(0);
+  const seen = await seenIn(page);
+  expect(seen.copyFrames).toBeGreaterThan(0);
+  expect({ shifts: seen.shifts, gaps: seen.gaps }).toEqual({ shifts: 0, gaps: 0 });
+  check();
+});
 
 test('a month page without a day shows none of its days over the list', async ({ page }) => {
   await page.route(/\/_expo\/static\/js\/web\/entry-/, (route) => route.abort());
   await page.goto('/month/1', { waitUntil: 'domcontentloaded' });
   await expect(page.getByText('Mary, the Holy Mother of God').first()).toBeVisible();
-  await expect(page.locator('#day-readings [data-day="1"]')).toBeHidden();
+  await expect(page.locator('#day-readings')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -33,7 +33,7 @@ test.describe('the default build', () => {
     }
     await page.goto('/2026/month/4');
     await expect(page).toHaveTitle('April 2026 · Liturgical Calendar');
-    await expect(page.locator('#root').getByText('Sunday, April 5, 2026')).toBeVisible();
+    await expect(page.getByText('Sunday, April 5, 2026')).toBeVisible();
   });
 
   test('fetches no other year’s document on the first visit of /', async ({ page }) => {
@@ -103,7 +103,7 @@ test.describe('the default build', () => {
   }) => {
     const check = watch(page);
     await page.goto('/2030/month/12');
-    await expect(page.locator('#root').getByText('Sunday, December 1, 2030')).toBeVisible();
+    await expect(page.getByText('Sunday, December 1, 2030')).toBeVisible();
     await appStarted(page);
     await page.getByRole('link', { name: /back/i }).click();
     await expect(page).toHaveURL(/\/2030$/);

@@ -2,26 +2,24 @@
 // app's dialog draws a day (src/widgets/dialog.tsx, readings_panel.tsx, dialog_controls.tsx),
 // and the first script that shows the day a page's address names (day-readings.mjs puts them
 // in). Everything is taken from the app's own modules, so a panel cannot tell a day otherwise.
-import {
-  kDarkPalette,
-  kDefaultPalette,
-  kHighContrastDarkPalette,
-  kHighContrastPalette,
-  type Palette,
-} from '../../src/components/theme';
-import { kMontserrat } from '../../src/components/fonts.web';
+// The days wait in a <template>, out of the page: only the one the address names is ever in the
+// document, so find-in-page, screen readers and the page's own lookups meet no other.
+import type { Palette } from '../../src/components/theme';
 import { kColumnMaxWidth } from '../../src/components/layout';
-import { readingAddress } from '../../src/models/addresses';
+import { translator } from '../../src/locale/strings';
+import { addressIn, readingAddress } from '../../src/models/addresses';
 import { readingsTextsUrl } from '../../src/models/day_links';
-import { isHolyDayOfObligation, kHolyDayMark } from '../../src/models/holy_days';
+import { isHolyDayOfObligation } from '../../src/models/holy_days';
+import type { Language } from '../../src/models/languages';
 import { kReadingSlots, type DailyJson } from '../../src/models/readingz';
 import { dateOfDay } from '../../src/models/today';
 import { kDayPanelsId } from '../../src/platform/display/page_copy_id';
 import { kIconPaths } from '../../src/widgets/icon_paths';
 import { citationParts, kMissingText } from '../../src/widgets/citation_parts';
+import { inEachPalette, kCopyTexts, textRule as text } from './reading-copy';
 
-/** The id of the style the first script adds to show a day's panel. */
-export const kShownId = 'day-shown';
+/** The template that holds a month page's days until the first script takes one out. */
+export const kTemplateId = `${kDayPanelsId}-days`;
 
 const escape = (text: string) =>
   text.replace(
@@ -29,9 +27,9 @@ const escape = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c,
   );
 
-const citation = (text: string | null) =>
+const citation = (text: string | null, none: string) =>
   text === null || text.trim() === ''
-    ? `<span aria-hidden="true">${kMissingText}</span><span class="hidden-text">None</span>`
+    ? `<span aria-hidden="true">${kMissingText}</span><span class="hidden-text">${none}</span>`
     : citationParts(text)
         .map((part) =>
           part.range ? `<span class="range">${escape(part.text)}</span>` : escape(part.text),
@@ -41,43 +39,53 @@ const citation = (text: string | null) =>
 const kClose = kIconPaths.material.close;
 
 /**
- * The panels of a month's days: each day's title, date, mark and readings, and its controls as
- * links: the reading page, the published texts, and the way back to the list.
+ * The days of a month, each with its title, date, mark and readings, and its controls as links:
+ * the reading page, the published texts, and the way back to the list at `listAddress`; in a
+ * template whose `data-varies` names the days the Thursday Ascension setting changes (`varies`),
+ * which the app draws itself when the setting is on.
  */
-export function dayPanels(daily: readonly DailyJson[], listAddress: string): string {
+export function dayPanels(
+  daily: readonly DailyJson[],
+  listAddress: string,
+  language: Language,
+  varies: readonly number[],
+): string {
+  const t = translator(language);
   const panels = daily.map((day, index) => {
     const date = dateOfDay(day);
     const number = date?.day ?? index + 1;
-    const mark = isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null;
+    const mark = isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null;
     const readings = kReadingSlots
       .map(
         ({ field, label }, slot) =>
           `<div class="space"></div><div class="label"><div class="indent"></div><div class="box">` +
-          `<h3 class="${slot === 0 ? 'first' : ''}">${label}</h3><div class="rule"></div></div>` +
-          `<div class="indent"></div></div><div class="citation">${citation(day[field])}</div>`,
+          `<h3 class="${slot === 0 ? 'first' : ''}">${t(label)}</h3><div class="rule"></div></div>` +
+          `<div class="indent"></div></div>` +
+          `<div class="citation">${citation(day[field], t('noReading'))}</div>`,
       )
       .join('');
     const links =
       date === null
         ? ''
-        : `<a class="button" href="${readingAddress(date)}">Read</a>` +
-          `<a class="button" href="${readingsTextsUrl(date)}" rel="noopener noreferrer" ` +
-          'target="_blank">Read the texts</a>';
+        : `<a class="button" href="${addressIn(language, readingAddress(date))}">${t('read')}</a>` +
+          `<a class="button" href="${readingsTextsUrl(date, language)}" ` +
+          `rel="noopener noreferrer" target="_blank">${t('readTheTexts')}</a>`;
     const name = [day.name, mark].filter(Boolean).join(', ');
     return (
       `<section class="dr" data-day="${number}" role="dialog" aria-modal="true" ` +
       `aria-label="${escape(name)}"><div class="panel"><div class="content"><div class="column">` +
       `<h2>${escape(day.name ?? '')}</h2>` +
       (day.born?.trim() ? `<div class="date">${escape(day.born)}</div>` : '') +
-      (mark === null ? '' : `<div class="mark">${mark}</div>`) +
+      (mark === null ? '' : `<div class="mark">${escape(mark)}</div>`) +
       `<div class="title-rule"><div></div></div>${readings}<div class="controls"><div class="row">` +
-      `<span class="button hidden">Share</span>${links}</div></div></div></div>` +
-      `<a class="close" href="${listAddress}" aria-label="Close"><svg width="24" height="24" ` +
-      `viewBox="${kClose.box}" aria-hidden="true"><path d="${kClose.path}"/></svg></a>` +
+      // Share needs the app: its place is kept, so the other controls stay where they will be.
+      `<span class="button hidden">${t('share')}</span>${links}</div></div></div></div>` +
+      `<a class="close" href="${listAddress}" aria-label="${t('close')}"><svg width="24" ` +
+      `height="24" viewBox="${kClose.box}" aria-hidden="true"><path d="${kClose.path}"/></svg></a>` +
       '</div></section>'
     );
   });
-  return `<div id="${kDayPanelsId}">${panels.join('')}</div>`;
+  return `<template id="${kTemplateId}" data-varies="${varies.join(' ')}">${panels.join('')}</template>`;
 }
 
 function colours(palette: Palette): string {
@@ -94,17 +102,14 @@ function colours(palette: Palette): string {
   );
 }
 
-const text = (size: number) =>
-  `font-family:${kMontserrat[400]};font-size:${size / 16}rem;font-weight:400`;
-
-/** The panels' look, in each of the app's palettes: hidden until the first script shows one. */
+/** The shown day's look, in each of the app's palettes. */
 export function panelsStyle(): string {
   const id = `#${kDayPanelsId}`;
   return (
+    // Above the app's dialog (react-native-web's modals sit at 9999), which opens beneath and
+    // is there, the same, when this goes.
     `${id} *{box-sizing:border-box;margin:0;padding:0;white-space:pre-wrap;overflow-wrap:break-word}` +
-    // Above the app's dialog (react-native-web's modals sit at 9999), which fades in beneath and
-    // is there, the same, when the panel goes.
-    `${id} .dr{display:none;position:fixed;inset:0;z-index:10000;align-items:center;` +
+    `${id} .dr{position:fixed;inset:0;z-index:10000;display:flex;align-items:center;` +
     'justify-content:center}' +
     // The dialog's panel: nine tenths of the page column, four fifths of the window's height.
     `${id} .panel{position:relative;display:flex;flex-direction:column;overflow:hidden;` +
@@ -115,7 +120,7 @@ export function panelsStyle(): string {
     `${id} .column{display:flex;flex-direction:column;align-items:center}` +
     `${id} h2{${text(18)};text-align:center}` +
     `${id} .date{${text(16)};text-align:center}` +
-    `${id} .mark{${text(16)};font-weight:600;text-align:center}` +
+    `${id} .mark{${text(16, 600, 400)};text-align:center}` +
     `${id} .title-rule{align-self:stretch;display:flex;flex-direction:column;justify-content:center;` +
     'height:15px;margin:0 30px}' +
     `${id} .title-rule div,${id} .rule{border-top:1px solid}` +
@@ -134,22 +139,26 @@ export function panelsStyle(): string {
     'margin-top:16px}' +
     `${id} .row{display:flex;flex-direction:row;flex-wrap:wrap;justify-content:center;gap:8px}` +
     `${id} .button{display:flex;align-items:center;justify-content:center;min-height:48px;` +
-    `min-width:48px;padding:0 12px;border-radius:24px;text-decoration:none;${text(18)};` +
-    'font-weight:600;text-align:center}' +
+    `min-width:48px;padding:0 12px;border-radius:24px;text-decoration:none;` +
+    `${text(18, 600, 400)};text-align:center}` +
     `${id} .hidden{visibility:hidden}` +
     `${id} .close{position:absolute;top:4px;right:4px;display:flex;width:48px;height:48px;` +
     'align-items:center;justify-content:center;border-radius:24px}' +
-    colours(kDefaultPalette) +
-    `@media (prefers-contrast:more),(forced-colors:active){${colours(kHighContrastPalette)}}` +
-    `@media (prefers-color-scheme:dark){${colours(kDarkPalette)}}` +
-    `@media (prefers-color-scheme:dark) and (prefers-contrast:more),(prefers-color-scheme:dark) and ` +
-    `(forced-colors:active){${colours(kHighContrastDarkPalette)}}`
+    inEachPalette(colours)
   );
 }
 
-/** Shows the panel of the day the address names (`?day=6`), before the first paint. */
+/**
+ * Run where it stands, right after the template: puts the day the address names (`?day=6`) in
+ * the page, before the list is parsed, and gives its Close the focus the app's dialog gives its
+ * own. A day the Thursday Ascension setting changes is left to the app when the setting is on.
+ */
 export const kScript =
-  `(function(){var m=/[?&]day=([0-9]{1,2})(?:&|$)/.exec(location.search);if(!m)return;` +
-  `var s=document.createElement('style');s.id='${kShownId}';` +
-  `s.textContent='#${kDayPanelsId} .dr[data-day="'+Number(m[1])+'"]{display:flex}';` +
-  `document.head.appendChild(s);})();\n`;
+  `(function(){var t=document.getElementById('${kTemplateId}'),` +
+  `m=/[?&]day=([0-9]{1,2})(?:&|$)/.exec(location.search);if(!t||!m)return;var d=Number(m[1]);` +
+  `try{if(localStorage.getItem(${JSON.stringify(kCopyTexts.setting)})===` +
+  `${JSON.stringify(kCopyTexts.on)}&&t.getAttribute('data-varies').split(' ').indexOf(''+d)>=0)` +
+  `return}catch(e){}var p=t.content.querySelector('[data-day="'+d+'"]');if(!p)return;` +
+  `var w=document.createElement('div');w.id='${kDayPanelsId}';` +
+  `w.appendChild(document.importNode(p,true));t.parentNode.insertBefore(w,t);` +
+  `w.querySelector('.close').focus()})();\n`;

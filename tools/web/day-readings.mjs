@@ -1,9 +1,10 @@
 // Puts each day's readings in the HTML of its month's page, so that a day's address
-// (`/2027/month/1?day=6`) shows them before the app's scripts run: every day of the month as a
-// panel over the list, hidden, drawn as the app's dialog draws the day (day-panels.ts), and a
-// tiny first script (a file: the policy allows no inline script) that shows the one the address
-// names. The panels sit outside the app's root, so the app's take-over never touches them; the
-// app removes them once its own dialog is shown (src/platform/display/page_copy.web.ts).
+// (`/2027/month/1?day=6`, `/es/2027/month/1?day=6`) shows them before the app's scripts run:
+// the month's days in a template at the top of the page, drawn as the app's dialog draws a day
+// (day-panels.ts) from the page's language's document, and right after it a tiny script (a
+// file: the policy allows no inline script) that puts the one the address names in the page.
+// They sit outside the app's root, so hydration never meets them; the app removes the shown day
+// once its own dialog is there in its place (src/platform/display/page_copy.web.ts).
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,45 +17,57 @@ import { insertInHead } from './head.mjs';
 
 /** @type {typeof import('./day-panels')} */
 const { dayPanels, kScript, panelsStyle } = await tsImport('./day-panels.ts', import.meta.url);
+/** @type {typeof import('./reading-copy')} */
+const { thursdayDays } = await tsImport('./reading-copy.ts', import.meta.url);
+
+/** @typedef {import('../../src/models/readingz').DailyJson} DailyJson */
 
 const root = buildDir();
 const require = createRequire(import.meta.url);
 const { readingsYear } = require('../metro/readings-year.js');
 const defaultYear = readingsYear();
 const project = join(import.meta.dirname, '../..');
-/** @type {Map<number, { daily: import('../../src/models/readingz').DailyJson[] }[]>} */
-const documents = new Map();
-const documentOf = (/** @type {number} */ year) => {
-  if (!documents.has(year)) {
-    const file = join(project, `assets/litcal${year}.json`);
-    documents.set(year, JSON.parse(readFileSync(file, 'utf8')));
-  }
-  return /** @type {{ daily: import('../../src/models/readingz').DailyJson[] }[]} */ (
-    documents.get(year)
-  );
+/** @type {Map<string, unknown>} */
+const read = new Map();
+/** @param {string} file */
+const asset = (file) => {
+  if (!read.has(file))
+    read.set(file, JSON.parse(readFileSync(join(project, 'assets', file), 'utf8')));
+  return read.get(file);
 };
+/** @param {'en' | 'es'} language */
+const suffix = (language) => (language === 'en' ? '' : `-${language}`);
 
 const hash = createHash('sha256').update(kScript).digest('hex').slice(0, 32);
 const kScriptPath = `/_expo/static/js/day-readings-${hash}.js`;
 mkdirSync(join(root, '_expo/static/js'), { recursive: true });
 writeFileSync(join(root, kScriptPath), kScript);
-const style = panelsStyle();
+const kStyleTag = `<style>${panelsStyle()}</style>`;
 
 let count = 0;
 for (const page of pagesUnder(root)) {
   const path = urlPathOf(root, page);
-  const at = /^(?:(\d{4})\/)?month\/(\d{1,2})\.html$/.exec(path);
+  const at = /^(es\/)?(?:(\d{4})\/)?month\/(\d{1,2})\.html$/.exec(path);
   if (!at) continue;
-  const year = at[1] === undefined ? defaultYear : Number(at[1]);
-  const month = documentOf(year)[Number(at[2]) - 1];
-  if (month === undefined) throw new Error(`${path}: no month ${at[2]} in ${year}'s document`);
-  const address = `/${path.replace(/\.html$/, '')}`;
-  let html = readFileSync(page, 'utf8');
-  html = insertInHead(html, `<script src="${kScriptPath}"></script><style>${style}</style>`, [
-    /<\/title>/i,
-  ]);
-  if (!/<\/body>/i.test(html)) throw new Error(`${path}: a page without </body>`);
-  html = html.replace(/<\/body>/i, `${dayPanels(month.daily, address)}</body>`);
+  const language = at[1] === undefined ? 'en' : 'es';
+  const year = at[2] === undefined ? defaultYear : Number(at[2]);
+  const months = /** @type {{ daily: DailyJson[] }[]} */ (
+    asset(`litcal${year}${suffix(language)}.json`)
+  );
+  const month = months[Number(at[3]) - 1];
+  if (month === undefined) throw new Error(`${path}: no month ${at[3]} in ${year}'s document`);
+  const thursday = /** @type {Record<string, DailyJson[]>} */ (
+    asset(language === 'en' ? 'thursday_ascension.json' : `thursday_ascension.${language}.json`)
+  );
+  const days = dayPanels(
+    month.daily,
+    `/${path.replace(/\.html$/, '')}`,
+    language,
+    thursdayDays(month.daily, thursday[year] ?? []),
+  );
+  let html = insertInHead(readFileSync(page, 'utf8'), kStyleTag, [/<\/title>/i]);
+  // First in the body, so the day is in the page before the list is.
+  html = insertInHead(html, `${days}<script src="${kScriptPath}"></script>`, [/<body\b[^>]*>/i]);
   writeFileSync(page, html);
   count += 1;
 }
