@@ -16,7 +16,7 @@ import { dateOfDay } from '../../src/models/today';
 import { kDayPanelsId } from '../../src/platform/display/page_copy_id';
 import { kIconPaths } from '../../src/widgets/icon_paths';
 import { citationParts, kMissingText } from '../../src/widgets/citation_parts';
-import { inEachPalette, kCopyTexts, textRule as text } from './reading-copy';
+import { inEachPalette, kThursdaySetting, textRule as text } from './reading-copy';
 
 /** The template that holds a month page's days until the first script takes one out. */
 export const kTemplateId = `${kDayPanelsId}-days`;
@@ -156,8 +156,8 @@ export function panelsStyle(): string {
 export const kScript =
   `(function(){var t=document.getElementById('${kTemplateId}'),` +
   `m=/[?&]day=([0-9]{1,2})(?:&|$)/.exec(location.search);if(!t||!m)return;var d=Number(m[1]);` +
-  `try{if(localStorage.getItem(${JSON.stringify(kCopyTexts.setting)})===` +
-  `${JSON.stringify(kCopyTexts.on)}&&t.getAttribute('data-varies').split(' ').indexOf(''+d)>=0)` +
+  `try{if(localStorage.getItem(${JSON.stringify(kThursdaySetting.key)})===` +
+  `${JSON.stringify(kThursdaySetting.on)}&&t.getAttribute('data-varies').split(' ').indexOf(''+d)>=0)` +
   `return}catch(e){}var p=t.content.querySelector('[data-day="'+d+'"]');if(!p)return;` +
   `var w=document.createElement('div');w.id='${kDayPanelsId}';` +
   `w.appendChild(document.importNode(p,true));t.parentNode.insertBefore(w,t);` +

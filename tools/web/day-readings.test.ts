@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { dayPanels } from './day-panels';
-import { kCopyTexts } from './reading-copy';
+import { kThursdaySetting } from './reading-copy';
 
 const kEpiphanyWednesday = {
   id: '2027-01-06',
@@ -188,7 +188,7 @@ describe('as a build step', () => {
     ])(
       'May 6, 9, 13 of 2027: day %i with the Thursday Ascension on (%s) shows %j',
       (day, thursday, days) => {
-        if (thursday) localStorage.setItem(kCopyTexts.setting, kCopyTexts.on);
+        if (thursday) localStorage.setItem(kThursdaySetting.key, kThursdaySetting.on);
         expect(run('2027/month/5.html', `/2027/month/5?day=${day}`).days).toEqual(days);
       },
     );
