@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watch } from './fixtures';
+import { expect, holdAppScripts, test, watch } from './fixtures';
 
 // A day's address (`/2027/month/1?day=6`) shows the day's readings in its month page's HTML
 // before any of the app's scripts run (tools/web/day-readings.mjs), and the app's dialog takes
 // their place where they stand, with no frame showing neither.
-
-/** Holds the app's scripts back until the returned function is called. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/entry-/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 interface Seen {
   shifts: number;
@@ -110,7 +99,7 @@ for (const day of kDays) {
     await page.emulateMedia({ colorScheme: day.scheme });
     const check = watch(page);
     await watchFrames(page);
-    const release = await holdScripts(page);
+    const release = await holdAppScripts(page);
     await page.goto(day.address, { waitUntil: 'commit' });
     const copy = page.locator('#day-readings');
     await expect(copy.getByRole('dialog', { name: day.name })).toBeVisible();
