@@ -8,6 +8,7 @@ export const kSteps = [
   'secure-pages',
   'day-readings',
   'split-scripts',
+  'year-preload',
   'compile-hints',
   'source-maps',
   'texts',
