@@ -1,14 +1,15 @@
 // The browser starts the router once it watches for a back or forward pressed meanwhile, and
 // once the documents of what the address shows are at hand: the year's (the default year's where
-// it names none) in the page's language, and a Spanish page's strings. The page's HTML already
-// holds that year's cards, and the first render must draw the same. The page preloads the year's
-// document beside its scripts, so the wait is for whichever comes last.
+// it names none) in the page's language, a Spanish page's strings and the developer page's icons.
+// The page's HTML already holds that year's cards, and the first render must draw the same. The
+// page preloads the year's document beside its scripts, so the wait is for whichever comes last.
 import { loadLanguage } from './locale/strings';
-import { addressIn, languageOfAddress, yearOfAddress } from './models/addresses';
+import { addressIn, languageOfAddress, pageOf, yearOfAddress } from './models/addresses';
 import { kReadingsYear } from './models/readings_year';
 import { documentPathOf } from './models/years';
 import { packagedAssetStore } from './platform/assets/asset_store';
 import { watchEarlyPopstate } from './platform/history/popstate_replay';
+import { loadFontAwesomePaths } from './widgets/font_awesome_paths';
 
 function start() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- only once the watch is on
@@ -21,11 +22,14 @@ if (typeof window === 'undefined') {
   watchEarlyPopstate();
   const { pathname } = window.location;
   const language = languageOfAddress(pathname);
-  const year = yearOfAddress(addressIn('en', pathname)) ?? kReadingsYear;
+  const address = addressIn('en', pathname);
+  const year = yearOfAddress(address) ?? kReadingsYear;
   // Expo's runtime loads a script of the bundle's on demand.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo');
   const document = packagedAssetStore.loadString(documentPathOf(year, language));
+  // The developer page's icons are a script of their own (src/widgets/font_awesome_paths.ts).
+  const icons = pageOf(address)?.page === 'developer' ? loadFontAwesomePaths() : null;
   // A failed load starts the app all the same: the page then shows its busy state.
-  Promise.all([document, loadLanguage(language)]).then(start, start);
+  Promise.all([document, loadLanguage(language), icons]).then(start, start);
 }
