@@ -29,7 +29,13 @@ async function openAt(
 
 /** Once the app runs a day's dialog sits on an entry of its own, which back closes. */
 async function dayEntryUp(page: Page) {
-  await page.waitForFunction(() => 'liturgicalCalendarBack' in (window.history.state ?? {}));
+  // The app's dialog, not the day the page's HTML shows before the app runs; and its entry, not
+  // the one a reload finds still there before the app rewrites it.
+  await page.waitForFunction(
+    () =>
+      'liturgicalCalendarBack' in (window.history.state ?? {}) &&
+      document.querySelector('[data-testid="dialog-panel"]') !== null,
+  );
 }
 
 const kMondayName = 'Monday of the Fourth Week of Advent';
