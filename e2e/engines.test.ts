@@ -168,6 +168,38 @@ async function dayList(engine: Engine) {
   await waitFor(engine, 'the day cards', markControl, kJanuaryDay);
 }
 
+async function atAddress(engine: Engine, expected: string) {
+  await until(async () => (await engine.evaluate(address)) === expected, kWait, expected);
+}
+
+const kDay = '/2021/month/1?day=1';
+
+/** The element that has the keyboard's focus: a link's address, a heading's text, or the page. */
+function focused() {
+  const element = document.activeElement;
+  if (element === null || element === document.body) return 'the page';
+  const link = element.closest('a');
+  if (link !== null) return `link ${link.getAttribute('href')}`;
+  if (element.getAttribute('role') === 'heading')
+    return `heading ${(element as HTMLElement).innerText}`;
+  return `${element.tagName} ${element.getAttribute('aria-label') ?? ''}`.trim();
+}
+
+async function focusOn(engine: Engine, expected: string) {
+  await until(
+    async () => (await engine.evaluate(focused)) === expected,
+    kWait,
+    `focus on ${expected}`,
+  );
+}
+
+/** Escape, as the keyboard sends it to the page. */
+function pressEscape() {
+  document.activeElement?.dispatchEvent(
+    new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true }),
+  );
+}
+
 async function openApp(engine: Engine, site: Site) {
   await engine.goto(`${site.url}/`);
   await waitFor(engine, 'the app', appStarted);
@@ -191,6 +223,75 @@ for (const name of kEngineNames) {
       await dayList(engine);
       await engine.back();
       await monthList(engine);
+    });
+
+    test('a day opens on its address, closes by each means to its list, and opens again', async ({
+      engine,
+      site,
+    }) => {
+      await openApp(engine, site);
+      await tap(engine, '^January\\b');
+      await dayList(engine);
+      const closes: [string, () => Promise<void>][] = [
+        ['Close', () => tap(engine, '^Close$')],
+        ['Escape', () => engine.evaluate(pressEscape)],
+        ['back', () => engine.back()],
+      ];
+      for (const [how, close] of closes) {
+        await tap(engine, kJanuaryDay);
+        await waitFor(engine, `the readings before ${how}`, dialogShows, 'Numbers 6:22-27');
+        await atAddress(engine, kDay);
+        await close();
+        await waitFor(engine, `the dialog closed by ${how}`, noDialog);
+        await atAddress(engine, '/2021/month/1');
+        // Back on the card that opened it.
+        await focusOn(engine, `link ${kDay}`);
+      }
+      await engine.back();
+      await monthList(engine);
+    });
+
+    test('back then forward onto a day opens it again; a reload keeps it', async ({
+      engine,
+      site,
+    }) => {
+      await openApp(engine, site);
+      await tap(engine, '^January\\b');
+      await dayList(engine);
+      await tap(engine, kJanuaryDay);
+      await waitFor(engine, 'the readings', dialogShows, 'Numbers 6:22-27');
+      await engine.back();
+      await waitFor(engine, 'the dialog closed', noDialog);
+      await engine.evaluate(() => history.forward());
+      await waitFor(engine, 'the readings again', dialogShows, 'Numbers 6:22-27');
+      await atAddress(engine, kDay);
+
+      await engine.reload();
+      await waitFor(engine, 'the app', appStarted);
+      await waitFor(engine, 'the readings after the reload', dialogShows, 'Numbers 6:22-27');
+      await atAddress(engine, kDay);
+      await engine.back();
+      await waitFor(engine, 'the dialog closed after the reload', noDialog);
+      await dayList(engine);
+      await engine.back();
+      await monthList(engine);
+    });
+
+    test('a day opened from its address closes to its list, which leads to the months', async ({
+      engine,
+      site,
+    }) => {
+      await engine.goto(`${site.url}${kDay}`);
+      await waitFor(engine, 'the app', appStarted);
+      await waitFor(engine, 'the readings', dialogShows, 'Numbers 6:22-27');
+      await engine.evaluate(pressEscape);
+      await waitFor(engine, 'the dialog closed', noDialog);
+      await atAddress(engine, '/2021/month/1');
+      // Nothing had focus before: the list's heading takes it.
+      await focusOn(engine, 'heading January 2021');
+      await engine.back();
+      await atPath(engine, '/2021');
+      await waitFor(engine, 'the month cards', markControl, '^January\\b');
     });
 
     test('a reload on a pushed page stays on it, with the month list beneath', async ({

@@ -19,9 +19,10 @@ async function openAt(
   return check;
 }
 
-/** Once the app runs a day's dialog sits on an entry of its own, which back closes. */
+/** Once the app runs, a day's address shows its readings. */
 async function dayEntryUp(page: Page) {
-  await page.waitForFunction(() => 'liturgicalCalendarBack' in (window.history.state ?? {}));
+  await appStarted(page);
+  await expect(page.getByRole('dialog')).toBeVisible();
 }
 
 const monday = 'Monday of the Fourth Week of Advent';

@@ -16,7 +16,6 @@ import { useReadings } from '../hooks/readings';
 import type { Liturgical } from '../models/readingz';
 import { dayListAddress, kMenuAddress, yearOfParam } from '../models/addresses';
 import { packagedImage } from '../platform/assets/packaged_images';
-import { kReadingsYear } from '../models/readings_year';
 import { PressableCard } from '../widgets/card';
 import { CardPicture } from '../widgets/card_picture';
 import { IconButton } from '../widgets/icon_button';
@@ -25,6 +24,7 @@ import { PageHeading } from '../widgets/page_heading';
 import { columnWidth } from '../widgets/page_column';
 import { monthsSubject, PageTitle } from '../widgets/page_title';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
+import { kReadingsYear } from '../models/readings_year';
 import { useTodayControl } from '../hooks/today';
 import { OutsideYears } from '../widgets/outside_years';
 import { TextButton } from '../widgets/text_button';
@@ -51,12 +51,14 @@ export function YearMonths({ year }: { year: string | undefined }) {
   return held === undefined ? <NotFound /> : <Months year={held} />;
 }
 
-/**
- * The months of a year: `year` at its own address (`/2026`), or the build's default year at the
- * app's first address (`/`) when unset.
- */
-export function Months({ year }: { year?: number } = {}) {
-  const shownYear = year ?? kReadingsYear;
+/** The app's first page (`/`): the months of the build's default year. */
+export function FirstMonths() {
+  return <Months year={kReadingsYear} />;
+}
+
+/** The months of a year. */
+function Months({ year }: { year: number }) {
+  const shownYear = year;
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const safeArea = useSafeAreaPadding();
@@ -156,7 +158,7 @@ export function Months({ year }: { year?: number } = {}) {
       )}
     </View>
   );
-  return <MonthsDrawer>{page}</MonthsDrawer>;
+  return <MonthsDrawer year={shownYear}>{page}</MonthsDrawer>;
 }
 
 const MonthRow = memo(function MonthRow({

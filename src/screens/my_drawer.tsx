@@ -16,10 +16,13 @@ import { OutsideYears } from '../widgets/outside_years';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
+import { usePageBeneathYear } from '../hooks/stack_routes';
 import { kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
 
 interface MyDrawerProps {
+  /** The year being viewed, whose months the menu leads to; as a page, its page beneath's. */
+  year?: number;
   /**
    * Closes the side drawer this menu sits in; settles once the drawer no longer holds the
    * back action. Without it the menu is a page of its own and closes by leaving the stack.
@@ -28,9 +31,10 @@ interface MyDrawerProps {
 }
 
 /** The navigation menu: a new month list, the page about the app's maker, today, or the years. */
-export function MyDrawer({ onClose }: MyDrawerProps) {
+export function MyDrawer({ onClose, year }: MyDrawerProps) {
   const router = useRouter();
   const navigation = useNavigation();
+  const beneathYear = usePageBeneathYear();
   // The side drawer slides in from the left and never reaches the right edge.
   const safeArea = useSafeAreaPadding(
     onClose === undefined ? undefined : ['top', 'bottom', 'left'],
@@ -47,12 +51,12 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
 
   // Close first, then open the new page at once: every use adds a page to the stack.
   const closeThenPush = useCallback(
-    (page: Href) => {
+    (page: Href, ...then: Href[]) => {
       if (onClose === undefined) {
         router.back();
-        pushPage(page);
+        pushPage(page, ...then);
       } else {
-        void onClose().then(() => pushPage(page));
+        void onClose().then(() => pushPage(page, ...then));
       }
     },
     [onClose, router],
@@ -61,7 +65,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   const today = useTodayControl(closeThenPush);
 
   const page = onClose === undefined;
-  const months = monthsAddress();
+  const months = monthsAddress(year ?? beneathYear);
   return (
     <ScrollView
       // As a page, the menu is the page's content; in the drawer, the month list's navigation.

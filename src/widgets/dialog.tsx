@@ -40,9 +40,12 @@ import { ReadingsPanel } from './readings_column';
 export interface DialogContext {
   /**
    * `title` names the dialog for assistive technology; `address` is the path of what it
-   * shows, which the browser's address bar holds while it is open.
+   * shows, whose page opens and closes it. One without an address closes by the browser's
+   * back itself.
    */
   show(content: ReactNode, title?: string, address?: string): Promise<void>;
+  /** Closes the open dialog, as its page does when it goes. */
+  close(): void;
 }
 
 const DialogHostContext = createContext<DialogContext | null>(null);
@@ -103,8 +106,9 @@ export function DialogHost({ children }: { children: ReactNode }) {
           });
         });
       },
+      close,
     }),
-    [],
+    [close],
   );
 
   const isOpen = dialog?.visible === true;
@@ -114,10 +118,11 @@ export function DialogHost({ children }: { children: ReactNode }) {
   const address = isOpen ? dialog.address : undefined;
   useEffect(() => {
     if (!isOpen) return;
-    // The browser's back closes the dialog as Android's back does (the Modal takes that one).
-    // Registered only while the dialog is open, so it is active whenever it is there.
-    const removeBack = addBackHandler({ isActive: () => true, onBack: close, address });
     const removeEscape = onEscapeKey(close);
+    // A dialog with an address is its page's, and back leaves that page. One without (a day
+    // with no date) closes by the browser's back as by Android's (the Modal takes that one).
+    const removeBack =
+      address === undefined ? addBackHandler({ isActive: () => true, onBack: close }) : () => {};
     return () => {
       removeBack();
       removeEscape();

@@ -1,9 +1,9 @@
-import { monthsAddressOf } from '../../models/addresses';
+import { dayListAddress, monthsAddressOf, pageOf } from '../../models/addresses';
 
 // A page opened from its own address (a link, a bookmark, a reload) is alone in the app's
-// stack. The browser's entry beneath it is the app's own: the month list's (of the page's year,
-// for a year's page), put there for a page opened from a link, or the page it was pushed from
-// before a reload.
+// stack. The browser's entries beneath it are the app's own: the month list's (of the page's
+// year, for a year's page), and for a day's readings its day list's above that, put there for
+// a page opened from a link; or the pages it was pushed from before a reload.
 
 export function keepFirstPageBelow(): void {
   if (typeof window === 'undefined') return;
@@ -11,8 +11,13 @@ export function keepFirstPageBelow(): void {
   const below = monthsAddressOf(pathname);
   // A reload or a return from another site finds its entries already there.
   if (pathname === '/' || pathname === below || window.history.state !== null) return;
+  const address = pathname + search + hash;
   window.history.replaceState(null, '', below);
-  window.history.pushState(null, '', pathname + search + hash);
+  const page = pageOf(address);
+  if (page?.page === 'dayList' && page.day !== undefined) {
+    window.history.pushState(null, '', dayListAddress(page.year, page.month));
+  }
+  window.history.pushState(null, '', address);
 }
 
 /** The top bar's back on such a page steps the browser back: one entry, no copy left behind. */

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+
+import { appStarted, expect, monthCards, test, watch } from './fixtures';
+
+const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const dialog = (page: Page) => page.getByRole('dialog');
+const newYear = /^Mary, the Holy Mother of God /;
+
+test.describe('a day’s readings follow its address', () => {
+  test('tapped, closed on the backdrop after a tap inside, and tapped again', async ({
+    appPage: page,
+  }) => {
+    await (await monthCards(page)).first().click();
+    await expect.poll(() => address(page)).toBe('/2021/month/1');
+    for (let round = 0; round < 2; round++) {
+      await page.getByRole('link', { name: newYear }).click();
+      await expect(dialog(page)).toBeVisible();
+      await expect.poll(() => address(page)).toBe('/2021/month/1?day=1');
+      await page.getByTestId('dialog-panel').getByText('Numbers 6:22-27').click();
+      await expect(dialog(page)).toBeVisible();
+      // The backdrop, beside the panel.
+      await page.mouse.click(5, 5);
+      await expect(dialog(page)).toHaveCount(0);
+      await expect.poll(() => address(page)).toBe('/2021/month/1');
+    }
+    // Nothing of the readings is left in the history: back leaves the list.
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('/');
+    await monthCards(page);
+    await expect(dialog(page)).toHaveCount(0);
+    await page.goForward();
+    await expect.poll(() => address(page)).toBe('/2021/month/1');
+    await expect(dialog(page)).toHaveCount(0);
+    await page.goForward();
+    await expect.poll(() => address(page)).toBe('/2021/month/1?day=1');
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  for (const [old, moved, opens] of [
+    ['/month/3?day=28', '/2021/month/3?day=28', 'Palm Sunday of the Passion of the Lord'],
+    ['/month/3', '/2021/month/3', null],
+    ['/month/12?day=20&from=mail', '/2021/month/12?day=20&from=mail', 'Monday of the Fourth Week'],
+  ] as const) {
+    test(`the yearless ${old} moves to ${moved}`, async ({ page }) => {
+      const check = watch(page);
+      await page.goto(old);
+      await appStarted(page);
+      await expect.poll(() => address(page)).toBe(moved);
+      if (opens === null) await expect(dialog(page)).toHaveCount(0);
+      else await expect(dialog(page)).toContainText(opens);
+      // The entry it was opened at moved: back is the list (for a day), then the year's months.
+      if (opens !== null) {
+        await page.goBack();
+        await expect.poll(() => address(page)).toBe(moved.replace(/\?.*/, ''));
+      }
+      await page.goBack();
+      await expect.poll(() => address(page)).toBe('/2021');
+      check();
+    });
+  }
+});
+
+test.describe('every way to the months leads to the year viewed', () => {
+  const menu = (page: Page) => page.getByTestId('menu-page');
+
+  test('from a 2027 page: the back arrow, the menu’s entry and its button', async ({ page }) => {
+    const check = watch(page);
+    await page.goto('/2027/month/5');
+    await appStarted(page);
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await expect.poll(() => address(page)).toBe('/2027');
+    await expect(page).toHaveTitle('Months of 2027 · Liturgical Calendar');
+
+    for (const entry of ['Select A Month', 'Months']) {
+      await page.getByRole('link', { name: 'Open menu' }).click();
+      await expect(menu(page).getByRole('link', { name: entry, exact: true })).toHaveAttribute(
+        'href',
+        '/2027',
+      );
+      await menu(page).getByRole('link', { name: entry, exact: true }).click();
+      await expect(menu(page)).toHaveCount(entry === 'Months' ? 1 : 0);
+      await expect.poll(() => address(page)).toBe('/2027');
+      await expect(page).toHaveTitle('Months of 2027 · Liturgical Calendar');
+      if (entry === 'Months') await page.goBack();
+      await page.goBack();
+    }
+    check();
+  });
+
+  test('Years → 2027 puts focus on the new page’s heading', async ({ appPage: page }) => {
+    await page.getByRole('link', { name: 'Open menu' }).click();
+    await menu(page).getByRole('link', { name: 'Years', exact: true }).click();
+    await page.getByRole('link', { name: '2027' }).click();
+    await expect.poll(() => address(page)).toBe('/2027');
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Liturgical Calendar' }),
+    ).toBeFocused();
+  });
+
+  test('back from a day list that was the first page puts focus on the months’ heading', async ({
+    page,
+  }) => {
+    await page.goto('/2021/month/1');
+    await appStarted(page);
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('/2021');
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Liturgical Calendar' }),
+    ).toBeFocused();
+  });
+});
