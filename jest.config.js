@@ -5,6 +5,16 @@ const { DOCUMENT_MODULE, readingsBuild } = require('./tools/metro/readings-year'
 delete process.env.READINGS_YEAR;
 const { document } = readingsBuild(__dirname);
 
+// Every test runs in one zone away from UTC, west of it as the app's readers are, so that a local
+// date read as UTC fails here as it would on their phones (the workers take it from this process).
+process.env.TZ = 'America/Los_Angeles';
+// The tests of the local date run once more east of UTC, where it is ahead.
+const kEastZone = 'Pacific/Auckland';
+const kLocalDateTests = [
+  '<rootDir>/src/models/today.test.ts',
+  '<rootDir>/src/screens/today.test.tsx',
+];
+
 const PHONES = ['ios', 'android'];
 
 /**
@@ -13,6 +23,7 @@ const PHONES = ['ios', 'android'];
  * except `x.ios.test.ts(x)` / `x.android.test.ts(x)` on their own platform only, and the tests
  * of the browser's modules (`x.web.test.ts`), which import those modules by name: the phone
  * they are rendered as changes nothing in them, so they run once, with iOS.
+ * @param {string} platform
  */
 function phoneProject(platform) {
   const others = PHONES.filter((other) => other !== platform);
@@ -55,6 +66,13 @@ module.exports = {
   testTimeout: 30_000,
   projects: [
     ...PHONES.map(phoneProject),
+    ...PHONES.map((platform) => ({
+      ...phoneProject(platform),
+      displayName: `${platform} east of UTC`,
+      testMatch: kLocalDateTests,
+      testEnvironment: '<rootDir>/tools/jest/zone-environment.js',
+      testEnvironmentOptions: { timeZone: kEastZone },
+    })),
     {
       displayName: 'tools',
       testEnvironment: 'node',

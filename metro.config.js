@@ -7,16 +7,25 @@ const { siteUrl } = require('./tools/metro/site-url');
 // A bad EXPO_PUBLIC_SITE_URL stops the build here.
 siteUrl();
 
-const config = getDefaultConfig(__dirname);
+/** @typedef {import('expo/metro-config').MetroConfig['transformer']['getTransformOptions']} GetTransformOptions */
 
-config.transformerPath = require.resolve('./tools/metro/text-transform-worker.js');
+const config = getDefaultConfig(__dirname);
+// Metro types its config read-only; Expo's guide changes the one it gives in place.
+const settable =
+  /** @type {{ transformerPath: string, transformer: { getTransformOptions: GetTransformOptions } }} */ (
+    /** @type {unknown} */ (config)
+  );
+
+settable.transformerPath = require.resolve('./tools/metro/text-transform-worker.js');
 
 // A module's imports run when first used, as in React Native's own template: the browser's start
 // then runs only what the first page draws, in the render that draws it.
-const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await expoTransformOptions(...args);
+const expoTransformOptions = settable.transformer.getTransformOptions;
+/** @type {GetTransformOptions} */
+const withInlineRequires = async (entryPoints, opts, dependenciesOf) => {
+  const options = await expoTransformOptions(entryPoints, opts, dependenciesOf);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+settable.transformer.getTransformOptions = withInlineRequires;
 
 module.exports = withReadingsYearOrExit(config, __dirname);

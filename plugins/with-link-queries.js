@@ -3,11 +3,18 @@
 // resolves a plain VIEW intent, so that is what each query states.
 const { withAndroidManifest } = require('expo/config-plugins');
 
+/** @typedef {import('expo/config-plugins').AndroidManifest} AndroidManifest */
+/** @typedef {NonNullable<import('expo/config-plugins').AndroidConfig.Manifest.ManifestQuery['intent']>[number]} QueryIntent */
+
 const kQueries = [
   { action: 'android.intent.action.VIEW', scheme: 'https' },
   { action: 'android.intent.action.VIEW', scheme: 'tel' },
 ];
 
+/**
+ * @param {QueryIntent[]} intents
+ * @param {{ action: string, scheme: string }} query
+ */
 function hasQuery(intents, { action, scheme }) {
   return intents.some(
     (intent) =>
@@ -17,10 +24,14 @@ function hasQuery(intents, { action, scheme }) {
   );
 }
 
+/** @param {AndroidManifest} manifest */
 function addLinkQueries(manifest) {
   const root = manifest.manifest;
   if (!Array.isArray(root.queries) || root.queries.length === 0) root.queries = [{}];
-  const queries = root.queries[0];
+  const queries =
+    /** @type {import('expo/config-plugins').AndroidConfig.Manifest.ManifestQuery} */ (
+      root.queries[0]
+    );
   const intents = (queries.intent ??= []);
   for (const query of kQueries) {
     if (hasQuery(intents, query)) continue;
@@ -32,6 +43,7 @@ function addLinkQueries(manifest) {
   return manifest;
 }
 
+/** @param {import('expo/config').ExpoConfig} config */
 module.exports = function withLinkQueries(config) {
   return withAndroidManifest(config, (modConfig) => {
     modConfig.modResults = addLinkQueries(modConfig.modResults);

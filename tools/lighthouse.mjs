@@ -11,6 +11,10 @@ import { connect } from 'puppeteer-core';
 const port = Number(process.env.LIGHTHOUSE_PORT ?? 8090);
 const paths = process.argv.length > 2 ? process.argv.slice(2) : ['/'];
 
+/**
+ * @param {string} url
+ * @param {string | null} contrast
+ */
 async function audit(url, contrast) {
   const chrome = await chromeLauncher.launch({
     chromePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -27,12 +31,17 @@ async function audit(url, contrast) {
       });
     }
     const result = await lighthouse(url, { onlyCategories: ['accessibility'] }, undefined, page);
+    if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
     const { categories, audits } = result.lhr;
     const failed = Object.values(audits)
       .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'notApplicable')
-      .map((a) => `${a.id} (${(a.details?.items ?? []).length} elements)`);
+      .map((a) => {
+        const details = a.details;
+        const items = details && 'items' in details ? details.items : [];
+        return `${a.id} (${items.length} elements)`;
+      });
     await browser.disconnect();
-    return { score: categories.accessibility.score, failed };
+    return { score: categories.accessibility?.score, failed };
   } finally {
     chrome.kill();
   }

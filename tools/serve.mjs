@@ -14,7 +14,10 @@ const root = resolve(dir);
 const port = Number(portArg ?? (process.env.PORT || 8080));
 const host = process.env.HOST || '127.0.0.1';
 
-/** One line for a port we cannot have, then exit. */
+/**
+ * One line for a port we cannot have, then exit.
+ * @param {NodeJS.ErrnoException} error
+ */
 function refuse(error) {
   const why =
     error.code === 'EADDRINUSE'
@@ -44,7 +47,7 @@ if (checkOnly) {
   server.once('error', refuse);
   server.listen(port, host, () => {
     const shown = host === '127.0.0.1' || host === '::1' ? 'localhost' : host;
-    const bound = server.address().port;
+    const bound = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
     console.log(`Liturgical Calendar: http://${shown}:${bound}/`);
     // Listening on every address: name the ones a phone on the same network can open.
     if (host === '0.0.0.0' || host === '::') {

@@ -37,9 +37,19 @@ describe('todayTarget', () => {
     expect(todayTarget(held)).toEqual({ held: false, years: held });
   });
 
-  it('takes the local date, not UTC', () => {
-    const now = new Date(2021, 0, 1, 0, 30);
-    expect(localDate(now)).toEqual({ year: 2021, month: 1, day: 1 });
+  // Jest runs in a zone west of UTC, and these tests once more east of it (jest.config.js): in
+  // each, one of the two instants falls on another date in UTC.
+  it('runs away from UTC, so that a date read as UTC shows', () => {
+    expect(new Date(2021, 0, 1).getTimezoneOffset()).not.toBe(0);
+  });
+
+  it.each([
+    ['just after midnight', new Date(2021, 0, 1, 0, 30), { year: 2021, month: 1, day: 1 }],
+    ['just before midnight', new Date(2020, 11, 31, 23, 30), { year: 2020, month: 12, day: 31 }],
+  ])('takes the local date, not UTC, %s', (_, now, date) => {
+    expect(localDate(now)).toEqual(date);
+    fixClock(now);
+    expect(todayTarget([2020, 2021])).toEqual({ held: true, date });
   });
 });
 

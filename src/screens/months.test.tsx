@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { kDefaultPalette } from '../components/theme';
 import { renderPages, storeOf } from '../test/render';
 
 const months = (...names: string[]) =>
@@ -84,6 +85,15 @@ describe('Months', () => {
     for (const text of [screen.getByText('January'), screen.getByText('Month of January')]) {
       expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     }
+  });
+
+  it('draws a card’s title in the body colour and its second line in the secondary one', async () => {
+    renderPages(storeOf(() => Promise.resolve(months('January'))));
+    await act(async () => {});
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colour('January')).toBe(kDefaultPalette.text.body);
+    expect(colour('Month of January')).toBe(kDefaultPalette.text.secondary);
+    expect(kDefaultPalette.text.secondary).not.toBe(kDefaultPalette.text.body);
   });
 
   it('opens the tapped month’s days', async () => {

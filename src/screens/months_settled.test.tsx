@@ -41,6 +41,12 @@ describe('pages over a store that has the document at hand', () => {
       '/',
     ],
     [
+      '/month/13',
+      'There is no month “13”: the months are numbered 1 to 12.',
+      'Go to the months',
+      '/',
+    ],
+    [
       '/month/two',
       'There is no month “two”: the months are numbered 1 to 12.',
       'Go to the months',
@@ -52,6 +58,7 @@ describe('pages over a store that has the document at hand', () => {
       cachingAssetStore(() => document),
       url,
     );
+    expect(screen.getByText('Page not found')).toBeTruthy();
     expect(screen.getByTestId('not-found-text')).toHaveTextContent(text);
     expect(screen.queryByText('Month of January')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: wayBack }));

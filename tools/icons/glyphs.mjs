@@ -31,13 +31,15 @@ const used = {
   },
 };
 
-const round = (n) => Math.round(n * 10) / 10;
+const round = (/** @type {number} */ n) => Math.round(n * 10) / 10;
 
 /**
  * Each glyph as a path in an em-sized square box centred on the outline, so it keeps the size
  * the font gives it: `{ family: { name: { codePoint, box, path } } }`.
+ * @returns {Record<string, Record<string, { codePoint: number, box: string, path: string }>>}
  */
 export function glyphs() {
+  /** @type {ReturnType<typeof glyphs>} */
   const out = {};
   for (const [family, { font: file, map, names }] of Object.entries(used)) {
     const buffer = readFileSync(join(vendor, 'Fonts', file));
@@ -46,7 +48,9 @@ export function glyphs() {
     );
     const codes = JSON.parse(readFileSync(join(vendor, 'glyphmaps', map), 'utf8'));
     const em = font.unitsPerEm;
-    out[family] = {};
+    /** @type {ReturnType<typeof glyphs>[string]} */
+    const drawn = {};
+    out[family] = drawn;
     for (const name of names) {
       const codePoint = codes[name];
       if (typeof codePoint !== 'number') throw new Error(`${family} has no glyph ${name}`);
@@ -55,7 +59,7 @@ export function glyphs() {
       const path = glyph.getPath(0, 0, em);
       const { x1, y1, x2, y2 } = path.getBoundingBox();
       const box = [round((x1 + x2 - em) / 2), round((y1 + y2 - em) / 2), em, em];
-      out[family][name] = { codePoint, box: box.join(' '), path: path.toPathData(1) };
+      drawn[name] = { codePoint, box: box.join(' '), path: path.toPathData(1) };
     }
   }
   return out;

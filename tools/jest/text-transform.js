@@ -2,6 +2,7 @@
 const { asTextModule } = require('../metro/packaged-text');
 
 module.exports = {
+  /** @param {string} sourceText */
   process(sourceText) {
     return { code: asTextModule(sourceText) };
   },

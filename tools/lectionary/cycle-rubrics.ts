@@ -15,4 +15,9 @@ export const cycleRubrics: Readonly<
     ordinary_time_18_monday: { gospel: 'Matthew 14:22-36' },
     ordinary_time_18_tuesday: { gospel: 'Matthew 15:1-2, 10-14' },
   },
+  // Year B: no weekday rubric; its Sundays read no weekday passage in the days after them.
+  C: {
+    // 251: the Fifth Sunday of Lent has read John 8:1-11
+    lent_5_monday: { gospel: 'John 8:12-20' },
+  },
 };

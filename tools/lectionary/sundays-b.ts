@@ -267,7 +267,9 @@ export const sundaysB: LectionaryTable = {
   ),
   ordinary_time_20_sunday: readings(
     'Proverbs 9:1-6',
-    'Psalm 34:2-3, 10-11, 12-13, 14-15',
+    // The US lectionary's verses (119): the Nineteenth Sunday's first three stanzas again,
+    // not the later verses other editions give
+    'Psalm 34:2-3, 4-5, 6-7',
     'Ephesians 5:15-20',
     'John 6:51-58',
   ),

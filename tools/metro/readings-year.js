@@ -37,10 +37,18 @@ function readingsYear(env = process.env) {
   return year;
 }
 
+/**
+ * @param {string} projectRoot
+ * @param {number} year
+ */
 function documentFile(projectRoot, year) {
   return path.join(projectRoot, 'assets', `litcal${year}.json`);
 }
 
+/**
+ * @param {string} projectRoot
+ * @param {number} year
+ */
 function readingsDocument(projectRoot, year) {
   const file = documentFile(projectRoot, year);
   if (!fs.existsSync(file)) {
@@ -79,6 +87,7 @@ function withReadingsYear(config, projectRoot, env = process.env) {
     cacheVersion: `${config.cacheVersion ?? ''}readings-${year}-texts-2`,
     resolver: {
       ...config.resolver,
+      /** @type {NonNullable<import('expo/metro-config').MetroConfig['resolver']['resolveRequest']>} */
       resolveRequest: (context, moduleName, platform) => {
         if (moduleName === DOCUMENT_MODULE) return { type: 'sourceFile', filePath: document };
         const other = YEAR_MODULE.exec(moduleName);

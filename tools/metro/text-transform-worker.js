@@ -7,6 +7,13 @@ const { isPackagedText, asTextModule, asAsciiJson } = require('./packaged-text')
 
 module.exports = {
   ...upstream,
+  /**
+   * @param {unknown} config
+   * @param {string} projectRoot
+   * @param {string} filename
+   * @param {Buffer} data
+   * @param {{ platform?: string | null }} options
+   */
   transform(config, projectRoot, filename, data, options) {
     if (isPackagedText(projectRoot, filename)) {
       const text = data.toString('utf8');

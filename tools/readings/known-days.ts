@@ -10,6 +10,17 @@ const kSunday26A = [
   'Philippians 2:1-11',
   'Matthew 21:28-32',
 ] as const;
+const kLent5Monday = [
+  'Daniel 13:1-9, 15-17, 19-30, 33-62',
+  'Psalm 23:1-3a, 3b-4, 5, 6',
+  null,
+] as const;
+const kSunday20B = [
+  'Proverbs 9:1-6',
+  'Psalm 34:2-3, 4-5, 6-7',
+  'Ephesians 5:15-20',
+  'John 6:51-58',
+] as const;
 const kTuesday31I = ['Romans 12:5-16ab', 'Psalm 131:1bcde, 2, 3', null, 'Luke 14:15-24'] as const;
 const kMonday14II = [
   'Hosea 2:16, 17c-18, 21-22',
@@ -135,6 +146,19 @@ export const kKnownDays: readonly KnownDay[] = [
   ['2023-05-01', 'Year A: the Sunday has read John 10:1-10, the Monday reads John 10:11-18', 'Monday of the Fourth Week of Easter', 'Acts 11:1-18', 'Psalm 42:2-3; 43:3, 4', null, 'John 10:11-18'],
   ['2024-04-22', 'Year B: the Monday keeps John 10:1-10', 'Monday of the Fourth Week of Easter', 'Acts 11:1-18', 'Psalm 42:2-3; 43:3, 4', null, 'John 10:1-10'],
   ['2023-08-08', 'Year A, under a memorial: the Tuesday reads on to Matthew 15:1-2, 10-14', 'Memorial of Saint Dominic, Priest', 'Numbers 12:1-13', 'Psalm 51:3-4, 5-6ab, 6cd-7, 12-13', null, 'Matthew 15:1-2, 10-14'],
+  ['2029-04-23', 'Year A (279): the Sunday has read John 10:1-10, the Monday reads John 10:11-18', 'Monday of the Fourth Week of Easter', 'Acts 11:1-18', 'Psalm 42:2-3; 43:3, 4', null, 'John 10:11-18'],
+  ['2020-08-03', 'Year A (407): the Sunday has read Matthew 14:13-21, the Monday reads Matthew 14:22-36', 'Monday of the Eighteenth Week in Ordinary Time', 'Jeremiah 28:1-17', 'Psalm 119:29, 43, 79, 80, 95, 102', null, 'Matthew 14:22-36'],
+  ['2023-08-07', 'Year A (407), weekday cycle I: the Monday reads Matthew 14:22-36', 'Monday of the Eighteenth Week in Ordinary Time', 'Numbers 11:4b-15', 'Psalm 81:12-13, 14-15, 16-17', null, 'Matthew 14:22-36'],
+  ['2026-08-04', 'Year A (408), under a memorial: the Tuesday reads on to Matthew 15:1-2, 10-14', 'Memorial of Saint John Mary Vianney, Priest', 'Jeremiah 30:1-2, 12-15, 18-22', 'Psalm 102:16-18, 19-21, 29 and 22-23', null, 'Matthew 15:1-2, 10-14'],
+  ['2022-04-04', 'Year C (251): the Fifth Sunday of Lent has read John 8:1-11, the Monday reads John 8:12-20', 'Monday of the Fifth Week of Lent', ...kLent5Monday, 'John 8:12-20'],
+  ['2028-04-03', 'Year C (251): the Fifth Sunday of Lent has read John 8:1-11, the Monday reads John 8:12-20', 'Monday of the Fifth Week of Lent', ...kLent5Monday, 'John 8:12-20'],
+  ['2037-03-23', 'Year C (251): the Fifth Sunday of Lent has read John 8:1-11, the Monday reads John 8:12-20', 'Monday of the Fifth Week of Lent', ...kLent5Monday, 'John 8:12-20'],
+  ['2024-03-18', 'Year B: the Sunday has read John 12:20-33, the Monday keeps John 8:1-11', 'Monday of the Fifth Week of Lent', ...kLent5Monday, 'John 8:1-11'],
+  ['2024-08-18', 'the Twentieth Sunday of Year B: the US psalm (119), Psalm 34\'s first three stanzas', 'Twentieth Sunday in Ordinary Time', ...kSunday20B],
+  ['2033-08-14', 'the Twentieth Sunday of Year B: the US psalm (119), Psalm 34\'s first three stanzas', 'Twentieth Sunday in Ordinary Time', ...kSunday20B],
+  ['2039-08-14', 'the Twentieth Sunday of Year B: the US psalm (119), Psalm 34\'s first three stanzas', 'Twentieth Sunday in Ordinary Time', ...kSunday20B],
+  ['2024-08-11', 'the Nineteenth Sunday of Year B, the Twentieth\'s neighbour: Psalm 34 in four stanzas', 'Nineteenth Sunday in Ordinary Time', '1 Kings 19:4-8', 'Psalm 34:2-3, 4-5, 6-7, 8-9', 'Ephesians 4:30—5:2', 'John 6:41-51'],
+  ['2024-08-25', 'the Twenty-first Sunday of Year B, the Twentieth\'s neighbour: Psalm 34\'s later verses', 'Twenty-first Sunday in Ordinary Time', 'Joshua 24:1-2a, 15-17, 18b', 'Psalm 34:2-3, 16-17, 18-19, 20-21', 'Ephesians 5:21-32', 'John 6:60-69'],
   ['2020-09-27', 'the Twenty-sixth Sunday of Year A, found wrong before', 'Twenty-sixth Sunday in Ordinary Time', ...kSunday26A],
   ['2023-10-01', 'the Twenty-sixth Sunday of Year A, found wrong before', 'Twenty-sixth Sunday in Ordinary Time', ...kSunday26A],
   ['2026-09-27', 'the Twenty-sixth Sunday of Year A, found wrong before', 'Twenty-sixth Sunday in Ordinary Time', ...kSunday26A],

@@ -4,24 +4,36 @@
 /** Names of content-hashed files: `index-<hash>.js`, `logo.<hash>@2x.png`, their maps. */
 export const hashedName = /[.-][0-9a-f]{20,}[.@][^/]*$/i;
 
-/** Content-hashed files never change: a new version has a new name. Only the name is read. */
+/**
+ * Content-hashed files never change: a new version has a new name. Only the name is read.
+ * @param {string} pathname
+ */
 export function isImmutable(pathname) {
   return hashedName.test(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
 
-/** A page navigation: a path without a file extension, asked for as HTML. */
+/**
+ * A page navigation: a path without a file extension, asked for as HTML.
+ * @param {string} pathname
+ * @param {string} [accept]
+ */
 export function isPageNavigation(pathname, accept = '') {
   const name = pathname.slice(pathname.lastIndexOf('/') + 1);
   return !/\.[^.]+$/.test(name) && /text\/html/i.test(accept);
 }
 
-const segmentsOf = (path) => path.split('/').filter((segment) => segment !== '');
+const segmentsOf = (/** @type {string} */ path) =>
+  path.split('/').filter((segment) => segment !== '');
 
-// Static segments outrank `[param]`, which outranks `[...rest]`.
+/**
+ * Static segments outrank `[param]`, which outranks `[...rest]`.
+ * @param {string[]} pattern
+ * @param {string[]} segments
+ */
 function matchScore(pattern, segments) {
   let score = 0;
   for (let i = 0; i < pattern.length; i++) {
-    const part = pattern[i];
+    const part = /** @type {string} */ (pattern[i]);
     if (/^\[\.\.\..+\]$/.test(part)) return i < segments.length ? score : -1;
     if (i >= segments.length) return -1;
     if (/^\[.+\]$/.test(part)) score += 1;
@@ -32,6 +44,7 @@ function matchScore(pattern, segments) {
 }
 
 // The server and the worker ask with the same list on every request: read it once.
+/** @type {WeakMap<string[], { known: Set<string>, patterns: [string, string[]][] }>} */
 const compiledPages = new WeakMap();
 
 /** @param {string[]} pages */
@@ -40,10 +53,15 @@ function compiled(pages) {
   if (!found) {
     const patterns = pages
       .filter((page) => page.includes('['))
-      .map((page) => [
-        page,
-        segmentsOf(page.replace(/(\/?index)?\.html$/, '')).filter((part) => !/^\(.+\)$/.test(part)),
-      ]);
+      .map(
+        (page) =>
+          /** @type {[string, string[]]} */ ([
+            page,
+            segmentsOf(page.replace(/(\/?index)?\.html$/, '')).filter(
+              (part) => !/^\(.+\)$/.test(part),
+            ),
+          ]),
+      );
     found = { known: new Set(pages), patterns };
     compiledPages.set(pages, found);
   }

@@ -13,6 +13,24 @@ import { entriesUnder, urlPathOf } from './files.mjs';
 import { isImmutable, isPageNavigation, pageFor } from './pages.mjs';
 import { securityHeaders } from './policy.mjs';
 
+/** @typedef {import('node:http').IncomingMessage} Request */
+/** @typedef {import('node:http').ServerResponse} Response */
+/** @typedef {{ file: string, size: number, mtime: Date }} ServedFile */
+/** @typedef {import('node:http').OutgoingHttpHeaders} Headers */
+/**
+ * @typedef {ServedFile & {
+ *   validators: { 'Last-Modified': string, ETag: string },
+ *   freshness: { etag: string, 'last-modified': string },
+ *   ok: Headers, notModified: Headers, missing: Headers,
+ * }} Variant
+ */
+/**
+ * @typedef {{
+ *   variants: Record<string, Variant>, offered: string[], offeredKey: string,
+ *   negotiated: boolean, vary: Headers,
+ * }} Entry
+ */
+
 /** Longest request target served; a longer one is answered 414 before any look-up. */
 const kMaxUrlLength = 2048;
 
@@ -30,9 +48,12 @@ export const serverLimits = {
 
 const immutable = 'public, max-age=31536000, immutable';
 const encodingsOffered = ['br', 'gzip', 'identity'];
+/** @type {Record<string, string>} */
 const suffixes = { br: '.br', gzip: '.gz' };
+/** @type {Record<string, string>} */
 const contentTypes = { '.ico': 'image/x-icon' };
 
+/** @param {string} name */
 function contentTypeOf(name) {
   const type = contentTypes[name.slice(name.lastIndexOf('.'))] ?? lookup(name);
   if (!type) return 'application/octet-stream';
@@ -50,15 +71,20 @@ function contentTypeOf(name) {
  */
 function servableFiles(root, warn) {
   const realRoot = realpathSync(root);
-  const inside = (real) => real === realRoot || real.startsWith(realRoot + sep);
+  const inside = (/** @type {string} */ real) =>
+    real === realRoot || real.startsWith(realRoot + sep);
   // Of a URL path without its leading slash; a link to a dotfile of the build is a dotfile too.
-  const hidden = (path) =>
+  const hidden = (/** @type {string} */ path) =>
     path.split('/').some((part, i) => part.startsWith('.') && !(i === 0 && part === '.well-known'));
+  /** @type {Map<string, ServedFile>} */
   const files = new Map();
-  const add = (shown, file, stats) =>
+  /** @type {(shown: string, file: string, stats: import('node:fs').Stats) => void} */
+  const add = (shown, file, stats) => {
     files.set(`/${shown}`, { file, size: stats.size, mtime: stats.mtime });
+  };
 
   // `dir` is a real folder served at `url`; `ancestors`, the real folders a link led through.
+  /** @type {(dir: string, url: string, ancestors: Set<string>) => void} */
   const walk = (dir, url, ancestors) => {
     for (const entry of entriesUnder(dir)) {
       const path = join(entry.parentPath, entry.name);
@@ -73,7 +99,10 @@ function servableFiles(root, warn) {
       try {
         real = realpathSync(path);
       } catch (error) {
-        const why = error.code === 'ELOOP' ? 'a symlink loop' : 'a symlink to nothing';
+        const why =
+          /** @type {NodeJS.ErrnoException} */ (error).code === 'ELOOP'
+            ? 'a symlink loop'
+            : 'a symlink to nothing';
         warn(`skipped ${shown}: ${why}`);
         continue;
       }
@@ -102,11 +131,14 @@ function servableFiles(root, warn) {
  * it is sent with. Keys are the URL paths that name it: the file's own, and for pages the clean
  * URL (`/month/3` for `/month/3.html`, `/month` for `/month/index.html`).
  */
+/** @param {Map<string, ServedFile>} files */
 function representations(files) {
+  /** @type {Map<string, Entry>} */
   const served = new Map();
   for (const [url, plain] of files) {
     if (/\.(br|gz)$/.test(url) && files.has(url.slice(0, -3))) continue;
     const type = contentTypeOf(url);
+    /** @type {Map<string, ServedFile>} */
     const found = new Map();
     for (const encoding of encodingsOffered) {
       const file = encoding === 'identity' ? plain : files.get(url + suffixes[encoding]);
@@ -115,6 +147,7 @@ function representations(files) {
     const negotiated = found.size > 1;
     const vary = negotiated ? { Vary: 'Accept-Encoding' } : {};
     const cacheControl = isImmutable(url) ? immutable : 'no-cache';
+    /** @type {Record<string, Variant>} */
     const variants = {};
     // Every answer's headers are made here, once: a request only picks them.
     for (const [encoding, file] of found) {
@@ -148,8 +181,9 @@ function representations(files) {
   }
   // Exact names first, then `x` for `x.html`, then `x` for `x/index.html`.
   const byUrl = new Map(served);
-  const alias = (from, to) => {
-    if (!byUrl.has(from)) byUrl.set(from, served.get(to));
+  const alias = (/** @type {string} */ from, /** @type {string} */ to) => {
+    const entry = served.get(to);
+    if (entry && !byUrl.has(from)) byUrl.set(from, entry);
   };
   for (const url of served.keys()) if (url.endsWith('.html')) alias(url.slice(0, -5), url);
   for (const url of served.keys()) {
@@ -174,7 +208,9 @@ function byteRange(header, size) {
   if (![first, last].every((n) => n === null || Number.isSafeInteger(n))) return null;
   if (first === null) {
     if (last === 0) return 'unsatisfiable';
-    return size === 0 ? null : { start: Math.max(0, size - last), end: size - 1 };
+    // `bytes=-N`: the regex and the check above leave N a number.
+    const suffix = /** @type {number} */ (last);
+    return size === 0 ? null : { start: Math.max(0, size - suffix), end: size - 1 };
   }
   if (last !== null && last < first) return null;
   if (first >= size) return 'unsatisfiable';
@@ -182,7 +218,12 @@ function byteRange(header, size) {
 }
 
 // Accept-Encoding takes few distinct values; their answers are kept (up to a bound).
+/** @type {Map<string, string>} */
 const chosenEncodings = new Map();
+/**
+ * @param {Request} req
+ * @param {Entry} entry
+ */
 function encodingFor(req, { offered, offeredKey }) {
   const key = `${offeredKey}|${req.headers['accept-encoding'] ?? ''}`;
   let chosen = chosenEncodings.get(key);
@@ -205,6 +246,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
   const files = served.byUrl;
   const pages = served.pages.map((url) => url.slice(1));
 
+  /** @type {(res: Response, status: number, text: string, headers?: Headers) => void} */
   const answer = (res, status, text, headers = {}) => {
     res.writeHead(status, {
       ...securityHeaders,
@@ -214,12 +256,16 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
     });
     res.end(text);
   };
-  const notFound = (res) => answer(res, 404, 'Not found\n');
+  const notFound = (/** @type {Response} */ res) => answer(res, 404, 'Not found\n');
 
-  /** Sends one file: `status` is 200 but for the not-found page. */
+  /**
+   * Sends one file: `status` is 200 but for the not-found page.
+   * @type {(req: Request, res: Response, entry: Entry, status: number) => void}
+   */
   const send = (req, res, entry, status) => {
     const encoding = entry.negotiated ? encodingFor(req, entry) : entry.offered[0];
-    const variant = entry.variants[encoding];
+    const variant = entry.variants[encoding ?? 'identity'];
+    if (variant === undefined) throw new Error(`no ${encoding} variant`);
     if (status !== 200) {
       res.writeHead(status, variant.missing);
       stream(req, res, variant.file);
@@ -238,7 +284,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
       (ifRange === undefined ||
         ifRange === validators.ETag ||
         ifRange === validators['Last-Modified']);
-    const range = asked ? byteRange(req.headers.range, variant.size) : null;
+    const range = asked ? byteRange(req.headers.range ?? '', variant.size) : null;
     if (range === 'unsatisfiable') {
       answer(res, 416, '', { 'Content-Range': `bytes */${variant.size}`, ...entry.vary });
       return;
@@ -256,6 +302,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
     stream(req, res, variant.file);
   };
 
+  /** @type {(req: Request, res: Response, file: string, range?: { start: number, end: number }) => void} */
   const stream = (req, res, file, range) => {
     if (req.method === 'HEAD') {
       res.end();
@@ -268,6 +315,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
     data.pipe(res);
   };
 
+  /** @type {(req: Request, res: Response) => void} */
   const handle = (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       answer(res, 405, '', { Allow: 'GET, HEAD' });
@@ -278,10 +326,11 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
       answer(res, 414, 'URI too long\n');
       return;
     }
+    /** @type {string} */
     let pathname;
     try {
       // A path (origin form) as is, without its query; a full URL (absolute form) by its path.
-      const path = url.startsWith('/') ? url.split(/[?#]/, 1)[0] : new URL(url).pathname;
+      const path = url.startsWith('/') ? (url.split(/[?#]/, 1)[0] ?? '') : new URL(url).pathname;
       pathname = path.includes('%') ? decodeURIComponent(path) : path;
     } catch {
       notFound(res);
@@ -304,14 +353,22 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
       notFound(res);
       return;
     }
-    send(req, res, files.get('/' + fallback.page), fallback.status);
+    const page = files.get('/' + fallback.page);
+    if (!page) {
+      notFound(res);
+      return;
+    }
+    send(req, res, page, fallback.status);
   };
 
+  /** @type {(req: Request, res: Response) => void} */
   return (req, res) => {
     try {
       handle(req, res);
     } catch (error) {
-      console.error(`${req.method} ${req.url}: ${error?.stack ?? error}`);
+      console.error(
+        `${req.method} ${req.url}: ${error instanceof Error ? (error.stack ?? error) : error}`,
+      );
       if (res.headersSent) res.destroy();
       else answer(res, 500, 'Server error\n');
     }

@@ -8,7 +8,8 @@ import { sep } from 'node:path';
 import { buildDir, filesNeeded } from './files.mjs';
 
 const prefix = process.cwd().endsWith(sep) ? process.cwd() : process.cwd() + sep;
-const fromProject = (text) => (typeof text === 'string' ? text.split(prefix).join('/') : text);
+const fromProject = (/** @type {unknown} */ text) =>
+  typeof text === 'string' ? text.split(prefix).join('/') : text;
 
 const root = buildDir();
 const maps = filesNeeded(root, 'source maps', (file) => file.endsWith('.map'));

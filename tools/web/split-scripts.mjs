@@ -34,18 +34,19 @@ function parses(code) {
  * ends on a small part, its last definition and the start-up calls, so that running the app is
  * not one task with compiling a large part.
  * @param {string[]} lines without the source map comment
- * @returns {number[][]} line index ranges [from, to)
+ * @returns {[number, number][]} line index ranges [from, to)
  */
 export function partsOf(lines) {
   const firstRun = lines.findIndex((line) => /^__r\(/.test(line));
   const lastDefinition = lines.findLastIndex(
     (line, index) => (firstRun < 0 || index < firstRun) && /^__d\(/.test(line),
   );
+  /** @type {[number, number][]} */
   const parts = [];
   let from = 0;
   let bytes = 0;
   for (let i = 0; i < lines.length; i++) {
-    bytes += lines[i].length + 1;
+    bytes += /** @type {string} */ (lines[i]).length + 1;
     const next = lines[i + 1];
     if (next === undefined) break;
     const lastPart = parts.length > 0 && i + 1 === lastDefinition;
@@ -78,10 +79,17 @@ function split(root, file) {
   ranges.forEach(([from, to], part) => partOfLine.fill(part, from, to));
   map.eachMapping((m) => {
     const part = partOfLine[m.generatedLine - 1];
-    if (part === undefined || m.source === null) return;
-    generators[part].addMapping({
-      generated: { line: m.generatedLine - ranges[part][0], column: m.generatedColumn },
-      original: { line: m.originalLine, column: m.originalColumn },
+    const generator = part === undefined ? undefined : generators[part];
+    const range = part === undefined ? undefined : ranges[part];
+    if (generator === undefined || range === undefined || m.source === null) return;
+    // A mapping with a source has its line and column there.
+    const original = /** @type {{ line: number, column: number }} */ ({
+      line: m.originalLine,
+      column: m.originalColumn,
+    });
+    generator.addMapping({
+      generated: { line: m.generatedLine - range[0], column: m.generatedColumn },
+      original,
       source: m.source,
       name: m.name ?? undefined,
     });
@@ -91,9 +99,11 @@ function split(root, file) {
     const body = lines.slice(from, to).join('\n');
     const name = `${stem}-${part}-${createHash('sha256').update(body).digest('hex').slice(0, 32)}.js`;
     const url = `/${urlPathOf(root, join(dirname(file), name))}`;
-    const partMap = generators[part].toJSON();
+    const partMap = /** @type {SourceMapGenerator} */ (generators[part]).toJSON();
     partMap.file = name;
-    partMap.sourcesContent = partMap.sources.map((source) => map.sourceContentFor(source, true));
+    partMap.sourcesContent = partMap.sources.map(
+      (source) => /** @type {string} */ (map.sourceContentFor(source, true)),
+    );
     writeFileSync(join(dirname(file), `${name}.map`), JSON.stringify(partMap));
     writeFileSync(join(dirname(file), name), `${body}\n//# sourceMappingURL=${url}.map\n`);
     return url;
@@ -104,6 +114,7 @@ function split(root, file) {
 }
 
 const root = buildDir();
+/** @type {Map<string, string[]>} */
 const done = new Map();
 let pages = 0;
 for (const page of pagesUnder(root)) {
@@ -115,8 +126,7 @@ for (const page of pagesUnder(root)) {
   }
   const out = html.replace(scriptTag, (tag, src) => {
     if (!done.has(src)) done.set(src, split(root, join(root, src)));
-    return done
-      .get(src)
+    return /** @type {string[]} */ (done.get(src))
       .map((url) => `<script src="${url}" defer></script>`)
       .join('');
   });

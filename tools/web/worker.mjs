@@ -9,13 +9,18 @@ import { NetworkFirst } from 'workbox-strategies';
 import { pageFor } from './pages.mjs';
 
 const files = self.__WB_MANIFEST;
+// The worker's own scope, which the lib's `self` (any worker) does not name.
+const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
 const pages = files.map(({ url }) => url).filter((url) => url.endsWith('.html'));
 const precache = new PrecacheController();
 precache.addToCacheList(files);
 
-self.addEventListener('install', (event) => event.waitUntil(install(event)));
+worker.addEventListener('install', (event) => event.waitUntil(install(event)));
 
-// A failed install leaves the cache as it found it: no half copy, no empty cache.
+/**
+ * A failed install leaves the cache as it found it: no half copy, no empty cache.
+ * @param {ExtendableEvent} event
+ */
 async function install(event) {
   const name = cacheNames.precache;
   const before = (await caches.has(name))
@@ -38,7 +43,7 @@ async function install(event) {
   }
 }
 
-self.addEventListener('activate', (event) => {
+worker.addEventListener('activate', (event) => {
   precache.activate(event);
   // The hand-written worker of earlier versions kept its files in caches of its own.
   event.waitUntil(
@@ -58,7 +63,7 @@ clientsClaim();
 
 // Pages come from the network while it answers within 3 s, else from this version's copy of the
 // pre-rendered page for the address. Fresh pages are not stored: the copy stays one version.
-const pageCacheKey = (url) => {
+const pageCacheKey = (/** @type {string} */ url) => {
   const found = pageFor(new URL(url).pathname, pages);
   return found ? precache.getCacheKeyForURL(`/${found.page}`) : undefined;
 };
