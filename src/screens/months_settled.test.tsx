@@ -26,14 +26,15 @@ describe('pages over a store that has the document at hand', () => {
       cachingAssetStore(() => document),
       '/month/2',
     );
-    expect(getPathname()).toBe('/month/2');
+    // The yearless address shared before moves to its year's.
+    expect(getPathname()).toBe('/2021/month/2');
     expect(screen.getByText('First day of February')).toBeTruthy();
     expect(screen.queryByText('First day of January')).toBeNull();
   });
 
   it.each([
     // A month of the default year that the document lacks: that year's months.
-    ['/month/3', 'There is no page at /month/3.', 'Go to the months of 2021', '/2021'],
+    ['/month/3', 'There is no page at /2021/month/3.', 'Go to the months of 2021', '/2021'],
     [
       '/month/0',
       'There is no month “0”: the months are numbered 1 to 12.',
