@@ -4,6 +4,17 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// A module's constant, `const x = <a value written out>` (also `as const` or `satisfies`),
+// exported or not.
+const kWrittenOut =
+  '/^(Literal|TemplateLiteral|ArrayExpression|ObjectExpression|UnaryExpression)$/';
+const kConstants = ['Program >', 'Program > ExportNamedDeclaration >'].flatMap((scope) =>
+  [
+    `[init.type=${kWrittenOut}]`,
+    `[init.type=/^TS(As|Satisfies)Expression$/][init.expression.type=${kWrittenOut}]`,
+  ].map((init) => `${scope} VariableDeclaration[kind='const'] > VariableDeclarator${init}`),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -31,6 +42,25 @@ module.exports = defineConfig([
   {
     // Imports go down the layers; a circle means one of them runs back up.
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // One style for constants, the app's own `kName`: a module's constant that holds a value
+    // written out (a string, a number, a pattern, a list or a record) says so by its name, and
+    // nothing is named in SCREAMING_CASE.
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...kConstants.map((constant) => ({
+          selector: `${constant} > Identifier.id:not([name=/^k[A-Z0-9]/])`,
+          message: 'A module’s constant is named kName.',
+        })),
+        {
+          selector:
+            'VariableDeclarator > Identifier.id[name=/^[A-Z][A-Z0-9]*_[A-Z0-9_]*$|^[A-Z]{2,}[0-9]*$/]',
+          message: 'No SCREAMING_CASE: a constant is named kName.',
+        },
+      ],
+    },
   },
   {
     files: ['plugins/**/*.test.js'],

@@ -1,8 +1,10 @@
-const { DOCUMENT_MODULE, readingsBuild } = require('./tools/metro/readings-year');
+const { kDocumentModule, readingsBuild } = require('./tools/metro/readings-year');
 
 // The app's tests are written for the default year's document, as the bundle packages it: a
 // READINGS_YEAR exported in the shell must not change what they see.
 delete process.env.READINGS_YEAR;
+// The device's clock in a zone away from UTC, so that a local date read as UTC fails a test here.
+process.env.TZ = 'America/Chicago';
 const { document } = readingsBuild(__dirname);
 
 // Every test runs in one zone away from UTC, west of it as the app's readers are, so that a local
@@ -15,7 +17,7 @@ const kLocalDateTests = [
   '<rootDir>/src/screens/today.test.tsx',
 ];
 
-const PHONES = ['ios', 'android'];
+const kPhones = ['ios', 'android'];
 
 /**
  * The app's tests rendered as one phone platform: `Platform.OS`, `x.ios.ts` / `x.android.ts`
@@ -26,7 +28,7 @@ const PHONES = ['ios', 'android'];
  * @param {string} platform
  */
 function phoneProject(platform) {
-  const others = PHONES.filter((other) => other !== platform);
+  const others = kPhones.filter((other) => other !== platform);
   if (platform !== 'ios') others.push('web');
   return {
     displayName: platform,
@@ -35,7 +37,7 @@ function phoneProject(platform) {
     testPathIgnorePatterns: ['/node_modules/', `\\.(${others.join('|')})\\.test\\.tsx?$`],
     setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     moduleNameMapper: {
-      [`^${DOCUMENT_MODULE.replace(/\./g, '\\.')}$`]: document,
+      [`^${kDocumentModule.replace(/\./g, '\\.')}$`]: document,
       '^@readings/year/(\\d{4})$': '<rootDir>/assets/litcal$1.json',
     },
     transform: {
@@ -65,8 +67,8 @@ module.exports = {
   // Screen tests render the whole app; a busy machine needs more than Jest's default 5 s for the first.
   testTimeout: 30_000,
   projects: [
-    ...PHONES.map(phoneProject),
-    ...PHONES.map((platform) => ({
+    ...kPhones.map(phoneProject),
+    ...kPhones.map((platform) => ({
       ...phoneProject(platform),
       displayName: `${platform} east of UTC`,
       testMatch: kLocalDateTests,

@@ -3,6 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 // Reanimated and worklets need their native halves; their own mocks stand in under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The device's key-value store has a native half too; its own mock keeps the values in memory.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // The drawer library reads React Native's deprecated InteractionManager once on import; the
 // warning is about the library, not this app.

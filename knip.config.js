@@ -14,6 +14,7 @@ module.exports = {
     // The years' documents, which Metro and Jest map to assets/litcalYYYY.json.
     /^@readings\//,
   ],
-  // The other browser engines' programs, installed from Debian by .ci/run.
-  ignoreBinaries: ['Xvfb', 'WebKitWebDriver'],
+  // The other browser engines' programs and SWORD's exporter, installed from Debian by .ci/run;
+  // util-linux's `script`, the pseudo-terminal of tools/metro/terminal.test.ts.
+  ignoreBinaries: ['Xvfb', 'WebKitWebDriver', 'mod2imp', 'script'],
 };

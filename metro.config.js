@@ -1,11 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withReadingsYearOrExit } = require('./tools/metro/readings-year');
-const { siteUrl } = require('./tools/metro/site-url');
-
-// A bad EXPO_PUBLIC_SITE_URL stops the build here.
-siteUrl();
+const { withSettingsOrExit } = require('./tools/metro/settings');
 
 /** @typedef {import('expo/metro-config').MetroConfig['transformer']['getTransformOptions']} GetTransformOptions */
 
@@ -28,4 +24,5 @@ const withInlineRequires = async (entryPoints, opts, dependenciesOf) => {
 };
 settable.transformer.getTransformOptions = withInlineRequires;
 
-module.exports = withReadingsYearOrExit(config, __dirname);
+// A refused READINGS_YEAR or EXPO_PUBLIC_SITE_URL stops the build here, in one line.
+module.exports = withSettingsOrExit(config, __dirname);

@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { kOtherYear, otherYearDist, otherYearPort } from './e2e/other_year';
-import { findChromium, offlineChromiumArgs } from './tools/chromium.mjs';
+import { kOtherYear, kOtherYearDist, otherYearPort } from './e2e/other_year';
+import { findChromium, kOfflineChromiumArgs } from './tools/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 
@@ -19,7 +19,7 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     launchOptions: {
       executablePath: findChromium(),
-      args: offlineChromiumArgs,
+      args: kOfflineChromiumArgs,
     },
   },
   webServer: [
@@ -33,8 +33,8 @@ export default defineConfig({
       // The same app built for another year, as a publisher builds it: npm run build:web with
       // READINGS_YEAR set, into a folder of its own.
       command: [
-        `READINGS_YEAR=${kOtherYear} npm run build:web -- ${otherYearDist}`,
-        `node tools/serve.mjs ${otherYearDist} ${otherYearPort()}`,
+        `READINGS_YEAR=${kOtherYear} npm run build:web -- ${kOtherYearDist}`,
+        `node tools/serve.mjs ${kOtherYearDist} ${otherYearPort()}`,
       ].join(' && '),
       url: `http://localhost:${otherYearPort()}/`,
       reuseExistingServer: false,

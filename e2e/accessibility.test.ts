@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, monthCards, test } from './fixtures';
+import { appStarted, expect, monthCards, test, watch } from './fixtures';
 
 // Every control a screen reader reaches must say what it is.
 async function unnamedButtons(page: Page): Promise<string[]> {
@@ -40,6 +40,21 @@ test('every button and link on every page has a name', async ({ appPage: page })
   await expect(page.getByTestId('developer-logo-box')).toBeVisible();
   expect(await unnamedButtons(page)).toEqual([]);
   for (const name of ['Web site', 'Telephone', 'LinkedIn', 'Twitter', 'Instagram']) {
-    await expect(page.getByRole('button', { name })).toBeVisible();
+    await expect(page.getByRole('link', { name })).toBeVisible();
   }
+});
+
+test('a missing reading is read out as "None", not as a dash', async ({ page }) => {
+  const check = watch(page);
+  await page.goto('/month/1?day=4');
+  await appStarted(page);
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toBeVisible();
+  // What a screen reader gets: the second reading's heading, then the word.
+  const tree = await dialog.ariaSnapshot();
+  expect(tree).toMatch(/heading "2nd Reading" \[level=3\]\n\s*- text: None\n/);
+  expect(tree).not.toMatch(/text: —$/m);
+  // The eye still sees the dash, and not the word.
+  await expect(dialog.getByText('—', { exact: true })).toBeVisible();
+  check();
 });

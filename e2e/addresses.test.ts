@@ -4,7 +4,7 @@ import { appStarted, expect, monthCards, test, watch } from './fixtures';
 
 const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const dialog = (page: Page) => page.getByRole('dialog');
-const newYear = /^Mary, the Holy Mother of God /;
+const kNewYear = /^Mary, the Holy Mother of God /;
 
 test.describe('a day’s readings follow its address', () => {
   test('tapped, closed on the backdrop after a tap inside, and tapped again', async ({
@@ -13,7 +13,7 @@ test.describe('a day’s readings follow its address', () => {
     await (await monthCards(page)).first().click();
     await expect.poll(() => address(page)).toBe('/2021/month/1');
     for (let round = 0; round < 2; round++) {
-      await page.getByRole('link', { name: newYear }).click();
+      await page.getByRole('link', { name: kNewYear }).click();
       await expect(dialog(page)).toBeVisible();
       await expect.poll(() => address(page)).toBe('/2021/month/1?day=1');
       await page.getByTestId('dialog-panel').getByText('Numbers 6:22-27').click();

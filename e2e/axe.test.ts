@@ -20,25 +20,41 @@ const kOwnLightColours = [
   ...document.map((month) => month.meaning),
 ];
 
-const january = /^Mary, the Holy Mother of God \w+day, /;
+const kJanuary = /^Mary, the Holy Mother of God \w+day, /;
 
-const states: [string, (page: Page) => Promise<void>][] = [
+const kStates: [string, (page: Page) => Promise<void>][] = [
   ['the month list', async (page) => void (await monthCards(page))],
   [
     'a day list',
     async (page) => {
       await (await monthCards(page)).first().click();
-      await expect(page.getByRole('link', { name: january })).toBeVisible();
+      await expect(page.getByRole('link', { name: kJanuary })).toBeVisible();
     },
   ],
   [
     'the dialog open',
     async (page) => {
       await (await monthCards(page)).first().click();
-      await page.getByRole('link', { name: january }).click();
+      await page.getByRole('link', { name: kJanuary }).click();
       await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
       // Shown: a modal takes its role once it has faded in.
       await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'a dialog with a reading missing',
+    async (page) => {
+      await page.goto('/month/1?day=4');
+      await appStarted(page);
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  ],
+  [
+    'the years page',
+    async (page) => {
+      await page.goto('/years');
+      await appStarted(page);
+      await expect(page.getByTestId('years-list')).toBeVisible();
     },
   ],
   [
@@ -67,6 +83,14 @@ const states: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'the reading page',
+    async (page) => {
+      await page.goto('/2027/01/03');
+      await appStarted(page);
+      await expect(page.getByTestId('reading-text').first()).toBeVisible();
+    },
+  ],
+  [
     'the page not found',
     async (page) => {
       await page.goto('/no/such/page');
@@ -75,7 +99,7 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-const modes = [
+const kModes = [
   { mode: 'light', media: {} },
   { mode: 'dark', media: { colorScheme: 'dark' } },
   { mode: 'more contrast', media: { contrast: 'more' } },
@@ -95,8 +119,8 @@ test.describe('axe finds nothing', () => {
   // The pages' security policy forbids the injected script: for this pass only.
   test.use({ bypassCSP: true });
 
-  for (const { mode, media } of modes) {
-    for (const [state, reach] of states) {
+  for (const { mode, media } of kModes) {
+    for (const [state, reach] of kStates) {
       test(`${state}, ${mode}`, async ({ page }) => {
         // The page not found is answered with a 404, which the browser reports.
         const check = watch(page, state === 'the page not found' ? [/status of 404/] : []);

@@ -54,7 +54,7 @@ export function finishBuild(dir: string, env: Record<string, string> = {}) {
  * gets a new name (so none of A's hashed URLs exist any more), and the scripts mark themselves.
  */
 export async function nextBuild(dir: string) {
-  const { hashedName } = await tools();
+  const { kHashedName: hashedName } = await tools();
   const text = /\.(html|js|css|json|map|webmanifest)$/;
   const shift = (hex: string) =>
     hex.replace(/[0-9a-f]/gi, (digit) => ((parseInt(digit, 16) + 1) % 16).toString(16));

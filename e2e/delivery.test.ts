@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { makerLinks } from '../src/models/maker';
+import { kMakerLinks } from '../src/models/maker';
 import { finishBuild, serveBuild, testPort } from './builds';
 import { appStarted, expect, monthCards, test } from './fixtures';
 
@@ -37,7 +37,7 @@ test('the whole walk runs under the security policy with no violation', async ({
     if (message.type() === 'error') errors.push(message.text());
   });
   const referers: (string | undefined)[] = [];
-  await context.route(`${new URL(makerLinks.website).origin}/**`, (route) => {
+  await context.route(`${new URL(kMakerLinks.website).origin}/**`, (route) => {
     referers.push(route.request().headers()['referer']);
     return route.fulfill({ body: '<title>Example</title>', contentType: 'text/html' });
   });
@@ -71,7 +71,7 @@ test('the whole walk runs under the security policy with no violation', async ({
     .toBe(true);
 
   const tab = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Web site' }).click();
+  await page.getByRole('link', { name: 'Web site' }).click();
   const opened = await tab;
   await opened.waitForLoadState();
   expect(await opened.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);

@@ -130,6 +130,14 @@ function noDialog() {
   return document.querySelector('[role="dialog"]') === null;
 }
 
+/** What a screen reader would call the focused element; null when focus is on no element. */
+function focusedName() {
+  const focused = document.activeElement;
+  if (focused === null || focused === document.body) return null;
+  const name = focused.getAttribute('aria-label') ?? (focused as HTMLElement).innerText ?? '';
+  return `${focused.tagName.toLowerCase()}: ${name.trim()}`;
+}
+
 function path() {
   return location.pathname;
 }
@@ -331,6 +339,27 @@ for (const name of kEngineNames) {
         kWait,
         'today’s month',
       );
+    });
+
+    // Firefox makes a scroll area a tab stop of its own unless told otherwise.
+    test('every tab stop of a month list and a day list has a name', async ({ engine, site }) => {
+      for (const [at, ready] of [
+        ['/2027', '^January\\b'],
+        ['/2027/month/1', '^Mary, the Holy Mother of God'],
+      ] as const) {
+        await engine.goto(`${site.url}${at}`);
+        await waitFor(engine, 'the app', appStarted);
+        await waitFor(engine, 'the cards', markControl, ready);
+        const stops: (string | null)[] = [];
+        for (let step = 0; step < 6; step++) {
+          await engine.pressTab();
+          stops.push(await engine.evaluate(focusedName));
+        }
+        expect([at, stops.filter((stop) => stop === null || /^\w+: $/.test(stop))]).toEqual([
+          at,
+          [],
+        ]);
+      }
     });
 
     test('works offline after one visit', async ({ engine, site }) => {

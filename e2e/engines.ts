@@ -17,7 +17,7 @@ import { join } from 'node:path';
 
 import { launch, type LaunchOptions, type Page } from 'puppeteer-core';
 
-import { findChromium, offlineChromiumArgs } from '../tools/chromium.mjs';
+import { findChromium, kOfflineChromiumArgs } from '../tools/chromium.mjs';
 
 export const kEngineNames = ['chromium', 'firefox', 'webkit'] as const;
 export type EngineName = (typeof kEngineNames)[number];
@@ -35,6 +35,8 @@ export interface Engine {
   evaluate<A extends unknown[], T>(fn: PageFunction<A, T>, ...args: A): Promise<T>;
   /** A real pointer click at the centre of the element that `selector` finds. */
   click(selector: string): Promise<void>;
+  /** The Tab key, pressed and let go as a keyboard does. */
+  pressTab(): Promise<void>;
   /** Errors the browser itself reported (uncaught errors, console errors), where its protocol tells. */
   reportedErrors(): string[];
   /** Requests the page sent to any host but this machine. */
@@ -95,7 +97,7 @@ function startEngine(name: EngineName, signal: AbortSignal): Promise<Engine> {
     return puppeteerEngine(name, signal, {
       executablePath: findChromium(),
       headless: true,
-      args: [...offlineChromiumArgs, '--no-sandbox'],
+      args: [...kOfflineChromiumArgs, '--no-sandbox'],
     });
   }
   if (name === 'firefox') {
@@ -164,6 +166,7 @@ async function puppeteerEngine(
     url: async () => page.url(),
     evaluate: (fn, ...args) => page.evaluate(fn as never, ...(args as unknown as never[])),
     click: (selector) => page.click(selector),
+    pressTab: () => page.keyboard.press('Tab'),
     reportedErrors: () => [...errors],
     requestsOffMachine: () => [...outside],
     close: () => browser.close(),
@@ -308,6 +311,22 @@ async function webKitEngine(signal: AbortSignal): Promise<Engine> {
         const id = Object.values(found)[0];
         await command('POST', `${at}/element/${id}/click`, {});
       },
+      pressTab: async () => {
+        // WebDriver's code for Tab.
+        const key = '\uE004';
+        await command('POST', `${at}/actions`, {
+          actions: [
+            {
+              type: 'key',
+              id: 'keyboard',
+              actions: [
+                { type: 'keyDown', value: key },
+                { type: 'keyUp', value: key },
+              ],
+            },
+          ],
+        });
+      },
       // Classic WebDriver has no console: the page's own probe reports for it (see `probedBuild`).
       reportedErrors: () => [],
       requestsOffMachine: () => [...proxy.requests],
@@ -414,7 +433,7 @@ export const kClockKey = 'e2e-now';
 // Runs before the app's scripts in every page: records uncaught errors, rejections, console
 // errors, failed loads and policy violations, the same way in every engine; and sets the clock
 // where a check asks for a date of its own.
-const probe = `(() => {
+const kProbe = `(() => {
   const now = localStorage.getItem(${JSON.stringify(kClockKey)});
   if (now !== null) {
     const RealDate = Date;
@@ -447,7 +466,7 @@ const probe = `(() => {
  * for the changed pages. Their compressed copies go: the server then sends the pages as they are.
  */
 export function probedBuild(dir: string) {
-  writeFileSync(join(dir, 'e2e-probe.js'), probe);
+  writeFileSync(join(dir, 'e2e-probe.js'), kProbe);
   const files = (readdirSync(dir, { recursive: true, encoding: 'utf8' }) as string[]).map((name) =>
     join(dir, name),
   );

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, monthCards, test } from './fixtures';
 import { touchDrag } from './gestures';
 
-const january = /^Mary, the Holy Mother of God \w+day, /;
+const kJanuary = /^Mary, the Holy Mother of God \w+day, /;
 
 /** Exactly one main landmark and one level-1 heading, with this name. */
 async function oneMainOneHeading(page: Page, heading: string) {
@@ -34,7 +34,7 @@ const browserBack = async (page: Page) => {
   await page.goBack();
 };
 
-const routes: Route[] = [
+const kRoutes: Route[] = [
   {
     name: 'a day list, back by its arrow',
     open: async (page) => (await monthCards(page)).first(),
@@ -71,7 +71,7 @@ const routes: Route[] = [
   },
 ];
 
-for (const route of routes) {
+for (const route of kRoutes) {
   test(`${route.name}: announced on arrival, focus back on its opener after back`, async ({
     appPage: page,
   }) => {
@@ -108,7 +108,7 @@ test('while the dialog is open the pages beneath are inert, and focus comes back
   appPage: page,
 }) => {
   await (await monthCards(page)).first().click();
-  const day = page.getByRole('link', { name: january });
+  const day = page.getByRole('link', { name: kJanuary });
   await day.click();
   await expect(page.getByTestId('dialog-panel')).toBeVisible();
   const inert = (locator: Locator) =>

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { makerLinks } from '../src/models/maker';
+import { kMakerLinks } from '../src/models/maker';
 import { expect, monthCards, test } from './fixtures';
 import { touchDrag } from './gestures';
 
@@ -135,7 +135,7 @@ test.describe('navigation menu', () => {
     // Nothing may reach the network: the new tab's request is answered here.
     await page
       .context()
-      .route(`${new URL(makerLinks.website).origin}/**`, (route) =>
+      .route(`${new URL(kMakerLinks.website).origin}/**`, (route) =>
         route.fulfill({ body: '<title>Example</title>', contentType: 'text/html' }),
       );
     await monthCards(page);
@@ -143,10 +143,10 @@ test.describe('navigation menu', () => {
     await page.getByTestId('menu-page').getByRole('link', { name: 'Developer' }).click();
 
     const tab = page.context().waitForEvent('page');
-    await page.getByRole('button', { name: 'Web site' }).click();
+    await page.getByRole('link', { name: 'Web site' }).click();
     const opened = await tab;
     await opened.waitForLoadState();
-    expect(opened.url()).toBe(new URL(makerLinks.website).href);
+    expect(opened.url()).toBe(new URL(kMakerLinks.website).href);
     // Opened without a handle back to the app.
     expect(await opened.evaluate(() => window.opener)).toBeNull();
     await expect(page.getByTestId('developer-logo-box')).toBeVisible();

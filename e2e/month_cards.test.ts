@@ -1,6 +1,6 @@
 import { appStarted, expect, monthCards, test } from './fixtures';
 
-const dayOfJanuary = /^Mary, the Holy Mother of God \w+day, /;
+const kDayOfJanuary = /^Mary, the Holy Mother of God \w+day, /;
 
 test('a focused month card opens its day list by Enter, once; Space, as on any link, opens nothing', async ({
   appPage: page,
@@ -10,7 +10,7 @@ test('a focused month card opens its day list by Enter, once; Space, as on any l
   await card.focus();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/month\/1$/);
-  await expect(page.getByRole('link', { name: dayOfJanuary })).toBeVisible();
+  await expect(page.getByRole('link', { name: kDayOfJanuary })).toBeVisible();
   // One page pushed: one step back is the month list again.
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);

@@ -3,11 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { backEntryGone, expect, monthCards, test } from './fixtures';
 import { touchDrag } from './gestures';
 
-const january = /^Mary, the Holy Mother of God \w+day, /;
+const kJanuary = /^Mary, the Holy Mother of God \w+day, /;
 
 async function openDialog(page: Page) {
   await (await monthCards(page)).first().click();
-  await page.getByRole('link', { name: january }).click();
+  await page.getByRole('link', { name: kJanuary }).click();
   await expect(page.getByTestId('dialog-panel')).toBeVisible();
 }
 
@@ -22,7 +22,7 @@ async function openDrawer(page: Page) {
 const style = (locator: Locator, property: string) =>
   locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
-const transparent = 'rgba(0, 0, 0, 0)';
+const kTransparent = 'rgba(0, 0, 0, 0)';
 
 test.describe('with forced colours', () => {
   test.use({ forcedColors: 'active' });
@@ -33,12 +33,12 @@ test.describe('with forced colours', () => {
     const card = (await monthCards(page)).first();
     expect(await style(card, 'border-top-style')).toBe('solid');
     expect(await style(card, 'border-top-width')).toBe('1px');
-    expect(await style(card, 'border-top-color')).not.toBe(transparent);
+    expect(await style(card, 'border-top-color')).not.toBe(kTransparent);
 
     await openDialog(page);
     const panel = page.getByTestId('dialog-panel');
     expect(await style(panel, 'border-top-width')).toBe('1px');
-    expect(await style(panel, 'border-top-color')).not.toBe(transparent);
+    expect(await style(panel, 'border-top-color')).not.toBe(kTransparent);
     // The rule under each label is a painted line.
     const rules = await panel.evaluate((element) =>
       [...element.querySelectorAll('div')]
@@ -47,7 +47,7 @@ test.describe('with forced colours', () => {
         .map((css) => css.borderTopColor),
     );
     expect(rules.length).toBeGreaterThanOrEqual(5);
-    for (const colour of rules) expect(colour).not.toBe(transparent);
+    for (const colour of rules) expect(colour).not.toBe(kTransparent);
     // The backdrop keeps its dimming, so the panel stands out from the list.
     expect(await style(page.getByTestId('dialog-backdrop'), 'background-color')).toBe(
       'rgba(0, 0, 0, 0.54)',
@@ -58,7 +58,7 @@ test.describe('with forced colours', () => {
     await openDrawer(page);
     const edge = page.getByTestId('menu-drawer').locator('xpath=../..');
     expect(await style(edge, 'outline-style')).toBe('solid');
-    expect(await style(edge, 'outline-color')).not.toBe(transparent);
+    expect(await style(edge, 'outline-color')).not.toBe(kTransparent);
   });
 });
 
@@ -84,7 +84,7 @@ test.describe('when the system asks for less motion', () => {
 });
 
 test.describe('the browser’s default font size', () => {
-  test('sizes the text: the named sizes at 16 px, twice them at 32 px, and cards grow', async ({
+  test('sizes the text: the named sizes at 16 px, twice them at 32 px (the month list’s titles half again at most), and cards grow', async ({
     appPage: page,
   }) => {
     const title = page.getByText('Liturgical Calendar', { exact: true });
@@ -95,14 +95,14 @@ test.describe('the browser’s default font size', () => {
 
     // What the browser's setting changes: the root font size that rem sizes are taken from.
     await page.evaluate(() => (document.documentElement.style.fontSize = '32px'));
-    expect(await style(title, 'font-size')).toBe('52px');
+    expect(await style(title, 'font-size')).toBe('39px');
     expect(await style(card.getByText('January', { exact: true }), 'font-size')).toBe('40px');
     expect((await card.boundingBox())!.height).toBeGreaterThan(height);
 
     // The dialog's texts and labels follow too; at three times the size its column scrolls, and
     // the gospel can be scrolled to.
     await card.click();
-    await page.getByRole('link', { name: january }).click();
+    await page.getByRole('link', { name: kJanuary }).click();
     const panel = page.getByTestId('dialog-panel');
     expect(await style(panel.getByText('Psalms', { exact: true }), 'font-size')).toBe('34px');
     await page.evaluate(() => (document.documentElement.style.fontSize = '48px'));

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { backEntryGone, expect, monthCards, test } from './fixtures';
 
-const january = /^Mary, the Holy Mother of God \w+day, /;
+const kJanuary = /^Mary, the Holy Mother of God \w+day, /;
 
 /** Taps `x`, `y` `count` times, each tap starting `gap` ms after the last one. */
 async function tapAt(page: Page, x: number, y: number, gap: number, count: number) {
@@ -34,7 +34,7 @@ const dayList = async (page: Page) => {
 };
 const dialogOpen = async (page: Page) => {
   await dayList(page);
-  await page.getByRole('link', { name: january }).click();
+  await page.getByRole('link', { name: kJanuary }).click();
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
   await settle(page);
 };
@@ -55,7 +55,7 @@ interface Target {
 /** Where Close is while the dialog is open. */
 const closeSpot = new WeakMap<Page, [number, number]>();
 
-const targets: Target[] = [
+const kTargets: Target[] = [
   {
     name: 'a month card',
     reach: async (page) => void (await monthCards(page)),
@@ -85,7 +85,7 @@ const targets: Target[] = [
     },
     point: async (page) => {
       const [x, y] = closeSpot.get(page)!;
-      const card = (await page.getByRole('link', { name: january }).boundingBox())!;
+      const card = (await page.getByRole('link', { name: kJanuary }).boundingBox())!;
       // Close sits over the first day's card.
       for (const [at, from, size] of [
         [x, card.x, card.width],
@@ -147,7 +147,7 @@ async function actedOnce(page: Page, target: Target, before: string) {
 }
 
 test.describe('repeated taps act once', () => {
-  for (const target of targets) {
+  for (const target of kTargets) {
     for (const gap of [100, 200, 300]) {
       for (const count of [2, 3, 4]) {
         test(`${target.name}, ${count} taps ${gap} ms apart`, async ({ appPage: page }) => {
@@ -171,7 +171,7 @@ test.describe('repeated taps that a busy page gets to late act once', () => {
     'a day card, where the dialog’s Close comes',
     'a day card, where the dialog’s backdrop comes',
   ]) {
-    const target = targets.find((each) => each.name === name)!;
+    const target = kTargets.find((each) => each.name === name)!;
     for (const [gap, count] of [
       [100, 4],
       [300, 3],
@@ -213,7 +213,7 @@ test.describe('repeated taps that a busy page gets to late act once', () => {
 });
 
 // A tap 450 ms after a page (or the dialog) has come to the top is a new one, and acts.
-const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+const kDeliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
   [
     'a day card, 450 ms after the day list arrives',
     async (page) => {
@@ -221,7 +221,7 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
       await expect(page.getByRole('heading', { level: 1, name: 'January 2021' })).toBeFocused();
     },
     async (page) => {
-      await tapNow(page, page.getByRole('link', { name: january }));
+      await tapNow(page, page.getByRole('link', { name: kJanuary }));
       await expect(page.getByRole('dialog')).toHaveCount(1);
     },
   ],
@@ -241,7 +241,7 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
     'Close, 450 ms after the dialog opens',
     async (page) => {
       await dayList(page);
-      await page.getByRole('link', { name: january }).tap();
+      await page.getByRole('link', { name: kJanuary }).tap();
       await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
     },
     async (page) => {
@@ -254,17 +254,17 @@ const deliberate: [string, (page: Page) => Promise<void>, (page: Page) => Promis
     async (page) => {
       await dialogOpen(page);
       await page.getByRole('button', { name: 'Close', exact: true }).tap();
-      await expect(page.getByRole('link', { name: january })).toBeFocused();
+      await expect(page.getByRole('link', { name: kJanuary })).toBeFocused();
     },
     async (page) => {
-      await tapNow(page, page.getByRole('link', { name: january }));
+      await tapNow(page, page.getByRole('link', { name: kJanuary }));
       await expect(page.getByRole('dialog')).toHaveCount(1);
     },
   ],
 ];
 
 test.describe('a deliberate tap always acts', () => {
-  for (const [name, arrive, act] of deliberate) {
+  for (const [name, arrive, act] of kDeliberate) {
     test(name, async ({ appPage: page }) => {
       await arrive(page);
       await page.waitForTimeout(450);
@@ -280,7 +280,7 @@ test('a deliberate click on a page still busy after the gap acts', async ({ appP
   await (await monthCards(page)).first().tap();
   await expect(page.getByRole('heading', { level: 1, name: 'January 2021' })).toBeFocused();
   const arrived = Date.now();
-  const [x, y] = await middle(page.getByRole('link', { name: january }));
+  const [x, y] = await middle(page.getByRole('link', { name: kJanuary }));
   await page.evaluate(() => {
     setTimeout(() => {
       const end = performance.now() + 1500;

@@ -5,7 +5,7 @@ import { appStarted, columnWidth, expect, monthCards, test, watch } from './fixt
 const document: { category: string; meaning: string }[] = JSON.parse(
   readFileSync('assets/litcal2021.json', 'utf8'),
 );
-const january = /^Mary, the Holy Mother of God \w+day, /;
+const kJanuary = /^Mary, the Holy Mother of God \w+day, /;
 
 test('the month list’s HTML holds the twelve months before any script runs', async ({
   scriptlessPage: page,
@@ -31,7 +31,7 @@ test('every page has its own address, and a reload stays on it', async ({ appPag
   await (await monthCards(page)).first().click();
   await expect(page).toHaveURL(/\/month\/1$/);
   await page.reload();
-  await expect(page.getByRole('link', { name: january })).toBeVisible();
+  await expect(page.getByRole('link', { name: kJanuary })).toBeVisible();
   await expect(page).toHaveURL(/\/month\/1$/);
 
   // After the reload, back still goes to the month list, and then out of the app. A back
@@ -52,7 +52,7 @@ test('every page has its own address, and a reload stays on it', async ({ appPag
 
 test('a day list opened from its link has the month list beneath it', async ({ appPage: page }) => {
   await page.goto('/2021/month/1');
-  await expect(page.getByRole('link', { name: january })).toBeVisible();
+  await expect(page.getByRole('link', { name: kJanuary })).toBeVisible();
   // The entry beneath is the app's to add: back before it has started races it.
   await appStarted(page);
   await page.goBack();
@@ -66,22 +66,22 @@ test('a day list opened from its link has the month list beneath it', async ({ a
   await monthCards(page);
   await expect(page).toHaveURL(/\/2021$/);
   await page.goForward();
-  await expect(page.getByRole('link', { name: january })).toBeVisible();
+  await expect(page.getByRole('link', { name: kJanuary })).toBeVisible();
 });
 
 test('back, forward and back again each move exactly one page', async ({ appPage: page }) => {
   await appStarted(page);
   await (await monthCards(page)).first().click();
-  await expect(page.getByRole('link', { name: january })).toBeVisible();
+  await expect(page.getByRole('link', { name: kJanuary })).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('link', { name: january })).toBeHidden();
+  await expect(page.getByRole('link', { name: kJanuary })).toBeHidden();
   await monthCards(page);
 
   await page.goForward();
   await expect(page).toHaveURL(/\/month\/1$/);
-  await expect(page.getByRole('link', { name: january })).toBeVisible();
+  await expect(page.getByRole('link', { name: kJanuary })).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);

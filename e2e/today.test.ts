@@ -25,14 +25,14 @@ async function dayEntryUp(page: Page) {
   await expect(page.getByRole('dialog')).toBeVisible();
 }
 
-const monday = 'Monday of the Fourth Week of Advent';
+const kMondayName = 'Monday of the Fourth Week of Advent';
 const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 test.describe('Today', () => {
   for (const day of [
     {
       now: kMonday,
-      name: monday,
+      name: kMondayName,
       date: 'Monday, December 20, 2021',
       citations: ['Isaiah 7:10-14', 'Psalm 24:1-2, 3-4ab, 5-6', 'Luke 1:26-38'],
       list: '/2021/month/12',
@@ -84,7 +84,7 @@ test.describe('Today', () => {
     const check = await openAt(page, '/');
     await page.getByRole('link', { name: 'Open menu' }).click();
     await page.getByTestId('menu-page').getByRole('button', { name: 'Today' }).click();
-    await expect(page.getByRole('dialog', { name: monday })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: kMondayName })).toBeVisible();
     expect(address(page)).toBe('/2021/month/12?day=20');
     check();
   });
@@ -167,7 +167,7 @@ test.describe('a day’s own address', () => {
 });
 
 test.describe('the dialog’s controls', () => {
-  test('Share, without the browser’s share sheet, copies the day’s address and says so', async ({
+  test('Share, without the browser’s share sheet, copies what a phone shares and says so', async ({
     page,
     context,
     baseURL,
@@ -180,9 +180,21 @@ test.describe('the dialog’s controls', () => {
     const check = await openAt(page, '/2026/month/12?day=20', { opensDay: true });
     const dialog = page.getByRole('dialog', { name: 'Fourth Sunday of Advent' });
     await dialog.getByRole('button', { name: 'Share' }).click();
-    await expect(dialog.getByText('Address copied')).toBeVisible();
+    await expect(dialog.getByText('Copied: the title, date, readings and address')).toBeVisible();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toBe(`${baseURL}/2026/month/12?day=20`);
+    expect(copied).toBe(
+      [
+        'Fourth Sunday of Advent',
+        'Sunday, December 20, 2026',
+        '',
+        '1st Reading: 2 Samuel 7:1-5, 8b-12, 14a, 16',
+        'Psalms: Psalm 89:2-3, 4-5, 27, 29',
+        '2nd Reading: Romans 16:25-27',
+        'Gospel: Luke 1:26-38',
+        '',
+        `${baseURL}/2026/month/12?day=20`,
+      ].join('\n'),
+    );
     check();
   });
 
@@ -197,7 +209,7 @@ test.describe('the dialog’s controls', () => {
       return route.fulfill({ contentType: 'text/html', body: '<title>Readings</title>' });
     });
     const check = await openAt(page, '/2021/month/12?day=20', { opensDay: true });
-    const dialog = page.getByRole('dialog', { name: monday });
+    const dialog = page.getByRole('dialog', { name: kMondayName });
     const opened = context.waitForEvent('page');
     await dialog.getByRole('link', { name: 'Read the texts' }).click();
     const texts = await opened;

@@ -18,7 +18,7 @@ test('the walk through every page loads only the small web fonts', async ({ page
   await page.getByRole('button', { name: 'Close' }).click();
   await backEntryGone(page);
   await page.goto('/developer');
-  await expect(page.getByRole('button', { name: 'Web site' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Web site' })).toBeVisible();
   await page.goto('/menu');
   await expect(page.getByRole('link', { name: 'Developer' })).toBeVisible();
   check();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { columnWidth, expect, monthCards, test } from './fixtures';
 
-const desktop = { width: 1280, height: 800 };
+const kDesktop = { width: 1280, height: 800 };
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -14,9 +14,9 @@ async function box(locator: Locator) {
 async function expectColumn(page: Page) {
   const column = await box(page.getByTestId('page-column'));
   expect(column.width).toBeLessThanOrEqual(600);
-  expect(column.width).toBeCloseTo(columnWidth(desktop.width), 0);
-  expect(column.x).toBeCloseTo((desktop.width - column.width) / 2, 0);
-  expect(column.height).toBeCloseTo(desktop.height, 0);
+  expect(column.width).toBeCloseTo(columnWidth(kDesktop.width), 0);
+  expect(column.x).toBeCloseTo((kDesktop.width - column.width) / 2, 0);
+  expect(column.height).toBeCloseTo(kDesktop.height, 0);
   return column;
 }
 
@@ -26,7 +26,7 @@ function expectInside(inner: { x: number; width: number }, outer: { x: number; w
 }
 
 test.describe('on a desktop window', () => {
-  test.use({ viewport: desktop, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+  test.use({ viewport: kDesktop, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
 
   test('the month list draws in a centred column, its pictures whole', async ({
     appPage: page,
@@ -82,8 +82,8 @@ test.describe('on a desktop window', () => {
     await day.click();
     const panel = await box(page.getByTestId('dialog-panel'));
     expect(panel.width).toBeCloseTo(column.width * 0.9, 0);
-    expect(panel.height).toBeCloseTo(desktop.height * 0.8, 0);
-    expect(panel.x + panel.width / 2).toBeCloseTo(desktop.width / 2, 0);
+    expect(panel.height).toBeCloseTo(kDesktop.height * 0.8, 0);
+    expect(panel.x + panel.width / 2).toBeCloseTo(kDesktop.width / 2, 0);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('dialog-panel')).toBeHidden();
 
@@ -98,11 +98,11 @@ test.describe('on a desktop window', () => {
     await menu.getByRole('link', { name: 'Developer' }).click();
     const logo = page.getByTestId('developer-logo-box');
     await expect(logo).toBeVisible();
-    expect((await box(logo)).height).toBeCloseTo(desktop.height * 0.3, 0);
+    expect((await box(logo)).height).toBeCloseTo(kDesktop.height * 0.3, 0);
     expectInside(await box(logo), column);
     const links = ['Web site', 'Telephone', 'LinkedIn', 'Twitter', 'Instagram'];
     const boxes = await Promise.all(
-      links.map((name) => box(page.getByRole('button', { name, exact: true }))),
+      links.map((name) => box(page.getByRole('link', { name, exact: true }))),
     );
     for (const link of boxes) expectInside(link, column);
     // Spread evenly over the column, not the window.
@@ -118,14 +118,14 @@ test('the page’s HTML is already laid out in the column, before any script run
 }) => {
   const context = await browser.newContext({
     baseURL,
-    viewport: desktop,
+    viewport: kDesktop,
     javaScriptEnabled: false,
   });
   const page = await context.newPage();
   await page.goto('/');
   const column = await box(page.getByTestId('page-column'));
   expect(column.width).toBeCloseTo(600, 0);
-  expect(column.x).toBeCloseTo((desktop.width - 600) / 2, 0);
+  expect(column.x).toBeCloseTo((kDesktop.width - 600) / 2, 0);
   // The pictures' share of the column needs no script: nothing moves when it arrives.
   expect((await box(page.getByTestId('month-picture').first())).width).toBeCloseTo(120, 0);
   await context.close();

@@ -8,7 +8,7 @@ const intentsOf = (manifest) =>
   }));
 
 /** @typedef {import('expo/config-plugins').AndroidManifest} AndroidManifest */
-const namespace = { 'xmlns:android': 'http://schemas.android.com/apk/res/android' };
+const kNamespace = { 'xmlns:android': 'http://schemas.android.com/apk/res/android' };
 
 /** @param {string} scheme */
 const view = (scheme) => ({ action: 'android.intent.action.VIEW', scheme });
@@ -17,7 +17,7 @@ describe('addLinkQueries', () => {
   it('declares https and tel once, beside the queries already there', () => {
     const send = { action: [{ $: { 'android:name': 'android.intent.action.SEND' } }] };
     /** @type {AndroidManifest} */
-    const manifest = { manifest: { $: namespace, queries: [{ intent: [send] }] } };
+    const manifest = { manifest: { $: kNamespace, queries: [{ intent: [send] }] } };
     addLinkQueries(manifest);
     addLinkQueries(manifest);
     expect(intentsOf(manifest)).toEqual([
@@ -30,7 +30,7 @@ describe('addLinkQueries', () => {
   it('creates the queries element of a manifest without one', () => {
     // The type says every manifest has queries; one made by hand may not.
     const bare = /** @type {AndroidManifest} */ (
-      /** @type {unknown} */ ({ manifest: { $: namespace } })
+      /** @type {unknown} */ ({ manifest: { $: kNamespace } })
     );
     expect(intentsOf(addLinkQueries(bare))).toEqual([view('https'), view('tel')]);
   });

@@ -4,7 +4,7 @@
 import { yearOfAddress } from './models/addresses';
 import { documentPathOf } from './models/years';
 import { packagedAssetStore } from './platform/assets/asset_store';
-import { watchEarlyPopstatetate } from './platform/history/popstate_replay';
+import { watchEarlyPopstate } from './platform/history/popstate_replay';
 
 function start() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- only once the watch is on
@@ -14,7 +14,7 @@ function start() {
 if (typeof window === 'undefined') {
   start();
 } else {
-  watchEarlyPopstatetate();
+  watchEarlyPopstate();
   const year = yearOfAddress(window.location.pathname);
   if (year === undefined) start();
   else {

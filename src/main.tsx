@@ -13,7 +13,7 @@ import * as SystemUI from 'expo-system-ui';
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { fontFiles } from './components/fonts';
+import { kFontFiles } from './components/fonts';
 import { PaletteProvider, usePalette } from './components/palette';
 import type { Palette } from './components/theme';
 import { startBackAction } from './platform/history/back_action';
@@ -26,7 +26,7 @@ import { isDayOverItsList } from './hooks/stack_routes';
 import { dayListOfParams } from './models/addresses';
 import { shieldPresses } from './platform/input/press_shield';
 import { useReducedMotion } from './platform/display/reduced_motion';
-import { developerPageOptions } from './screens/developer';
+import { kDeveloperPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
 import { PageColumn } from './widgets/page_column';
@@ -82,7 +82,7 @@ function TopBar({ back, options, route }: NativeStackHeaderProps) {
 /** The application root: theme, dialog host and the page stack. */
 export function MyApp() {
   // Phones load the packaged typeface; the web build declares its own in the page's HTML.
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [fontsLoaded, fontError] = useFonts(kFontFiles);
 
   useEffect(() => startBackAction(), []);
   // A timer, so it runs after every effect of the first render, the router's included: the
@@ -157,7 +157,7 @@ function Pages() {
       <Stack.Screen name="[year]/index" />
       <Stack.Screen name="[year]/month/[month]" options={dayListOptions} />
       <Stack.Screen name="years" options={topBar} />
-      <Stack.Screen name="developer" options={{ ...topBar, ...developerPageOptions }} />
+      <Stack.Screen name="developer" options={{ ...topBar, ...kDeveloperPageOptions }} />
       <Stack.Screen name="menu" />
       <Stack.Screen name="+not-found" />
     </Stack>

@@ -2,7 +2,7 @@
 // card shows against a plain HTML page, how soon a tap on it works, Lighthouse, hydration, a long
 // stack of pages, and the phone apps' bundles. Run `npm run build:web` first (npm run bench
 // does). BENCH_PORT picks the ports (and the next). BENCH_ONLY=bytes, stack, startup, tap,
-// lighthouse, throughput or phones prints that figure alone (npx tsx tools/bench.ts after a
+// lighthouse, throughput, texts (the readings' texts and the reading page) or phones prints that figure alone (npx tsx tools/bench.ts after a
 // build); `bytes` also lists the first visit's files. The throughput figure uses BENCH_PORT + 2
 // and + 3.
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -15,9 +15,11 @@ import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { dayListAddress } from '../src/models/addresses';
 import { liturgicalFromJson } from '../src/models/readingz';
-import { findChromium, offlineChromiumArgs } from './chromium.mjs';
-import { PHONES, exportPhoneBundles } from './native/phone_bundles';
+import { kDefaultYear } from '../src/models/years';
+import { findChromium, kOfflineChromiumArgs } from './chromium.mjs';
+import { kPhones, exportPhoneBundles } from './native/phone_bundles';
 import { printThroughput } from './throughput';
 import { filesUnder, kb } from './web/files.mjs';
 import { createHandler } from './web/server.mjs';
@@ -25,7 +27,7 @@ import { createHandler } from './web/server.mjs';
 const root = resolve('dist');
 const port = Number(process.env.BENCH_PORT ?? 4391);
 const chromiumPath = findChromium();
-const browserArgs = offlineChromiumArgs;
+const browserArgs = kOfflineChromiumArgs;
 // BENCH_LIGHTHOUSE_JSON=<file> keeps Lighthouse's report.
 const only = process.env.BENCH_ONLY;
 
@@ -36,7 +38,7 @@ function median(values: number[]): number {
 
 // A plain hand-written page that draws the same twelve cards from the same document.
 const readingsText = readFileSync('assets/litcal2021.json', 'utf8');
-const plainPage = `<!doctype html><html lang="en-US"><head><meta charset="utf-8">
+const kPlainPage = `<!doctype html><html lang="en-US"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>Plain</title>
 <style>body{margin:0;font-family:sans-serif}.card{display:flex;align-items:center;margin:4px 6px;
 padding:0;border-radius:4px;box-shadow:0 1px 3px rgba(0,0,0,.3)}img{width:20vw;height:80px;
@@ -57,7 +59,7 @@ b.querySelector('.a').textContent=m.category;b.querySelector('.b').textContent=m
  */
 function serve(): Promise<Server> {
   const plainRoot = mkdtempSync(join(tmpdir(), 'bench-plain-'));
-  writeFileSync(join(plainRoot, 'index.html'), plainPage);
+  writeFileSync(join(plainRoot, 'index.html'), kPlainPage);
   writeFileSync(join(plainRoot, 'litcal2021.json'), readingsText);
   cpSync('assets/imgs/web', plainRoot, { recursive: true });
   execFileSync(process.execPath, ['tools/web/compress.mjs', plainRoot], {
@@ -145,7 +147,8 @@ async function firstWorkingTap(
   card: { x: number; y: number },
 ): Promise<{ tap: number; shown: number }> {
   const { context, page } = await phonePage(browser, 4);
-  const target = '/month/1';
+  // The first card's address, as the month list links it.
+  const target = dayListAddress(kDefaultYear, 1);
   let opened = false;
   const open = (url: string) => {
     if (new URL(url).pathname === target) opened = true;
@@ -392,11 +395,104 @@ async function printPhoneBundles() {
   const out = mkdtempSync(join(tmpdir(), 'bench-phones-'));
   try {
     const { bundles } = await exportPhoneBundles(resolve('.'), out);
-    const sizes = PHONES.map((phone) => `${phone} ${kb(statSync(bundles[phone]).size)}`);
+    const sizes = kPhones.map((phone) => `${phone} ${kb(statSync(bundles[phone]).size)}`);
     console.log(`phone bundles (Hermes bytecode): ${sizes.join(', ')}`);
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
+}
+
+/** Timed in the page from its navigation start: the frame after the first reading's text is in. */
+const kFirstTextProbe = `
+  const textObserver = new MutationObserver(() => {
+    const text = document.querySelector('[data-testid="reading-text"]');
+    if (!text || !(text.textContent || '').trim()) return;
+    textObserver.disconnect();
+    requestAnimationFrame(() => { window.firstText = performance.now(); });
+  });
+  textObserver.observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** A day's reading page opened cold: its first reading's text on screen, from navigation start. */
+async function firstReadingText(browser: Browser, path: string): Promise<number> {
+  const { context, page } = await phonePage(browser, 4);
+  await page.addInitScript(kFirstTextProbe);
+  await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
+  const ms = Number(await (await page.waitForFunction('window.firstText')).jsonValue());
+  await context.close();
+  return ms;
+}
+
+/** In the running app: from the press of the dialog's Read to the first reading's text. */
+async function readFromMonthList(browser: Browser): Promise<number> {
+  const { context, page } = await phonePage(browser, 4);
+  await page.goto(`http://localhost:${port}/2027/month/1`, { waitUntil: 'networkidle' });
+  await page.getByRole('link', { name: /^Feast of the Baptism of the Lord / }).click();
+  const read = page.getByTestId('dialog-panel').getByRole('link', { name: 'Read', exact: true });
+  await read.waitFor();
+  await page.evaluate(kFirstTextProbe);
+  await page.evaluate(
+    `document.addEventListener('click', () => { window.pressed = performance.now(); }, { capture: true, once: true })`,
+  );
+  await read.click();
+  await page.waitForFunction('window.firstText');
+  const ms = Number(await page.evaluate('window.firstText - window.pressed'));
+  await context.close();
+  return ms;
+}
+
+async function printReadingPage(browser: Browser) {
+  const cold: number[] = [];
+  const card: number[] = [];
+  const opened: number[] = [];
+  for (let run = 0; run < 7; run++) {
+    card.push(await firstCard(browser, '/'));
+    cold.push(await firstReadingText(browser, '/2027/01/10'));
+    opened.push(await readFromMonthList(browser));
+  }
+  const [c, f] = [median(cold), median(card)];
+  console.log(
+    `reading page, phone viewport, CPU 4x slower (median of 7): cold, first reading's text at ${c.toFixed(0)} ms ` +
+      `vs the first month card of / at ${f.toFixed(0)} ms, ratio ${(c / f).toFixed(2)}; ` +
+      `opened with Read from a month's day list ${median(opened).toFixed(0)} ms`,
+  );
+}
+
+/** The readings' texts: how many citations have them, the store and the months' files. */
+function printTexts() {
+  const store = JSON.parse(readFileSync('assets/texts/passages.json', 'utf8')) as Record<
+    string,
+    unknown
+  >;
+  let citations = 0;
+  let unavailable = 0;
+  for (const file of filesUnder('assets').filter((f) => /litcal\d{4}\.json$/.test(f))) {
+    for (const month of JSON.parse(readFileSync(file, 'utf8')) as {
+      daily: Record<string, unknown>[];
+    }[]) {
+      for (const day of month.daily) {
+        for (const field of ['verse', 'verse1', 'verse2', 'verse3']) {
+          const citation = day[field];
+          if (typeof citation !== 'string') continue;
+          citations += 1;
+          if (store[citation] === null) unavailable += 1;
+        }
+      }
+    }
+  }
+  const distinct = Object.keys(store).length;
+  const exceptions = Object.values(store).filter((value) => value === null).length;
+  console.log(
+    `texts: ${citations} citations in 2020-2040, ${citations - unavailable} with text; ` +
+      `${distinct} distinct passages, ${exceptions} named exceptions (${unavailable} citations)`,
+  );
+  const months = filesUnder('dist/texts').filter((f) => f.endsWith('.json'));
+  const largest = (suffix: string) => Math.max(...months.map((f) => statSync(f + suffix).size));
+  console.log(
+    `texts store packaged on phones: ${kb(statSync('assets/texts/passages.json').size)}; ` +
+      `${months.length} month files on the web, the largest ${kb(largest(''))}, ` +
+      `${kb(largest('.br'))} brotli, ${kb(largest('.gz'))} gzip`,
+  );
 }
 
 /** Every year's document as the web build fetches it: a script of its own, compressed. */
@@ -433,10 +529,14 @@ async function main() {
   if (only === 'startup') return alone(printStartup);
   if (only === 'tap') return alone(printFirstTap);
   if (only === 'phones') return printPhoneBundles();
+  if (only === 'texts') {
+    printTexts();
+    return alone(printReadingPage);
+  }
   if (only === 'throughput') return printThroughput(root, port + 2);
   if (only)
     throw new Error(
-      `BENCH_ONLY=${only}: only "bytes", "lighthouse", "startup", "tap", "stack", "throughput" or "phones" runs alone`,
+      `BENCH_ONLY=${only}: only "bytes", "lighthouse", "startup", "tap", "stack", "throughput", "texts" or "phones" runs alone`,
     );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -451,6 +551,7 @@ async function main() {
 
   await printPhoneBundles();
   printYearDocuments();
+  printTexts();
 
   console.log(`readings document: ${kb(Buffer.byteLength(readingsText))}`);
   const decodes: number[] = [];
@@ -481,6 +582,7 @@ async function main() {
     );
 
     printTransfer(await transfer(browser));
+    await printReadingPage(browser);
 
     await printStartup(browser);
     await printFirstTap(browser);

@@ -18,7 +18,7 @@ export function findChromium() {
 }
 
 /** Flags that keep Chromium off the network it cannot reach here. */
-export const offlineChromiumArgs = [
+export const kOfflineChromiumArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

@@ -8,19 +8,19 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { createHandler, serverLimits } from './web/server.mjs';
+import { createHandler, kServerLimits } from './web/server.mjs';
 
-const hash = 'c85ca9e5ea273242647009ac046e2f27';
-const bundle = `/_expo/static/js/web/index-${hash}.js`;
+const kHash = 'c85ca9e5ea273242647009ac046e2f27';
+const kBundle = `/_expo/static/js/web/index-${kHash}.js`;
 const bundleText = 'console.log("the app");\n'.repeat(2000);
-const big = `/assets/assets/imgs/big.${hash}.png`;
+const kBig = `/assets/assets/imgs/big.${kHash}.png`;
 // 1,000 bytes that differ from place to place, so a wrong slice shows.
 const ranged = Buffer.from(Array.from({ length: 1000 }, (_, i) => (i * 7 + (i >> 8)) % 256));
-const secret = 'TOP-SECRET';
+const kSecret = 'TOP-SECRET';
 
 let work: string;
 let root: string;
-const servers: ChildProcess[] = [];
+const kServers: ChildProcess[] = [];
 
 function write(path: string, data: string | Buffer, under = root) {
   mkdirSync(dirname(join(under, path)), { recursive: true });
@@ -32,7 +32,7 @@ function page(name: string) {
 }
 
 // Links that lead out of the build, by the name a request could reach them under.
-const outsideLinks: [string, string][] = [
+const kOutsideLinks: [string, string][] = [
   ['a', 'index'],
   ['b', 'index.br'],
   ['c', 'index.gz'],
@@ -48,9 +48,9 @@ beforeAll(() => {
   write('index.html', page('home'));
   write('month/3.html', page('march'));
   write('developer.html', page('developer'));
-  write(bundle, bundleText);
-  write(`/assets/assets/imgs/logo.${hash}@2x.png`, randomBytes(64));
-  write(big, randomBytes(8 * 1024 * 1024));
+  write(kBundle, bundleText);
+  write(`/assets/assets/imgs/logo.${kHash}@2x.png`, randomBytes(64));
+  write(kBig, randomBytes(8 * 1024 * 1024));
   write('ranged.bin', ranged);
   write('sw.js', 'self;');
   write('manifest.webmanifest', '{}');
@@ -59,12 +59,12 @@ beforeAll(() => {
   write('.env', 'SECRET=1');
   write('.git/config', '[core]');
   mkdirSync(join(work, 'outside'));
-  writeFileSync(join(work, 'outside', 'secret.txt'), secret);
+  writeFileSync(join(work, 'outside', 'secret.txt'), kSecret);
   symlinkSync(join(work, 'outside', 'secret.txt'), join(root, 'secret.txt'));
   symlinkSync(join(work, 'outside'), join(root, 'linked'));
   symlinkSync(join(work, 'outside', 'secret.txt'), join(root, 'g'));
   symlinkSync(join(work, 'outside', 'secret.txt'), join(root, 'h.html'));
-  for (const [folder, name] of outsideLinks) {
+  for (const [folder, name] of kOutsideLinks) {
     mkdirSync(join(root, folder));
     symlinkSync(join(work, 'outside', 'secret.txt'), join(root, folder, name));
   }
@@ -75,7 +75,7 @@ beforeAll(() => {
 });
 
 afterAll(async () => {
-  const running = servers.filter((server) => server.exitCode === null && !server.signalCode);
+  const running = kServers.filter((server) => server.exitCode === null && !server.signalCode);
   await Promise.all(
     running.map((server) => new Promise((resolve) => server.once('exit', resolve).kill())),
   );
@@ -92,7 +92,7 @@ interface Started {
 function serve(dir: string, port: number | null = 0, env: Record<string, string> = {}) {
   const args = ['tools/serve.mjs', dir, ...(port === null ? [] : [String(port)])];
   const server = spawn('node', args, { env: { ...process.env, ...env } });
-  servers.push(server);
+  kServers.push(server);
   let stderr = '';
   server.stderr.on('data', (data: Buffer) => (stderr += data.toString()));
   return new Promise<Started>((resolve, reject) => {
@@ -140,8 +140,8 @@ function get(
   });
 }
 
-const html = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
-const immutable = 'public, max-age=31536000, immutable';
+const kHtml = { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+const kImmutable = 'public, max-age=31536000, immutable';
 
 describe('the static server', () => {
   let port: number;
@@ -151,15 +151,15 @@ describe('the static server', () => {
 
   it('answers missing assets with 404 and only page navigations with a page', async () => {
     const cases: [string, Record<string, string>, number, string | null][] = [
-      ['/assets/assets/imgs/gone.c85ca9e5ea273242647009ac046e2f27.png', html, 404, null],
-      ['/_expo/static/js/web/index-0000.js', html, 404, null],
+      ['/assets/assets/imgs/gone.c85ca9e5ea273242647009ac046e2f27.png', kHtml, 404, null],
+      ['/_expo/static/js/web/index-0000.js', kHtml, 404, null],
       ['/fonts/missing.ttf', {}, 404, null],
-      ['/month/3', html, 200, 'march'],
-      ['/month/3/', html, 200, 'march'],
-      ['/developer', html, 200, 'developer'],
-      ['/march', html, 200, 'march'],
-      ['/month/12', html, 200, 'home'],
-      ['/no/such/page', html, 200, 'home'],
+      ['/month/3', kHtml, 200, 'march'],
+      ['/month/3/', kHtml, 200, 'march'],
+      ['/developer', kHtml, 200, 'developer'],
+      ['/march', kHtml, 200, 'march'],
+      ['/month/12', kHtml, 200, 'home'],
+      ['/no/such/page', kHtml, 200, 'home'],
       ['/no/such/page', { Accept: '*/*' }, 404, null],
     ];
     for (const [path, headers, status, title] of cases) {
@@ -171,20 +171,20 @@ describe('the static server', () => {
 
   it('decides Cache-Control from the status and the file name, never from the folder', async () => {
     const cases: [string, Record<string, string>, number, string][] = [
-      ['/', html, 200, 'no-cache'],
-      ['/index.html', html, 200, 'no-cache'],
-      ['/month/3', html, 200, 'no-cache'],
-      ['/sw.js', html, 200, 'no-cache'],
-      ['/manifest.webmanifest', html, 200, 'no-cache'],
-      [bundle, html, 200, immutable],
-      [`/assets/assets/imgs/logo.${hash}@2x.png`, html, 200, immutable],
+      ['/', kHtml, 200, 'no-cache'],
+      ['/index.html', kHtml, 200, 'no-cache'],
+      ['/month/3', kHtml, 200, 'no-cache'],
+      ['/sw.js', kHtml, 200, 'no-cache'],
+      ['/manifest.webmanifest', kHtml, 200, 'no-cache'],
+      [kBundle, kHtml, 200, kImmutable],
+      [`/assets/assets/imgs/logo.${kHash}@2x.png`, kHtml, 200, kImmutable],
       // Missing files, hashed or not, are never kept: the next deploy may bring them.
-      [`/assets/assets/imgs/gone.${hash}.png`, html, 404, 'no-store'],
+      [`/assets/assets/imgs/gone.${kHash}.png`, kHtml, 404, 'no-store'],
       [`/_expo/static/js/web/index-${'0'.repeat(32)}.js`, {}, 404, 'no-store'],
-      [`/${hash}.x/index.html`, html, 404, 'no-store'],
+      [`/${kHash}.x/index.html`, kHtml, 404, 'no-store'],
       ['/missing.png', {}, 404, 'no-store'],
       ['/ranged.bin', { Range: 'bytes=5000-' }, 416, 'no-store'],
-      ['/' + 'a'.repeat(3000), html, 414, 'no-store'],
+      ['/' + 'a'.repeat(3000), kHtml, 414, 'no-store'],
     ];
     for (const [path, headers, status, cacheControl] of cases) {
       const reply = await get(port, path, headers);
@@ -215,14 +215,14 @@ describe('the static server', () => {
       [null, undefined, identity],
     ];
     for (const [accept, encoding, decode] of cases) {
-      const reply = await get(port, bundle, accept === null ? {} : { 'Accept-Encoding': accept });
+      const reply = await get(port, kBundle, accept === null ? {} : { 'Accept-Encoding': accept });
       expect([accept, reply.headers['content-encoding']]).toEqual([accept, encoding]);
       expect(reply.headers.vary).toBe('Accept-Encoding');
       expect(reply.headers['content-type']).toMatch(/^text\/javascript/);
       expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
       expect(decode(reply.body).toString()).toBe(bundleText);
     }
-    for (const path of [bundle, '/favicon.ico']) {
+    for (const path of [kBundle, '/favicon.ico']) {
       const plain = await get(port, path);
       const brotli = await get(port, path, { 'Accept-Encoding': 'br' });
       expect([path, brotli.headers['content-encoding']]).toEqual([path, 'br']);
@@ -235,10 +235,10 @@ describe('the static server', () => {
       ['/', 'br', 'no-cache'],
       ['/', 'gzip', 'no-cache'],
       ['/', '', 'no-cache'],
-      [bundle, 'br', immutable],
+      [kBundle, 'br', kImmutable],
     ];
     for (const [path, accept, cacheControl] of cases) {
-      const headers = { ...html, 'Accept-Encoding': accept };
+      const headers = { ...kHtml, 'Accept-Encoding': accept };
       const first = await get(port, path, headers);
       const etag = first.headers.etag as string;
       expect(etag).toMatch(/^"[^"]+"$/);
@@ -304,7 +304,7 @@ describe('the static server', () => {
   });
 
   it('applies a range to the file sent, and only while If-Range still holds', async () => {
-    const brotli = await get(port, bundle, { 'Accept-Encoding': 'br' });
+    const brotli = await get(port, kBundle, { 'Accept-Encoding': 'br' });
     const etag = brotli.headers.etag as string;
     const cases: [Record<string, string>, number, Buffer][] = [
       [{ Range: 'bytes=0-3', 'Accept-Encoding': 'br' }, 206, brotli.body.subarray(0, 4)],
@@ -317,7 +317,7 @@ describe('the static server', () => {
       [{ Range: 'bytes=0-3' }, 206, Buffer.from(bundleText.slice(0, 4))],
     ];
     for (const [headers, status, body] of cases) {
-      const reply = await get(port, bundle, headers);
+      const reply = await get(port, kBundle, headers);
       expect([headers, reply.status]).toEqual([headers, status]);
       expect(reply.body.equals(body)).toBe(true);
     }
@@ -338,7 +338,7 @@ describe('the static server', () => {
       '/h.html',
       '/..%2foutside%2fsecret.txt',
       '/%2e%2e/outside/secret.txt',
-      ...outsideLinks.flatMap(([folder, name]) => [
+      ...kOutsideLinks.flatMap(([folder, name]) => [
         `/${folder}`,
         `/${folder}/`,
         `/${folder}/${name}`,
@@ -346,9 +346,9 @@ describe('the static server', () => {
     ];
     const asked: Record<string, string>[] = [
       {},
-      html,
+      kHtml,
       { 'Accept-Encoding': 'br, gzip' },
-      { ...html, 'Accept-Encoding': 'br' },
+      { ...kHtml, 'Accept-Encoding': 'br' },
     ];
     for (const path of refused) {
       for (const headers of asked) {
@@ -370,21 +370,21 @@ describe('the static server', () => {
       ('/' + `-${'a'.repeat(40)}.`.repeat(length / 42)).slice(0, length);
     const cases: [string, Record<string, string>, number][] = [
       [crafted(2000), {}, 404],
-      [crafted(2000), html, 200],
+      [crafted(2000), kHtml, 200],
       [crafted(2100), {}, 414],
-      [crafted(15_000), html, 414],
-      [`/month/3?${'q'.repeat(3000)}`, html, 414],
+      [crafted(15_000), kHtml, 414],
+      [`/month/3?${'q'.repeat(3000)}`, kHtml, 414],
     ];
     const replies = await Promise.all(cases.map(([path, headers]) => get(port, path, headers)));
     expect(replies.map((reply) => reply.status)).toEqual(cases.map(([, , status]) => status));
-    expect((await get(port, '/month/3', html)).status).toBe(200);
+    expect((await get(port, '/month/3', kHtml)).status).toBe(200);
   });
 
   it('sends the security headers with every answer', async () => {
     const cases: [string, Record<string, string>, string][] = [
-      ['/', html, 'GET'],
-      ['/month/3', html, 'GET'],
-      [bundle, {}, 'GET'],
+      ['/', kHtml, 'GET'],
+      ['/month/3', kHtml, 'GET'],
+      [kBundle, {}, 'GET'],
       ['/missing.png', {}, 'GET'],
       ['/ranged.bin', { Range: 'bytes=0-1' }, 'GET'],
       ['/ranged.bin', { Range: 'bytes=9999-' }, 'GET'],
@@ -410,7 +410,7 @@ describe('the static server', () => {
       expect(reply.status).toBe(405);
       expect(reply.headers.allow).toBe('GET, HEAD');
     }
-    const head = await get(port, bundle, {}, 'HEAD');
+    const head = await get(port, kBundle, {}, 'HEAD');
     expect(head.status).toBe(200);
     expect(Number(head.headers['content-length'])).toBe(bundleText.length);
     expect(head.body.length).toBe(0);
@@ -434,11 +434,11 @@ describe('the request handler', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as { port: number };
     try {
-      const broken = await get(port, '/throws', html);
+      const broken = await get(port, '/throws', kHtml);
       expect([broken.status, broken.headers['cache-control']]).toEqual([500, 'no-store']);
       expect(broken.headers['x-content-type-options']).toBe('nosniff');
       expect(errors).toHaveBeenCalledWith(expect.stringContaining('a header that cannot be read'));
-      expect((await get(port, '/month/3', html)).status).toBe(200);
+      expect((await get(port, '/month/3', kHtml)).status).toBe(200);
     } finally {
       errors.mockRestore();
       await new Promise((resolve) => server.close(resolve));
@@ -455,7 +455,7 @@ describe('the static server over time', () => {
 
     for (let i = 0; i < 100; i++) {
       await new Promise<void>((resolve, reject) => {
-        const req = request({ host: '127.0.0.1', port, path: big, agent: false }, (res) => {
+        const req = request({ host: '127.0.0.1', port, path: kBig, agent: false }, (res) => {
           res.once('data', () => {
             req.destroy();
             resolve();
@@ -482,7 +482,7 @@ describe('the static server over time', () => {
       });
     const held: Socket[] = [];
     try {
-      for (let i = 0; i < serverLimits.maxConnections; i++) held.push(await open());
+      for (let i = 0; i < kServerLimits.maxConnections; i++) held.push(await open());
       await expect(get(port, '/')).rejects.toThrow(/socket hang up|ECONNRESET/);
     } finally {
       for (const socket of held) socket.destroy();
@@ -503,7 +503,7 @@ describe('the static server over time', () => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const wasClosed = await new Promise<boolean>((resolve) => {
       socket.on('close', () => resolve(true));
-      timer = setTimeout(() => resolve(false), serverLimits.headersTimeout + 10_000);
+      timer = setTimeout(() => resolve(false), kServerLimits.headersTimeout + 10_000);
     });
     clearTimeout(timer);
     socket.destroy();
@@ -582,7 +582,7 @@ describe('starting the static server', () => {
     mkdirSync(join(broken, 'month'));
     symlinkSync(broken, join(broken, 'month', 'again'));
     const { port, stderr } = await serve(broken);
-    expect((await get(port, '/', html)).body.toString()).toContain('<title>home</title>');
+    expect((await get(port, '/', kHtml)).body.toString()).toContain('<title>home</title>');
     const warnings = stderr().trim().split('\n').sort();
     expect(warnings).toEqual([
       'skipped dangling.js: a symlink to nothing',
@@ -607,7 +607,7 @@ describe('starting the static server', () => {
       ['/month/7/more', 404, 'not found', 'no-store'],
     ];
     for (const [path, status, title, cacheControl] of cases) {
-      const reply = await get(port, path, html);
+      const reply = await get(port, path, kHtml);
       expect([path, reply.status, reply.headers['cache-control']]).toEqual([
         path,
         status,
@@ -615,7 +615,7 @@ describe('starting the static server', () => {
       ]);
       expect(reply.body.toString()).toContain(`<title>${title}</title>`);
     }
-    const etag = (await get(port, '/nowhere', html)).headers.etag as string;
-    expect((await get(port, '/nowhere', { ...html, 'If-None-Match': etag })).status).toBe(404);
+    const etag = (await get(port, '/nowhere', kHtml)).headers.etag as string;
+    expect((await get(port, '/nowhere', { ...kHtml, 'If-None-Match': etag })).status).toBe(404);
   });
 });

@@ -7,13 +7,23 @@ import {
   kHighContrastDarkPalette,
   type Palette,
 } from '../components/theme';
+import { kPagesDescription } from '../models/calendar';
 
 // The browser's bar matches the top bar in each colour scheme; the first meta that matches
 // wins. tools/web/manifest.mjs reads the dark one for the manifest.
-const themeColors: [string, Palette][] = [
+const kThemeColors: [string, Palette][] = [
   ['(prefers-color-scheme: dark) and (prefers-contrast: more)', kHighContrastDarkPalette],
   ['(prefers-color-scheme: dark)', kDarkPalette],
 ];
+
+// A reading page on paper: its whole text in black on white, without the app's bars and controls.
+const kPrintStyle = `@media print {
+  html, body, #root, [data-print="page"], [data-print="page"] * {
+    height: auto !important; overflow: visible !important; max-height: none !important;
+  }
+  [data-print="page"], [data-print="page"] * { background: #fff !important; color: #000 !important; }
+  [data-print="hide"] { display: none !important; }
+}`;
 
 // The HTML shell of every exported page (web only).
 export default function Root({ children }: { children: ReactNode }) {
@@ -22,14 +32,16 @@ export default function Root({ children }: { children: ReactNode }) {
       <head>
         <meta charSet="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="description" content={kPagesDescription} />
         <meta name="color-scheme" content="light dark" />
-        {themeColors.map(([media, palette]) => (
+        {kThemeColors.map(([media, palette]) => (
           <meta key={media} name="theme-color" media={media} content={palette.background} />
         ))}
         <meta name="theme-color" content={kDefaultPalette.background} />
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icons/icon-192.png" />
         <ScrollViewStyleReset />
+        <style dangerouslySetInnerHTML={{ __html: kPrintStyle }} />
       </head>
       <body>{children}</body>
     </html>

@@ -1,9 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { montserrat, textSize } from './fonts';
+import { cappedTextSize, kMontserrat, textSize } from './fonts';
 import type { Palette } from './theme';
 
-type Weight = keyof typeof montserrat;
+type Weight = keyof typeof kMontserrat;
 type TextRole = keyof Palette['text'];
 
 /** The eight named text styles. */
@@ -42,7 +42,7 @@ export function textStyles(palette: Palette): TextStyles {
     const entries = Object.entries(kNamedStyles).map(([name, [size, weight, role]]) => [
       name,
       Object.freeze({
-        fontFamily: montserrat[weight],
+        fontFamily: kMontserrat[weight],
         fontSize: textSize(size),
         fontWeight: String(weight) as TextStyle['fontWeight'],
         color: palette.text[role],
@@ -52,4 +52,17 @@ export function textStyles(palette: Palette): TextStyles {
     made.set(palette, styles);
   }
   return styles;
+}
+
+/**
+ * A named style whose size grows with large text up to `maxScale` times, no further: a page's
+ * header that would otherwise fill the first screen and break its words.
+ */
+export function cappedStyle(
+  styles: TextStyles,
+  name: keyof TextStyles,
+  maxScale: number,
+  fontScale: number,
+): TextStyle {
+  return { ...styles[name], fontSize: cappedTextSize(kNamedStyles[name][0], maxScale, fontScale) };
 }

@@ -1,5 +1,12 @@
 import { decodeReadings } from '../models/decoded_readings';
+import { kAscensionThursday } from '../models/preferences';
 import type { Liturgical } from '../models/readingz';
+import {
+  kThursdayAscensionAsset,
+  thursdayDaysFromJson,
+  withThursdayAscension,
+  type ThursdayDays,
+} from '../models/thursday_ascension';
 import { documentPathOf } from '../models/years';
 import {
   packagedAssetStore,
@@ -8,6 +15,23 @@ import {
   type Settled,
 } from '../platform/assets/asset_store';
 import { useLatestLoad } from './latest_load';
+import { usePreference } from './preferences';
+
+// The Thursday days are compiled into the app: at hand in the render that reads the setting,
+// decoded once.
+let thursdayDays: ThursdayDays | null | undefined;
+
+function packagedThursdayDays(): ThursdayDays | null {
+  if (thursdayDays !== undefined) return thursdayDays;
+  const text = packagedAssetStore.settledString?.(kThursdayAscensionAsset);
+  try {
+    thursdayDays = text?.ok === true ? thursdayDaysFromJson(text.value) : null;
+  } catch {
+    // The committed file is checked by its tests; a broken one leaves the documents as they are.
+    thursdayDays = null;
+  }
+  return thursdayDays;
+}
 
 /** Reads a year's packaged document and decodes it; failures travel in the promise. */
 async function fetchReadings(store: AssetStore, year: number): Promise<readonly Liturgical[]> {
@@ -29,14 +53,21 @@ function settledReadings(
   }
 }
 
-/** A year's newest decoded document for a page, loading anew whenever `key` or the year changes. */
+/**
+ * A year's newest decoded document for a page, loading anew whenever `key` or the year changes,
+ * with the Thursday Ascension's days in place where the reader keeps it so: in the same render
+ * as the setting, so a page never shows one calendar's day in the other's list.
+ */
 export function useReadings(year: number, key: string): readonly Liturgical[] | null {
   const store = useAssetStore();
-  return useLatestLoad(
+  const months = useLatestLoad(
     () => fetchReadings(store, year),
     `${year}:${key}`,
     () => settledReadings(store, year),
   );
+  const [onThursday] = usePreference(kAscensionThursday);
+  const days = onThursday ? packagedThursdayDays()?.get(year) : undefined;
+  return months === null || days === undefined ? months : withThursdayAscension(months, days);
 }
 
 /**

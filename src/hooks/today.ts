@@ -1,9 +1,11 @@
 import { useFocusEffect, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
 
 import {
   localDate,
   outsideYearsMessage,
+  untilMidnight,
   sameDate,
   todayTarget,
   type CalendarDate,
@@ -11,18 +13,48 @@ import {
 import { dayAddress, dayListAddress } from '../models/addresses';
 import { kYears } from '../models/years';
 
+// The longest the page goes without a look at the clock: a date or zone changed by hand (no
+// event says so) shows within a minute.
+const kClockLook = 60_000;
+
 /**
- * Today's local date, once the page runs: its HTML, made ahead of time, knows no today. Read
- * again whenever the page comes back to the top, so a page left open overnight moves on.
+ * Calls `look` at every local midnight, at least once a minute between, and when the app comes
+ * back to the foreground (a phone's app, a browser's tab), where timers were held.
+ */
+function watchClock(look: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout>;
+  const wait = () => {
+    timer = setTimeout(
+      () => {
+        look();
+        wait();
+      },
+      Math.min(untilMidnight(new Date()), kClockLook),
+    );
+  };
+  wait();
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') look();
+  });
+  return () => {
+    clearTimeout(timer);
+    subscription.remove();
+  };
+}
+
+/**
+ * Today's local date, once the page runs: its HTML, made ahead of time, knows no today. It
+ * follows the clock on a page left open: at midnight, and when the date or the zone changes.
  */
 export function useToday(): CalendarDate | null {
   const [today, setToday] = useState<CalendarDate | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      const now = localDate();
-      setToday((current) => (sameDate(current, now) ? current : now));
-    }, []),
-  );
+  const look = useCallback(() => {
+    const now = localDate();
+    setToday((current) => (sameDate(current, now) ? current : now));
+  }, []);
+  // Read again whenever the page comes back to the top.
+  useFocusEffect(look);
+  useEffect(() => watchClock(look), [look]);
   return today;
 }
 

@@ -1,4 +1,5 @@
 import {
+  isReadingShellPath,
   addressOf,
   dayAddress,
   dayListOfParams,
@@ -216,5 +217,20 @@ describe('missingPageText', () => {
     ['/nowhere', 'There is no page at /nowhere.'],
   ])('%s: %s', (address, text) => {
     expect(missingPageText(address)).toBe(text);
+  });
+});
+
+describe('isReadingShellPath', () => {
+  // The addresses the web build answers with the reading pages' shell (tools/web/pages.mjs).
+  it.each([
+    ['/2027/01/02', true],
+    ['/2027/01/02/', true],
+    ['/2019/02/30', true],
+    ['/2027/1/02', false],
+    ['/2027/month/1', false],
+    ['/no/such/page', false],
+    ['/2027/01/02/x', false],
+  ])('%s: %s', (path, shell) => {
+    expect(isReadingShellPath(path)).toBe(shell);
   });
 });

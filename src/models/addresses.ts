@@ -130,6 +130,15 @@ function dayListOf(
 }
 
 /**
+ * Whether the web build answers a path with the reading pages' one shell (`+day.html`): four
+ * digits, two and two, as tools/web/pages.mjs asks. A page's first render in the browser must
+ * match the HTML it came with: that shell, or for any other address the not-found page.
+ */
+export function isReadingShellPath(path: string): boolean {
+  return /^\/\d{4}\/\d{2}\/\d{2}\/?$/.test(path);
+}
+
+/**
  * The page an address shows (a path with its query, as the address bar has it); undefined for
  * one the app has no page for. The yearless day lists shared before every address named its
  * year (`/month/3?day=28`) show the build's default year.

@@ -25,8 +25,8 @@ describe('siteUrlOf', () => {
 describe('shareText', () => {
   const day = kAdventMonday;
 
-  it('holds the title, the date, the four citations in order and the address', () => {
-    expect(shareText(day, 'https://example.org/month/12?day=20', '—')).toBe(
+  it('holds the title, the date and the four citations in order', () => {
+    expect(shareText(day, '—')).toBe(
       [
         'Monday of the Fourth Week of Advent',
         'Monday, December 20, 2021',
@@ -35,14 +35,12 @@ describe('shareText', () => {
         'Psalms: Psalm 24:1-2, 3-4ab, 5-6',
         '2nd Reading: —',
         'Gospel: Luke 1:26-38',
-        '',
-        'https://example.org/month/12?day=20',
       ].join('\n'),
     );
   });
 
-  it('without an address is the text alone', () => {
-    const text = shareText({ ...day, born: ' ' }, undefined, '—');
+  it('leaves out a blank date line', () => {
+    const text = shareText({ ...day, born: ' ' }, '—');
     expect(text.startsWith('Monday of the Fourth Week of Advent\n\n1st Reading')).toBe(true);
     expect(text.endsWith('Gospel: Luke 1:26-38')).toBe(true);
   });

@@ -1,6 +1,6 @@
 // A day's links out of the app: the full texts at the US bishops' site, and what sharing it
 // sends (its address in the app comes from ./addresses).
-import { READING_SLOTS, type Daily } from './readingz';
+import { kReadingSlots, type Daily } from './readingz';
 import type { CalendarDate } from './today';
 
 const two = (n: number) => String(n % 100).padStart(2, '0');
@@ -20,17 +20,17 @@ export function siteUrlOf(value: string | undefined): string | undefined {
 
 export const kSiteUrl = siteUrlOf(process.env.EXPO_PUBLIC_SITE_URL);
 
-/** What sharing a day sends: its title and date, the four citations, and its web address. */
+/**
+ * What sharing a day says: its title and date, then the four citations (the share adds the
+ * day's web address, src/platform/links/share.ts).
+ */
 export function shareText(
   day: Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>,
-  webAddress: string | undefined,
   missing: string,
 ): string {
   const heading = [day.name, day.born].filter((line) => line?.trim());
-  const readings = READING_SLOTS.map(
+  const readings = kReadingSlots.map(
     ({ field, label }) => `${label}: ${day[field]?.trim() ? day[field] : missing}`,
   );
-  return [heading.join('\n'), readings.join('\n'), webAddress]
-    .filter((part) => part !== undefined && part !== '')
-    .join('\n\n');
+  return [heading.join('\n'), readings.join('\n')].filter((part) => part !== '').join('\n\n');
 }

@@ -2,7 +2,7 @@
 // (reserved example domains and a fictional 555-01xx number) with their own.
 import { kYearsText } from './years';
 
-export const makerDescription: readonly [string, string] = [
+export const kMakerDescription: readonly [string, string] = [
   'Liturgical Calendar is made by an independent developer who builds small, quiet apps for ' +
     `everyday prayer. This one keeps the daily Mass readings of the years ${kYearsText} on ` +
     'your phone, month by month, and works without a network connection.',
@@ -18,7 +18,7 @@ interface MakerLinks {
   readonly instagram: string;
 }
 
-export const makerLinks: MakerLinks = {
+export const kMakerLinks: MakerLinks = {
   website: 'https://example.com',
   telephone: 'tel:+1-555-0100',
   linkedin: 'https://www.linkedin.com/in/example',

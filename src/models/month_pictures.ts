@@ -1,6 +1,6 @@
 // The month pictures the readings document names, by their path in the app's package, January
 // first. The generator writes these paths, the art tool renders them, and the app packages them.
-export const MONTH_PICTURES = [
+export const kMonthPictures = [
   'assets/imgs/january.png',
   'assets/imgs/february.png',
   'assets/imgs/march.png',
@@ -15,4 +15,4 @@ export const MONTH_PICTURES = [
   'assets/imgs/december.png',
 ] as const;
 
-export type MonthPicture = (typeof MONTH_PICTURES)[number];
+export type MonthPicture = (typeof kMonthPictures)[number];

@@ -24,19 +24,23 @@ describe('a build for another year', () => {
     jest.isolateModules(() => {
       const { kReadingsAsset, kReadingsYear } =
         require('./readings_year') as typeof import('./readings_year');
-      const { packagedTexts } =
+      const { kPackagedTexts } =
         require('../platform/assets/packaged_texts') as typeof import('../platform/assets/packaged_texts');
       const { kYears, documentPathOf } = require('./years') as typeof import('./years');
       expect([kReadingsYear, kReadingsAsset]).toEqual([2026, 'assets/litcal2026.json']);
-      // Every year is packaged; the built year's document is compiled in, at hand at once,
-      // and the others load when asked.
-      expect(Object.keys(packagedTexts).sort()).toEqual(kYears.map((year) => documentPathOf(year)));
-      const loaded = Object.entries(packagedTexts).map(([path, load]) => {
+      // Every year is packaged, with the days of the Thursday Ascension; the built year's
+      // document and those days are compiled in, at hand at once, and the others load when asked.
+      expect(Object.keys(kPackagedTexts).sort()).toEqual([
+        ...kYears.map((year) => documentPathOf(year)),
+        'assets/thursday_ascension.json',
+      ]);
+      const loaded = Object.entries(kPackagedTexts).map(([path, load]) => {
         const module = load();
         return [path, module instanceof Promise ? 'later' : 'at once'];
       });
       expect(loaded.filter(([, when]) => when === 'at once')).toEqual([
         ['assets/litcal2026.json', 'at once'],
+        ['assets/thursday_ascension.json', 'at once'],
       ]);
     });
   });

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { Daily, DocumentError, Liturgical, liturgicalFromJson, liturgicalToJson } from './readingz';
 
-const day = {
+const kDay = {
   id: '2021-01-01',
   name: 'Mary, the Holy Mother of God',
   born: 'Friday, January 1, 2021',
@@ -11,10 +11,15 @@ const day = {
   verse2: 'Galatians 4:4-7',
   verse3: 'Luke 2:16-21',
 };
-const month = { category: 'January', daily: [day], picha: 'assets/imgs/january.png', meaning: 'M' };
+const kMonth = {
+  category: 'January',
+  daily: [kDay],
+  picha: 'assets/imgs/january.png',
+  meaning: 'M',
+};
 
 // A month and a day that have none of their keys.
-const emptyDay = {
+const kEmptyDay = {
   id: null,
   name: null,
   born: null,
@@ -23,7 +28,7 @@ const emptyDay = {
   verse2: null,
   verse3: null,
 };
-const emptyMonth = { category: null, daily: [], picha: null, meaning: null };
+const kEmptyMonth = { category: null, daily: [], picha: null, meaning: null };
 
 const doc = (value: unknown) => JSON.stringify(value);
 
@@ -43,19 +48,19 @@ describe('liturgicalFromJson', () => {
     ['an empty document', '[]', []],
     [
       'a month without days',
-      doc([{ ...month, daily: [] }]),
+      doc([{ ...kMonth, daily: [] }]),
       [{ category: 'January', daily: [], picha: 'assets/imgs/january.png', meaning: 'M' }],
     ],
-    ['a full month', doc([month]), [month]],
+    ['a full month', doc([kMonth]), [kMonth]],
     [
       'absent keys as null, extra keys dropped',
       doc([{ daily: [{ id: 'a', extra: 1, verse1: null }], colour: 'green' }]),
-      [{ ...emptyMonth, daily: [{ ...emptyDay, id: 'a' }] }],
+      [{ ...kEmptyMonth, daily: [{ ...kEmptyDay, id: 'a' }] }],
     ],
     [
       'keys named like Object members',
       doc([{ daily: [{ constructor: 'x', toString: 'y' }] }]),
-      [{ ...emptyMonth, daily: [emptyDay] }],
+      [{ ...kEmptyMonth, daily: [kEmptyDay] }],
     ],
   ];
 
@@ -83,9 +88,14 @@ describe('liturgicalFromJson', () => {
     ['a top-level number', '12', '', 'expected an array of months, got a number'],
     ['a top-level boolean', 'true', '', 'expected an array of months, got a boolean'],
     ['a top-level null', 'null', '', 'expected an array of months, got null'],
-    ['a null month', doc([month, null]), '[1]', 'expected an object, got null'],
+    ['a null month', doc([kMonth, null]), '[1]', 'expected an object, got null'],
     ['a month that is an array', doc([[]]), '[0]', 'expected an object, got an array'],
-    ['a month that is a number', doc([month, month, 3]), '[2]', 'expected an object, got a number'],
+    [
+      'a month that is a number',
+      doc([kMonth, kMonth, 3]),
+      '[2]',
+      'expected an object, got a number',
+    ],
     [
       'a month without daily',
       doc([{ category: 'January' }]),
@@ -103,45 +113,45 @@ describe('liturgicalFromJson', () => {
     ],
     [
       'a day that is a boolean',
-      doc([{ daily: [day, false] }]),
+      doc([{ daily: [kDay, false] }]),
       '[0].daily[1]',
       'expected an object, got a boolean',
     ],
     [
       'a numeric day id',
-      doc([{ daily: [{ ...day, id: 20210101 }] }]),
+      doc([{ daily: [{ ...kDay, id: 20210101 }] }]),
       '[0].daily[0].id',
       'expected a string or null, got a number',
     ],
     [
       'a numeric psalm deep in the document',
-      doc([month, month, month, { daily: [...Array(12).fill(day), { ...day, verse1: 5 }] }]),
+      doc([kMonth, kMonth, kMonth, { daily: [...Array(12).fill(kDay), { ...kDay, verse1: 5 }] }]),
       '[3].daily[12].verse1',
       'expected a string or null, got a number',
     ],
     ...(['name', 'born', 'verse', 'verse2', 'verse3'] as const).map(
       (key): [string, string, string, string] => [
         `an array as the day's ${key}`,
-        doc([month, { daily: [day, { ...day, [key]: [] }] }]),
+        doc([kMonth, { daily: [kDay, { ...kDay, [key]: [] }] }]),
         `[1].daily[1].${key}`,
         'expected a string or null, got an array',
       ],
     ),
     [
       'a boolean category',
-      doc([{ ...month, category: true }]),
+      doc([{ ...kMonth, category: true }]),
       '[0].category',
       'expected a string or null, got a boolean',
     ],
     [
       'a numeric picture path',
-      doc([{ ...month, picha: 1 }]),
+      doc([{ ...kMonth, picha: 1 }]),
       '[0].picha',
       'expected a string or null, got a number',
     ],
     [
       'an object as meaning',
-      doc([{ ...month, meaning: {} }]),
+      doc([{ ...kMonth, meaning: {} }]),
       '[0].meaning',
       'expected a string or null, got an object',
     ],
@@ -154,12 +164,12 @@ describe('liturgicalFromJson', () => {
   });
 
   it('fails the whole document for a fault after a good month', () => {
-    const error = errorOf(() => liturgicalFromJson(doc([month, { ...month, picha: 7 }])));
+    const error = errorOf(() => liturgicalFromJson(doc([kMonth, { ...kMonth, picha: 7 }])));
     expect(error.path).toBe('[1].picha');
   });
 
   it('produces immutable records', () => {
-    const [decoded] = liturgicalFromJson(doc([month]));
+    const [decoded] = liturgicalFromJson(doc([kMonth]));
     expect(Object.isFrozen(decoded)).toBe(true);
     expect(Object.isFrozen(decoded?.daily)).toBe(true);
     expect(Object.isFrozen(decoded?.daily[0])).toBe(true);
@@ -206,8 +216,8 @@ describe('fromJson without a path', () => {
   });
 
   it('builds the records it is given', () => {
-    expect(Daily.fromJson(day).toJson()).toEqual(day);
-    expect(Liturgical.fromJson(month).toJson()).toEqual(month);
+    expect(Daily.fromJson(kDay).toJson()).toEqual(kDay);
+    expect(Liturgical.fromJson(kMonth).toJson()).toEqual(kMonth);
   });
 });
 

@@ -18,14 +18,14 @@ export class DocumentError extends Error {
  * The four readings of a day in the order of the Mass: the document's field, the lectionary's
  * name for it, and the label the day's panel shows.
  */
-export const READING_SLOTS = [
+export const kReadingSlots = [
   { field: 'verse', reading: 'first', name: 'first reading', label: '1st Reading' },
   { field: 'verse1', reading: 'psalm', name: 'psalm', label: 'Psalms' },
   { field: 'verse2', reading: 'second', name: 'second reading', label: '2nd Reading' },
   { field: 'verse3', reading: 'gospel', name: 'gospel', label: 'Gospel' },
 ] as const;
 
-export type ReadingField = (typeof READING_SLOTS)[number]['field'];
+export type ReadingField = (typeof kReadingSlots)[number]['field'];
 
 /** A day as the document stores it. */
 export type DailyJson = {

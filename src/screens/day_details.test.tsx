@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { textStyles } from '../components/constant';
 import { kDefaultPalette } from '../components/theme';
 import { renderPages, storeOf } from '../test/render';
-import { kMissingText } from '../widgets/readings_column';
+import { kMissingText } from '../widgets/readings_panel';
 
 // The named styles in the app's own colours, which the test render uses.
 const { kCardDaysText, kDialogHeading } = textStyles(kDefaultPalette);
@@ -43,7 +43,7 @@ async function tapDay(n: number) {
 }
 
 describe('DayDetails', () => {
-  it('lists the month’s days with title and date on one line each', async () => {
+  it('lists the month’s days, the title on one line, the date whole', async () => {
     await openMonth('March');
     const titles = screen.getAllByText(/^Day \d title$/);
     expect(titles.map((t) => t.props.children)).toEqual([
@@ -51,9 +51,9 @@ describe('DayDetails', () => {
       'Day 2 title',
       'Day 3 title',
     ]);
-    for (const text of [titles[0], screen.getByText('Day 1 date')]) {
-      expect(text?.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    }
+    expect(titles[0]?.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    // With large text a date wraps rather than lose its month ("Saturday, Ja…").
+    expect(screen.getByText('Day 1 date').props.numberOfLines).toBeUndefined();
   });
 
   it('shows an empty list for a month without days', async () => {
@@ -90,11 +90,12 @@ describe('DayDetails', () => {
       'Gospel',
       'Gospel 1',
       'Share',
+      'Read',
       'Read the texts',
     ]);
     // The date line is drawn as on the day's card.
     expect(texts[1]?.style).toMatchObject({ ...kCardDaysText, textAlign: 'center' });
-    const column = texts.slice(0, -2).filter((t) => t.text !== 'Day 1 date');
+    const column = texts.slice(0, -3).filter((t) => t.text !== 'Day 1 date');
     const labels = column.filter((t) => /^(1st Reading|Psalms|2nd Reading|Gospel)$/.test(t.text));
     expect(labels.map((t) => t.style.fontSize)).toEqual([16, 17, 17, 17]);
     for (const label of labels) {
@@ -133,6 +134,7 @@ describe('DayDetails', () => {
       'Gospel',
       '—',
       'Share',
+      'Read',
       'Read the texts',
     ]);
     expect(within(panel()!).getAllByLabelText('None')).toHaveLength(4);

@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { usePreferenceAnswered } from '../hooks/preferences';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
@@ -9,7 +10,10 @@ import { useReadings } from '../hooks/readings';
 import { useDayAbove, useDayListPlace } from '../hooks/stack_routes';
 import { usePushPage } from '../hooks/push_page';
 import { addressOf, dayAddress, dayListOfParams } from '../models/addresses';
+import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
+import { kAscensionThursday } from '../models/preferences';
 import { leaveOpenedPage } from '../platform/history/deep_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 import type { Daily, Liturgical } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
 import { kReadingsYear } from '../models/readings_year';
@@ -92,8 +96,11 @@ function DayReadings({
   onDismiss: () => void;
 }) {
   const dialog = useDialogContext();
+  // The day opens once the device has told which day the Ascension is kept on.
+  const calendarKnown = usePreferenceAnswered(kAscensionThursday);
   useFocusEffect(
     useCallback(() => {
+      if (!calendarKnown) return;
       let leaving = false;
       void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3, {
         born: day.born,
@@ -106,7 +113,7 @@ function DayReadings({
         leaving = true;
         dialog.close();
       };
-    }, [dialog, day, date, address, onDismiss]),
+    }, [dialog, day, date, address, onDismiss, calendarKnown]),
   );
   return null;
 }
@@ -193,6 +200,7 @@ function DayDetails({
       {/* The top bar has no title: the month and year are for screen readers. */}
       <HiddenPageHeading text={monthSubject(liturgical.category, year)} />
       <FlatList
+        {...kScrollArea}
         ref={list}
         data={liturgical.daily}
         renderItem={renderDay}
@@ -231,6 +239,7 @@ const DayRow = memo(function DayRow({
   const palette = usePalette();
   const { kCardNameText, kCardDaysText } = useTextStyles();
   const open = () => onOpen(day, date);
+  const holyDay = isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null;
   const card = (
     <PressableCard
       // Named by its visible text, in order, as voice control expects; the browser reads that text
@@ -238,7 +247,7 @@ const DayRow = memo(function DayRow({
       accessibilityLabel={
         Platform.OS === 'web'
           ? undefined
-          : [day.name, day.born, today ? kTodayMark : null].filter(Boolean).join(' ')
+          : [day.name, day.born, holyDay, today ? kTodayMark : null].filter(Boolean).join(' ')
       }
       accessibilityHint="Shows the readings"
       onPress={address === undefined ? open : undefined}
@@ -246,7 +255,15 @@ const DayRow = memo(function DayRow({
       <View style={styles.tile}>
         <View style={styles.texts}>
           <ReusableText text={day.name ?? ''} style={kCardNameText} overflow="ellipsis" />
-          <ReusableText text={day.born ?? ''} style={kCardDaysText} overflow="ellipsis" />
+          {/* The date is never cut ("Saturday, Ja…"): it wraps instead. */}
+          <ReusableText text={day.born ?? ''} style={kCardDaysText} />
+          {holyDay !== null && (
+            <ReusableText
+              text={holyDay}
+              style={{ ...kCardDaysText, ...styles.markText, color: palette.text.heading }}
+              overflow="ellipsis"
+            />
+          )}
         </View>
         {today && (
           <View style={[styles.mark, { borderColor: palette.icon.accent }]} testID="today-mark">

@@ -2,7 +2,7 @@ import brandsAndSolid from '@expo/vector-icons/build/vendor/react-native-vector-
 import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { makerDescription, makerLinks } from '../models/maker';
+import { kMakerDescription, kMakerLinks } from '../models/maker';
 import type { UrlOpener } from '../platform/links/url_opener';
 import { renderPages, storeOf } from '../test/render';
 import { kLinkButtons } from './developer';
@@ -31,11 +31,11 @@ function renderDeveloperPage() {
 
 describe('developer page links', () => {
   it.each([
-    ['Web site', makerLinks.website],
-    ['Telephone', makerLinks.telephone],
-    ['LinkedIn', makerLinks.linkedin],
-    ['Twitter', makerLinks.twitter],
-    ['Instagram', makerLinks.instagram],
+    ['Web site', kMakerLinks.website],
+    ['Telephone', kMakerLinks.telephone],
+    ['LinkedIn', kMakerLinks.linkedin],
+    ['Twitter', kMakerLinks.twitter],
+    ['Instagram', kMakerLinks.instagram],
   ])('%s asks whether %s can open, then opens it', async (label, link) => {
     const { calls, opener } = renderDeveloperPage();
     await userEvent.press(screen.getByRole('button', { name: label }));
@@ -74,7 +74,7 @@ describe('developer page text', () => {
   // A publisher writes their own description in maker.ts.
   it('shows the maker’s description as its paragraphs, and no year but those the app holds', () => {
     renderDeveloperPage();
-    expect(screen.getByText(makerDescription.join('\n\n'))).toBeTruthy();
+    expect(screen.getByText(kMakerDescription.join('\n\n'))).toBeTruthy();
     expect(screen.queryByText(/2021/)).toBeNull();
   });
 });

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette, useTextStyles } from '../components/palette';
-import { makerDescription, makerLinks } from '../models/maker';
-import { useUrlOpener } from '../platform/links/url_opener';
+import { kMakerDescription, kMakerLinks } from '../models/maker';
+import { kAscensionThursdayHelp } from '../models/preferences';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
@@ -11,10 +11,11 @@ import { NaturalPicture } from '../widgets/natural_picture';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { windowHeight } from '../widgets/page_column';
-import { launchLink } from '../platform/links/launch_link';
+import { ExternalLink } from '../widgets/external_link';
 import { pushPage } from '../hooks/push_page';
 import { kMenuAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 interface LinkButton {
   label: string;
@@ -25,17 +26,16 @@ interface LinkButton {
 }
 
 export const kLinkButtons: readonly LinkButton[] = [
-  { label: 'Web site', icon: 'globe-africa', iconStyle: 'solid', link: makerLinks.website },
-  { label: 'Telephone', icon: 'phone-alt', iconStyle: 'solid', link: makerLinks.telephone },
-  { label: 'LinkedIn', icon: 'linkedin', iconStyle: 'brand', link: makerLinks.linkedin },
-  { label: 'Twitter', icon: 'twitter', iconStyle: 'brand', link: makerLinks.twitter },
-  { label: 'Instagram', icon: 'instagram', iconStyle: 'brand', link: makerLinks.instagram },
+  { label: 'Web site', icon: 'globe-africa', iconStyle: 'solid', link: kMakerLinks.website },
+  { label: 'Telephone', icon: 'phone-alt', iconStyle: 'solid', link: kMakerLinks.telephone },
+  { label: 'LinkedIn', icon: 'linkedin', iconStyle: 'brand', link: kMakerLinks.linkedin },
+  { label: 'Twitter', icon: 'twitter', iconStyle: 'brand', link: kMakerLinks.twitter },
+  { label: 'Instagram', icon: 'instagram', iconStyle: 'brand', link: kMakerLinks.instagram },
 ];
 
 /** About the app's maker: logo, a short description and links to reach them. */
 export function Developer() {
   const windowSize = useWindowDimensions();
-  const opener = useUrlOpener();
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
 
@@ -47,7 +47,7 @@ export function Developer() {
     >
       <PageTitle subject="Developer" />
       <HiddenPageHeading text="Developer" />
-      <ScrollView style={styles.column}>
+      <ScrollView {...kScrollArea} style={styles.column}>
         <View
           style={[styles.logoBox, { height: windowHeight(0.3, windowSize.height) }]}
           testID="developer-logo-box"
@@ -56,27 +56,25 @@ export function Developer() {
         </View>
         <View style={styles.space10} />
         <Divider />
-        <Text style={[kDescripText, styles.justified]}>{makerDescription.join('\n\n')}</Text>
+        <Text style={[kDescripText, styles.justified]}>{kMakerDescription.join('\n\n')}</Text>
+        <View style={styles.space20} />
+        <Text style={[kDescripText, styles.justified]} testID="developer-setting-help">
+          {kAscensionThursdayHelp}
+        </Text>
         <View style={styles.space20} />
         <Divider />
         <View style={styles.links}>
           {kLinkButtons.map((button) => (
-            <IconButton
-              key={button.label}
-              label={button.label}
-              onPress={() => {
-                // Left uncaught on purpose: a link that cannot open ends up in the platform's
-                // report of unhandled errors, and the page stays as it is.
-                void launchLink(opener, button.link);
-              }}
-            >
-              <FontAwesomeIcon
-                name={button.icon}
-                iconStyle={button.iconStyle}
-                size={30}
-                color={palette.icon.accent}
-              />
-            </IconButton>
+            <ExternalLink key={button.label} url={button.link}>
+              <IconButton label={button.label}>
+                <FontAwesomeIcon
+                  name={button.icon}
+                  iconStyle={button.iconStyle}
+                  size={30}
+                  color={palette.icon.accent}
+                />
+              </IconButton>
+            </ExternalLink>
           ))}
         </View>
       </ScrollView>
@@ -85,7 +83,7 @@ export function Developer() {
 }
 
 /** The developer page's top bar carries the menu action. */
-export const developerPageOptions = {
+export const kDeveloperPageOptions = {
   headerRight: () => <DeveloperMenuButton />,
 };
 

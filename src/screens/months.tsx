@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
+import { cappedStyle } from '../components/constant';
 import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
 import type { Liturgical } from '../models/readingz';
@@ -32,13 +33,14 @@ import { MonthsDrawer } from './months_drawer';
 import { NotFound } from './not_found';
 import { usePushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 /** The month with the given number (from 1). */
 export function monthOf(months: readonly Liturgical[], month: number): Liturgical | undefined {
   return months[month - 1];
 }
 
-const headerInsets = { left: 16, top: 5, right: 16, bottom: 0 };
+const kHeaderInsets = { left: 16, top: 5, right: 16, bottom: 0 };
 
 // Any change of the screen's data rebuilds the page, and each build loads anew.
 function screenKey(width: number, height: number, fontScale: number, insets: EdgeInsets): string {
@@ -67,7 +69,21 @@ function Months({ year }: { year: number }) {
     screenKey(windowSize.width, windowSize.height, windowSize.fontScale, insets),
   );
   const palette = usePalette();
-  const { kStyleHeading, kStyleSubHeading } = useTextStyles();
+  const textStyles = useTextStyles();
+  // With large text the header's titles grow half again at most: beyond, they would break
+  // "Liturgical" inside the word and fill the first screen.
+  const headingStyle = cappedStyle(
+    textStyles,
+    'kStyleHeading',
+    kHeaderMaxScale,
+    windowSize.fontScale,
+  );
+  const subHeadingStyle = cappedStyle(
+    textStyles,
+    'kStyleSubHeading',
+    kHeaderMaxScale,
+    windowSize.fontScale,
+  );
   const push = usePushPage();
   const openMonth = useCallback(
     (index: number) => push(dayListAddress(shownYear, index + 1)),
@@ -90,18 +106,18 @@ function Months({ year }: { year: number }) {
             <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
           </IconButton>
         </PageLink>
-        <View style={styles.titles}>
+        <View style={[styles.titles, { flexBasis: titlesBasis(windowSize.fontScale) }]}>
           <PageHeading>
             <ReusablePadding
-              padding={headerInsets}
-              style={kStyleHeading}
+              padding={kHeaderInsets}
+              style={headingStyle}
               textAlign="center"
               text="Liturgical Calendar"
             />
           </PageHeading>
           <ReusablePadding
-            padding={headerInsets}
-            style={kStyleSubHeading}
+            padding={kHeaderInsets}
+            style={subHeadingStyle}
             textAlign="center"
             text={`Your daily Bible readings for the year ${shownYear}`}
           />
@@ -142,7 +158,13 @@ function Months({ year }: { year: number }) {
       ) : (
         // Twelve cards, all drawn at once (so the page's HTML holds them all): a plain scroller,
         // without a virtualized list's machinery for every page kept in the stack.
-        <ScrollView style={styles.listArea} bounces overScrollMode="always" testID="months-list">
+        <ScrollView
+          {...kScrollArea}
+          style={styles.listArea}
+          bounces
+          overScrollMode="always"
+          testID="months-list"
+        >
           {header}
           {months.map((month, index) => (
             <MonthRow
@@ -208,13 +230,23 @@ const MonthRow = memo(function MonthRow({
   );
 });
 
+const kHeaderMaxScale = 1.5;
+
+/**
+ * The titles' least width beside the menu button and Today, growing with the text: with large
+ * text Today goes to a line of its own before the titles get too narrow for "Liturgical".
+ */
+function titlesBasis(fontScale: number): DimensionValue {
+  return Platform.OS === 'web' ? ('10rem' as DimensionValue) : 160 * fontScale;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topSpace: { height: 10 },
   // On a narrow window (or with large text) the titles move below the button rather than
   // squeezing "Liturgical" into pieces.
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 200 },
+  titles: { flexGrow: 1, flexShrink: 1 },
   // On a line of its own, when the titles take the whole width, it keeps to the right.
   todayBox: { marginLeft: 'auto' },
   listArea: { flex: 1 },

@@ -69,7 +69,7 @@ export function MonthsDrawer({
   }, [open, navigation, closeDrawer]);
 
   // However it opened, focus goes into the menu, and back where it was once it closes.
-  useEffect(() => (open ? holdFocusInside(panel) : undefined), [open]);
+  useEffect(() => (open ? holdFocusInside(panel, page) : undefined), [open]);
 
   const menuShown = Platform.OS !== 'web' || open || !slidOut;
   const still = reducedMotion ? styles.still : null;
@@ -80,6 +80,7 @@ export function MonthsDrawer({
       onClose={closeDrawer}
       onTransitionEnd={(closing) => setSlidOut(closing)}
       drawerType="front"
+      style={styles.clip}
       drawerStyle={[
         styles.drawer,
         { backgroundColor: palette.surface, outlineColor: palette.line.edge },
@@ -87,7 +88,7 @@ export function MonthsDrawer({
       ]}
       overlayStyle={still}
       renderDrawerContent={() => (
-        <View ref={panel} style={styles.fill} {...panelOutOfReach}>
+        <View ref={panel} style={styles.fill} {...panelOutOfReach} testID="drawer-panel">
           {menuShown ? <MyDrawer onClose={closeForPage} year={year} /> : null}
         </View>
       )}
@@ -103,6 +104,9 @@ export function MonthsDrawer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The closed drawer waits just left of the page; in a window wider than the page's column
+  // that is on screen, so nothing of the drawer shows outside the page, at rest or sliding.
+  clip: { overflow: 'hidden' },
   // An edge that forced colours paint, outside the drawer's standard width; a drag over the
   // menu selects none of its text.
   drawer: { outlineWidth: 1, outlineStyle: 'solid', userSelect: 'none' },

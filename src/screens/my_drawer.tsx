@@ -1,8 +1,10 @@
 import { useNavigation, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { usePreference } from '../hooks/preferences';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
+import { kAscensionThursday, kAscensionThursdayLabel } from '../models/preferences';
 import { usePalette, useTextStyles } from '../components/palette';
 import { onEscapeKey } from '../platform/history/escape_key';
 import { Divider } from '../widgets/divider';
@@ -19,6 +21,7 @@ import { pushPage } from '../hooks/push_page';
 import { usePageBeneathYear } from '../hooks/stack_routes';
 import { kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 interface MyDrawerProps {
   /** The year being viewed, whose months the menu leads to; as a page, its page beneath's. */
@@ -68,6 +71,7 @@ export function MyDrawer({ onClose, year }: MyDrawerProps) {
   const months = monthsAddress(year ?? beneathYear);
   return (
     <ScrollView
+      {...kScrollArea}
       // As a page, the menu is the page's content; in the drawer, the month list's navigation.
       role={page ? 'main' : 'navigation'}
       aria-label={page ? undefined : 'Menu'}
@@ -105,6 +109,8 @@ export function MyDrawer({ onClose, year }: MyDrawerProps) {
         <MenuEntry icon="date-range" text="Years" />
       </PageLink>
       <Divider />
+      <AscensionSetting />
+      <Divider />
     </ScrollView>
   );
 }
@@ -132,6 +138,34 @@ function MenuEntry({
   );
 }
 
+/** The one setting: which day the Ascension is kept on. The menu stays open as it changes. */
+function AscensionSetting() {
+  const [onThursday, setOnThursday] = usePreference(kAscensionThursday);
+  const palette = usePalette();
+  const { kDescripText } = useTextStyles();
+  return (
+    <Pressable
+      // A switch named by its text (the browser reads the text; phones get it as the label).
+      accessibilityRole="switch"
+      accessibilityState={{ checked: onThursday }}
+      aria-checked={onThursday}
+      accessibilityLabel={kAscensionThursdayLabel}
+      onPress={() => setOnThursday(!onThursday)}
+      testID="ascension-thursday"
+      style={({ pressed }) => [styles.entry, pressed && { backgroundColor: palette.pressed }]}
+    >
+      <MaterialIcon
+        name={onThursday ? 'toggle-on' : 'toggle-off'}
+        size={24}
+        color={palette.icon.accent}
+      />
+      <Text style={[kDescripText, styles.entryText, styles.settingText]}>
+        {kAscensionThursdayLabel}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
@@ -152,4 +186,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   entryText: { flex: 1, marginLeft: 32 },
+  settingText: { paddingVertical: 8 },
 });

@@ -3,19 +3,19 @@ import { StyleSheet } from 'react-native';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderPages, storeOf, testMetrics } from '../test/render';
+import { renderPages, storeOf, kTestMetrics } from '../test/render';
 
 // Expo Router's root gives its pages zero insets under Jest, whatever the test render's provider
 // says: the platform's insets are given here directly.
-let mockInsets: EdgeInsets = testMetrics.insets;
+let mockInsets: EdgeInsets = kTestMetrics.insets;
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   useSafeAreaInsets: () => mockInsets,
 }));
 
 type Side = keyof EdgeInsets;
-const SIDES: Side[] = ['top', 'right', 'bottom', 'left'];
-const CAPITAL: Record<Side, string> = {
+const kSides: Side[] = ['top', 'right', 'bottom', 'left'];
+const kCapital: Record<Side, string> = {
   top: 'Top',
   right: 'Right',
   bottom: 'Bottom',
@@ -31,15 +31,15 @@ function paddingAround(element: ReactTestInstance, insets: EdgeInsets): EdgeInse
     // Under Jest a scroll view keeps its content's padding on itself.
     for (const own of [node.props.style, node.props.contentContainerStyle]) {
       const style = StyleSheet.flatten(own) ?? {};
-      for (const side of SIDES) {
+      for (const side of kSides) {
         const axis = side === 'left' || side === 'right' ? 'paddingHorizontal' : 'paddingVertical';
-        const value = style[`padding${CAPITAL[side]}`] ?? style[axis] ?? style.padding ?? 0;
+        const value = style[`padding${kCapital[side]}`] ?? style[axis] ?? style.padding ?? 0;
         total[side] += typeof value === 'number' ? value : 0;
       }
     }
     if ((node.type as string) === 'RNCSafeAreaView') {
       const edges: unknown = node.props.edges;
-      for (const side of SIDES) {
+      for (const side of kSides) {
         const padded = Array.isArray(edges)
           ? edges.includes(side)
           : edges === undefined || (edges as Record<string, string>)[side] !== 'off';
@@ -60,7 +60,7 @@ const document = JSON.stringify([
 ]);
 
 // Each page by its address, and the element whose surroundings are measured.
-const PAGES: [
+const kPages: [
   string,
   string,
   () => ReactTestInstance | Promise<ReactTestInstance>,
@@ -119,23 +119,23 @@ async function measure(
 }
 
 describe('the safe area', () => {
-  const noInsets: Metrics = { ...testMetrics, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+  const noInsets: Metrics = { ...kTestMetrics, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 
   it('gives the test render an inset on every side, each a different one', () => {
-    const { top, right, bottom, left } = testMetrics.insets;
+    const { top, right, bottom, left } = kTestMetrics.insets;
     expect(new Set([top, right, bottom, left]).size).toBe(4);
     expect(Math.min(top, right, bottom, left)).toBeGreaterThan(0);
   });
 
-  it.each(PAGES)(
+  it.each(kPages)(
     'keeps %s clear of the insets, each side by its own',
     async (_, url, find, except) => {
       const without = await measure(url, find, noInsets);
-      const withInsets = await measure(url, find, testMetrics);
+      const withInsets = await measure(url, find, kTestMetrics);
       const added = Object.fromEntries(
-        SIDES.map((side) => [side, withInsets[side] - without[side]]),
+        kSides.map((side) => [side, withInsets[side] - without[side]]),
       );
-      expect(added).toEqual({ ...testMetrics.insets, ...except });
+      expect(added).toEqual({ ...kTestMetrics.insets, ...except });
     },
   );
 });

@@ -199,6 +199,38 @@ describe('a day list', () => {
   });
 });
 
+describe('the Today mark on a page left open', () => {
+  const cardOf = (date: string, today = false) =>
+    screen.queryByRole('button', { name: `Day ${date} Born ${date}${today ? ' Today' : ''}` });
+  const passes = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  /** The March day list, at 23:59:29 on March 1, with every timer fake. */
+  async function openLate() {
+    jest.useFakeTimers({ now: new Date(2021, 2, 1, 23, 59, 29) });
+    renderApp('/month/3');
+    await act(async () => {});
+    expect(cardOf('2021-03-01', true)).toBeTruthy();
+  }
+
+  it('moves at local midnight, not before', async () => {
+    await openLate();
+    await passes(30_000);
+    expect(cardOf('2021-03-01', true)).toBeTruthy();
+    await passes(1_000);
+    expect(cardOf('2021-03-02', true)).toBeTruthy();
+    expect(cardOf('2021-03-01')).toBeTruthy();
+    expect(screen.getAllByTestId('today-mark')).toHaveLength(1);
+  });
+
+  it('moves within a minute when the date is set by hand, which no event tells', async () => {
+    await openLate();
+    jest.setSystemTime(new Date(2021, 2, 15, 12));
+    await passes(60_000);
+    expect(cardOf('2021-03-15', true)).toBeTruthy();
+    expect(screen.getAllByTestId('today-mark')).toHaveLength(1);
+  });
+});
+
 describe('a day’s own address', () => {
   it.each([
     // The yearless form shared before moves to its year's address, in place.

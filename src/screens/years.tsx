@@ -1,10 +1,11 @@
 import type { Href } from 'expo-router';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { monthsAddress } from '../models/addresses';
+import { kCalendarLine } from '../models/calendar';
 import { kYears } from '../models/years';
 import { Divider } from '../widgets/divider';
 import { LinkPressable } from '../widgets/link_pressable';
@@ -12,6 +13,7 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { usePushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 /** Every year the app holds; the device's current year is marked. A year opens its months. */
 export function Years() {
@@ -26,15 +28,27 @@ export function Years() {
       <PageTitle subject="Years" />
       <HiddenPageHeading text="Years" />
       <FlatList
+        {...kScrollArea}
         data={kYears}
         // All of them in the HTML made ahead of time.
         initialNumToRender={kYears.length}
         keyExtractor={String}
         renderItem={({ item }) => <YearRow year={item} current={item === thisYear} push={push} />}
         ItemSeparatorComponent={Divider}
+        ListHeaderComponent={<AboutLine />}
         testID="years-list"
       />
     </View>
+  );
+}
+
+/** Which calendar the years follow, above them. */
+function AboutLine() {
+  const { kCardDaysText } = useTextStyles();
+  return (
+    <Text style={[kCardDaysText, styles.about]} testID="years-calendar">
+      {kCalendarLine}
+    </Text>
   );
 }
 
@@ -48,16 +62,24 @@ function YearRow({
   push: (href: Href) => void;
 }) {
   const { kDescripText, kCardSubText } = useTextStyles();
+  const palette = usePalette();
   const href = monthsAddress(year);
   return (
     <PageLink href={href} onOpen={() => push(href)}>
       <LinkPressable
-        accessibilityLabel={current ? `${year}, this year` : String(year)}
+        // Named by its visible text in the browser, as voice control expects; phones get it
+        // as the label.
+        accessibilityLabel={
+          Platform.OS === 'web' ? undefined : current ? `${year}, this year` : String(year)
+        }
         accessibilityState={{ selected: current }}
         style={styles.row}
       >
         <Text style={[kDescripText, current && styles.current]}>{year}</Text>
-        {current ? <Text style={[kCardSubText, styles.mark]}>This year</Text> : null}
+        {/* In the body's colour: the second lines' grey falls short of 4.5:1 in the light palette. */}
+        {current ? (
+          <Text style={[kCardSubText, styles.mark, { color: palette.text.body }]}>This year</Text>
+        ) : null}
       </LinkPressable>
     </PageLink>
   );
@@ -73,4 +95,5 @@ const styles = StyleSheet.create({
   },
   current: { fontWeight: '600' },
   mark: { marginLeft: 16 },
+  about: { paddingHorizontal: 16, paddingVertical: 12 },
 });

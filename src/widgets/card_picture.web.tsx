@@ -19,7 +19,7 @@ export function CardPicture({ source, style }: CardPictureProps) {
       // As the image component had it: fetched as it nears the screen, decoded off the paint.
       loading="lazy"
       decoding="async"
-      style={{ ...fitted, ...(StyleSheet.flatten(style) as CSSProperties) }}
+      style={{ ...kFitted, ...(StyleSheet.flatten(style) as CSSProperties) }}
     />
   );
 }
@@ -30,4 +30,4 @@ function uriOf(source: ImageSourcePropType): string | undefined {
   return (source as { uri?: string }).uri;
 }
 
-const fitted: CSSProperties = { display: 'block', objectFit: 'contain', minWidth: 0 };
+const kFitted: CSSProperties = { display: 'block', objectFit: 'contain', minWidth: 0 };

@@ -24,7 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette } from '../components/palette';
-import { addBackHandler } from '../platform/history/back_action';
+import { addBackHandler, backSettled } from '../platform/history/back_action';
 import { onEscapeKey } from '../platform/history/escape_key';
 import { useOutOfReach } from '../platform/focus/out_of_reach';
 import { shieldPresses } from '../platform/input/press_shield';
@@ -32,9 +32,11 @@ import { useReducedMotion } from '../platform/display/reduced_motion';
 import { IconButton } from './icon_button';
 import { MaterialIcon } from './icons';
 import { pageColumnWidth } from './page_column';
+import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
 import type { CalendarDate } from '../models/today';
 import { DayControls } from './dialog_controls';
-import { ReadingsPanel } from './readings_column';
+import { ReadingsPanel } from './readings_panel';
+import { kScrollArea } from '../platform/focus/scroll_area';
 
 /** Opens a modal over every page; the promise settles when it closes. */
 export interface DialogContext {
@@ -44,8 +46,11 @@ export interface DialogContext {
    * back itself.
    */
   show(content: ReactNode, title?: string, address?: string): Promise<void>;
-  /** Closes the open dialog, as its page does when it goes. */
-  close(): void;
+  /**
+   * Closes the open dialog, as its page does when it goes; settles once back belongs to the page
+   * again, ready for a push.
+   */
+  close(): Promise<void>;
 }
 
 const DialogHostContext = createContext<DialogContext | null>(null);
@@ -70,8 +75,12 @@ interface OpenDialog {
 export function DialogHost({ children }: { children: ReactNode }) {
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const nextId = useRef(0);
+  // Whether a dialog is open, known at once: back is the page's again as soon as it closes, so
+  // a page pushed right after lands above the page, not above the dialog's entry.
+  const openNow = useRef(false);
 
   const close = useCallback(() => {
+    openNow.current = false;
     // What was under the dialog is not pressed by the tap after the one that closed it.
     shieldPresses();
     setDialog((current) => {
@@ -86,6 +95,7 @@ export function DialogHost({ children }: { children: ReactNode }) {
       show(content, title, address) {
         // The tap after the one that opened the dialog must not close it again.
         shieldPresses();
+        openNow.current = true;
         return new Promise<void>((resolve) => {
           const id = ++nextId.current;
           setDialog((current) => {
@@ -106,7 +116,10 @@ export function DialogHost({ children }: { children: ReactNode }) {
           });
         });
       },
-      close,
+      close() {
+        close();
+        return backSettled();
+      },
     }),
     [close],
   );
@@ -122,7 +135,9 @@ export function DialogHost({ children }: { children: ReactNode }) {
     // A dialog with an address is its page's, and back leaves that page. One without (a day
     // with no date) closes by the browser's back as by Android's (the Modal takes that one).
     const removeBack =
-      address === undefined ? addBackHandler({ isActive: () => true, onBack: close }) : () => {};
+      address === undefined
+        ? addBackHandler({ isActive: () => openNow.current, onBack: close })
+        : () => {};
     return () => {
       removeBack();
       removeEscape();
@@ -254,6 +269,7 @@ function ScrollCue({ children }: { children: ReactNode }) {
   return (
     <View style={styles.clip}>
       <ScrollView
+        {...kScrollArea}
         style={styles.clip}
         contentContainerStyle={styles.content}
         bounces={false}
@@ -308,21 +324,25 @@ export function showDialogFunc(
   day?: DialogDay,
 ): Promise<void> {
   const readings = { name, verse, verse1, verse2, verse3 };
+  const mark = isHolyDayOfObligation(day?.date ?? null, name) ? kHolyDayMark : null;
   return context.show(
     <ReadingsPanel
       {...readings}
       born={day?.born}
+      mark={mark}
       footer={
         day === undefined ? undefined : (
           <DayControls
             day={{ ...readings, born: day.born }}
             date={day.date}
             address={day.address}
+            close={() => context.close()}
           />
         )
       }
     />,
-    name ?? undefined,
+    // Named as the panel reads: the title, then the mark.
+    [name, mark].filter(Boolean).join(', ') || undefined,
     day?.address,
   );
 }

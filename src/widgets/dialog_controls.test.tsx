@@ -5,7 +5,7 @@ import { shareText } from '../models/day_links';
 import type { UrlOpener } from '../platform/links/url_opener';
 import { kAdventMonday } from '../test/days';
 import { renderPages, storeOf } from '../test/render';
-import { kMissingText } from './readings_column';
+import { kMissingText } from './readings_panel';
 
 // December with two days: one with three readings and a date, one whose identifier is no date.
 const document = JSON.stringify([
@@ -51,7 +51,7 @@ describe('the dialog’s controls on a phone', () => {
     // This build names no public site: the text alone (its lines are day_links.test.ts's).
     expect(content).toEqual({
       title: 'Monday of the Fourth Week of Advent',
-      message: shareText(kAdventMonday, undefined, kMissingText),
+      message: shareText(kAdventMonday, kMissingText),
     });
   });
 

@@ -1,69 +1,58 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette, useTextStyles } from '../components/palette';
-import { readingsTextsUrl, shareText } from '../models/day_links';
+import { pushPage } from '../hooks/push_page';
+import { readingAddress } from '../models/addresses';
+import { readingsTextsUrl } from '../models/day_links';
 import type { Daily } from '../models/readingz';
 import type { CalendarDate } from '../models/today';
-import { launchLink } from '../platform/links/launch_link';
-import { share, webAddressOf, type ShareOutcome } from '../platform/links/share';
-import { useUrlOpener } from '../platform/links/url_opener';
-import { kMissingText } from './readings_column';
+import { ExternalLink } from './external_link';
+import { PageLink } from './page_link';
+import { useShareDay } from './share_day';
 import { TextButton } from './text_button';
 
 type SharedDay = Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>;
 
-/** What the dialog says after a share, where the user would otherwise not know. */
-function outcomeText(outcome: ShareOutcome | null, url: string | undefined): string | null {
-  if (outcome === 'copied') return 'Address copied';
-  if (outcome === 'failed') return url === undefined ? 'Could not share' : `Address: ${url}`;
-  return null;
-}
-
-/** The dialog's day controls: Share, and "Read the texts" where the day's date is known. */
+/**
+ * The dialog's day controls: Share, and where the day's date is known, "Read" (the day's reading
+ * page in the app) and "Read the texts" (the published texts).
+ */
 export function DayControls({
   day,
   date,
   address,
+  close,
 }: {
   day: SharedDay;
   date: CalendarDate | null;
   /** The day's address in the app, a path. */
   address: string | undefined;
+  /** Closes the dialog; settles when a page can be pushed. */
+  close: () => Promise<void>;
 }) {
-  const opener = useUrlOpener();
   const palette = usePalette();
   const { kCardDaysText } = useTextStyles();
-  const [outcome, setOutcome] = useState<ShareOutcome | null>(null);
-  const url = webAddressOf(address);
-  const said = outcomeText(outcome, url);
+  const { share, said } = useShareDay(day, address);
 
   return (
     <View style={styles.controls}>
       <View style={styles.row}>
-        <TextButton
-          text="Share"
-          testID="dialog-share"
-          onPress={() => {
-            setOutcome(null);
-            void share({
-              title: day.name ?? '',
-              text: shareText(day, undefined, kMissingText),
-              url,
-            }).then(setOutcome, () => setOutcome('failed'));
-          }}
-        />
+        <TextButton text="Share" testID="dialog-share" onPress={share} />
         {date !== null && (
-          <TextButton
-            text="Read the texts"
-            role="link"
-            testID="dialog-read-texts"
-            onPress={() => {
-              // Left uncaught, as the developer page's links: a link that cannot open ends up
-              // in the platform's report of unhandled errors.
-              void launchLink(opener, readingsTextsUrl(date));
+          <PageLink
+            href={readingAddress(date)}
+            onOpen={() => {
+              // The dialog goes first, so that back from the page leads to the day list.
+              void close().then(() => pushPage(readingAddress(date)));
             }}
-          />
+          >
+            <TextButton text="Read" role="link" testID="dialog-read" onPress={() => {}} />
+          </PageLink>
+        )}
+        {date !== null && (
+          <ExternalLink url={readingsTextsUrl(date)}>
+            <TextButton text="Read the texts" role="link" testID="dialog-read-texts" />
+          </ExternalLink>
         )}
       </View>
       {/* Read out when it appears. */}

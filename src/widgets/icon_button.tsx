@@ -15,12 +15,12 @@ interface IconButtonProps extends LinkProps {
 }
 
 /** An icon control with the standard 48 × 48 touch target. */
-export function IconButton({ label, onPress, children, testID, ref, href, role }: IconButtonProps) {
+export function IconButton({ label, onPress, children, testID, ref, ...link }: IconButtonProps) {
   const palette = usePalette();
   return (
     <Pressable
       ref={ref}
-      {...linkAttributes({ href, role })}
+      {...linkAttributes(link)}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}

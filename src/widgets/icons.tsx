@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { iconPaths } from './icon_paths';
+import type { kIconPaths } from './icon_paths';
 
-export type MaterialIconName = keyof typeof iconPaths.material;
-export type FontAwesomeIconName = keyof typeof iconPaths.solid | keyof typeof iconPaths.brand;
+export type MaterialIconName = keyof typeof kIconPaths.material;
+export type FontAwesomeIconName = keyof typeof kIconPaths.solid | keyof typeof kIconPaths.brand;
 
 /** What an icon takes, on phones and in the browser alike. */
 export interface IconProps<Name> {

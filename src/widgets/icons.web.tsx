@@ -1,4 +1,4 @@
-import { iconPaths } from './icon_paths';
+import { kIconPaths } from './icon_paths';
 import type { FontAwesomeIconProps, IconProps, MaterialIconName } from './icons';
 
 export type { FontAwesomeIconName, MaterialIconName } from './icons';
@@ -30,13 +30,13 @@ function Glyph({
 }
 
 export function MaterialIcon({ name, size, color }: IconProps<MaterialIconName>) {
-  return <Glyph glyph={iconPaths.material[name]} size={size} color={color} />;
+  return <Glyph glyph={kIconPaths.material[name]} size={size} color={color} />;
 }
 
 export function FontAwesomeIcon({ name, iconStyle, size, color }: FontAwesomeIconProps) {
   const glyph =
     iconStyle === 'solid'
-      ? iconPaths.solid[name as keyof typeof iconPaths.solid]
-      : iconPaths.brand[name as keyof typeof iconPaths.brand];
+      ? kIconPaths.solid[name as keyof typeof kIconPaths.solid]
+      : kIconPaths.brand[name as keyof typeof kIconPaths.brand];
   return <Glyph glyph={glyph} size={size} color={color} />;
 }

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { usePageFocus } from '../platform/focus/page_focus';
 
 // A level-1 heading that scripts can focus, never a tab stop.
-const heading = {
+const kHeading = {
   accessible: true,
   accessibilityRole: 'header',
   'aria-level': 1,
@@ -16,7 +16,7 @@ export function PageHeading({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
   usePageFocus(ref);
   return (
-    <View ref={ref} {...heading}>
+    <View ref={ref} {...kHeading}>
       {children}
     </View>
   );
@@ -27,7 +27,7 @@ export function HiddenPageHeading({ text }: { text: string }) {
   const ref = useRef<View>(null);
   usePageFocus(ref);
   return (
-    <View ref={ref} {...heading} style={styles.hidden}>
+    <View ref={ref} {...kHeading} style={styles.hidden}>
       <Text>{text}</Text>
     </View>
   );

@@ -3,7 +3,7 @@ import { Link } from 'expo-router';
 import type { PageLinkProps } from './page_link';
 
 /** What a press hands on in the browser: the click. */
-interface Click {
+export interface Click {
   preventDefault?: () => void;
   button?: number;
   metaKey?: boolean;

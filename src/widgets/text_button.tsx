@@ -1,23 +1,23 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { usePalette, useTextStyles } from '../components/palette';
+import { linkAttributes, type LinkProps } from './link_props';
 
-interface TextButtonProps {
+interface TextButtonProps extends LinkProps {
   /** Shown, and the control's name. */
   text: string;
-  onPress: () => void;
-  /** A link leaves the app for another site; a button acts within it. */
-  role?: 'button' | 'link';
+  /** Left out where an `ExternalLink` gives the press. */
+  onPress?: () => void;
   testID?: string;
 }
 
 /** A control named by its visible text, with a 48-high touch target. */
-export function TextButton({ text, onPress, role = 'button', testID }: TextButtonProps) {
+export function TextButton({ text, onPress, testID, ...link }: TextButtonProps) {
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
   return (
     <Pressable
-      accessibilityRole={role}
+      {...linkAttributes(link)}
       onPress={onPress}
       hitSlop={4}
       testID={testID}

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ReusablePadding, ReusableText } from './widgets';
 
-const style = { fontSize: 18, color: '#173F3E' };
-const padding = { left: 1, top: 2, right: 3, bottom: 4 };
+const kStyle = { fontSize: 18, color: '#173F3E' };
+const kPadding = { left: 1, top: 2, right: 3, bottom: 4 };
 
 describe('ReusablePadding', () => {
   it.each([
@@ -12,8 +12,10 @@ describe('ReusablePadding', () => {
     ['centres its text when asked to', 'center', 'center'],
     ['aligns its text as asked', 'left', 'left'],
   ] as const)('%s', (_, textAlign, expected) => {
-    render(<ReusablePadding padding={padding} style={style} textAlign={textAlign} text="Hello" />);
-    expect(screen.getByText('Hello')).toHaveStyle({ ...style, textAlign: expected });
+    render(
+      <ReusablePadding padding={kPadding} style={kStyle} textAlign={textAlign} text="Hello" />,
+    );
+    expect(screen.getByText('Hello')).toHaveStyle({ ...kStyle, textAlign: expected });
     const box = screen.toJSON();
     expect(box !== null && !Array.isArray(box) && StyleSheet.flatten(box.props.style)).toEqual({
       paddingLeft: 1,
@@ -28,8 +30,8 @@ describe('ReusableText', () => {
   it('keeps an ellipsised text to one line cut at its end, and leaves other text alone', () => {
     render(
       <>
-        <ReusableText text="Short" style={style} />
-        <ReusableText text="Long" style={style} overflow="ellipsis" />
+        <ReusableText text="Short" style={kStyle} />
+        <ReusableText text="Long" style={kStyle} overflow="ellipsis" />
       </>,
     );
     expect(screen.getByText('Short').props.numberOfLines).toBeUndefined();

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
 import {
-  MONTHS,
-  OUT_DIR,
-  PICTURES,
+  kMonths,
+  kOutDir,
+  kPictures,
   loadSvg,
   renderPicture,
   renderSvg,
@@ -14,8 +14,8 @@ import {
   type Image,
 } from './render';
 
-const ROOT = join(__dirname, '..', '..');
-const appJson = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as {
+const kRoot = join(__dirname, '..', '..');
+const appJson = JSON.parse(readFileSync(join(kRoot, 'app.json'), 'utf8')) as {
   expo: {
     icon: string;
     splash: { image: string };
@@ -30,7 +30,7 @@ function imgFile(path: string): string {
   return path.slice(prefix.length);
 }
 
-const launcher = {
+const kLauncher = {
   icon: imgFile(appJson.expo.icon),
   splash: imgFile(appJson.expo.splash.image),
   adaptiveIcon: imgFile(appJson.expo.android.adaptiveIcon.foregroundImage),
@@ -38,23 +38,23 @@ const launcher = {
 };
 
 // Everything the app loads: month thumbnails, the two logos with their density variants, app.json's images.
-const NAMED = [
-  ...MONTHS.map((m) => `${m}.png`),
+const kNamed = [
+  ...kMonths.map((m) => `${m}.png`),
   ...['logo', 'logoQor'].flatMap((n) => [`${n}.png`, `${n}@2x.png`, `${n}@3x.png`]),
-  ...Object.values(launcher),
+  ...Object.values(kLauncher),
   // The web build's home-screen icons (tools/web/manifest.mjs).
   'icon-192.png',
   'icon-512.png',
 ];
 
 function declared(file: string) {
-  const picture = PICTURES.find((p) => p.file === file);
+  const picture = kPictures.find((p) => p.file === file);
   if (!picture) throw new Error(`${file} is not declared in render.ts`);
   return picture;
 }
 
 function committed(file: string): Buffer {
-  return readFileSync(join(OUT_DIR, file));
+  return readFileSync(join(kOutDir, file));
 }
 
 function maxChannelDiff(a: Image, b: Image): number {
@@ -67,7 +67,7 @@ function maxChannelDiff(a: Image, b: Image): number {
   return max;
 }
 
-describe.each(NAMED)('%s', (file) => {
+describe.each(kNamed)('%s', (file) => {
   it('is a committed PNG of the declared size that matches a fresh render of its source', () => {
     const picture = declared(file);
     const onDisk = PNG.sync.read(committed(file));
@@ -84,8 +84,8 @@ describe.each(NAMED)('%s', (file) => {
 
 // The browser draws these itself: each must be its source as it stands, and the trimming that
 // makes it must not change a pixel of what the source draws.
-describe.each(MONTHS)('web picture %s.svg', (month) => {
-  const onDisk = readFileSync(join(OUT_DIR, 'web', `${month}.svg`), 'utf8');
+describe.each(kMonths)('web picture %s.svg', (month) => {
+  const onDisk = readFileSync(join(kOutDir, 'web', `${month}.svg`), 'utf8');
 
   it('is the committed output of its source', () => {
     expect(onDisk).toBe(webSvg(`${month}.svg`));
@@ -102,7 +102,7 @@ describe.each(MONTHS)('web picture %s.svg', (month) => {
 
 describe('sizes for where each picture is shown', () => {
   it('renders month thumbnails square and at least 3x the widest phone thumbnail (86 x 80)', () => {
-    for (const m of MONTHS) {
+    for (const m of kMonths) {
       const { width, height } = declared(`${m}.png`);
       expect(width).toBe(height);
       expect(width).toBeGreaterThanOrEqual(3 * 86);
@@ -121,11 +121,11 @@ describe('sizes for where each picture is shown', () => {
 describe('launcher images', () => {
   it('stores the app icon without an alpha channel', () => {
     // Colour type 2 is truecolour without alpha.
-    expect(PNG.sync.read(committed(launcher.icon)).colorType).toBe(2);
+    expect(PNG.sync.read(committed(kLauncher.icon)).colorType).toBe(2);
   });
 
   it('keeps the adaptive icon transparent outside the central 66 % safe circle', () => {
-    const image = PNG.sync.read(committed(launcher.adaptiveIcon));
+    const image = PNG.sync.read(committed(kLauncher.adaptiveIcon));
     const c = image.width / 2;
     const r = (image.width * 0.66) / 2;
     let outside = 0;

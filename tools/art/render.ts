@@ -4,14 +4,14 @@ import { basename, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 
-import { MONTH_PICTURES } from '../../src/models/month_pictures';
+import { kMonthPictures } from '../../src/models/month_pictures';
 import { kb } from '../web/files.mjs';
 
 // Renders the hand-written SVGs in tools/art/svg to the PNGs the app ships.
 
-const ROOT = join(__dirname, '..', '..');
-const SVG_DIR = join(__dirname, 'svg');
-export const OUT_DIR = join(ROOT, 'assets', 'imgs');
+const kRoot = join(__dirname, '..', '..');
+const kSvgDir = join(__dirname, 'svg');
+export const kOutDir = join(kRoot, 'assets', 'imgs');
 
 export type Picture = { file: string; source: string; width: number; height: number };
 
@@ -19,10 +19,10 @@ export type Picture = { file: string; source: string; width: number; height: num
 export type Image = { width: number; height: number; data: Uint8Array };
 
 /** The month pictures' names, `january` to `december`, from the paths the app packages. */
-export const MONTHS = MONTH_PICTURES.map((path) => basename(path, '.png'));
+export const kMonths = kMonthPictures.map((path) => basename(path, '.png'));
 
 // Three times the largest phone thumbnail (about 86 x 80 logical px), square so either cover crop keeps the subject.
-const MONTH_SIZE = 360;
+const kMonthSize = 360;
 
 /** Shown at natural size, so each gets 1x, 2x and 3x variants of the same logical size. */
 function densities(name: string, size: number): Picture[] {
@@ -34,12 +34,12 @@ function densities(name: string, size: number): Picture[] {
   }));
 }
 
-export const PICTURES: readonly Picture[] = [
-  ...MONTHS.map((m) => ({
+export const kPictures: readonly Picture[] = [
+  ...kMonths.map((m) => ({
     file: `${m}.png`,
     source: `${m}.svg`,
-    width: MONTH_SIZE,
-    height: MONTH_SIZE,
+    width: kMonthSize,
+    height: kMonthSize,
   })),
   ...densities('logo', 200),
   ...densities('logoQor', 120),
@@ -54,9 +54,9 @@ export const PICTURES: readonly Picture[] = [
 
 /** Replaces `<!-- part:name -->` with the body of svg/parts/name.svg (frame, app mark). */
 export function loadSvg(source: string): string {
-  const text = readFileSync(join(SVG_DIR, source), 'utf8');
+  const text = readFileSync(join(kSvgDir, source), 'utf8');
   return text.replace(/<!--\s*part:([\w-]+)\s*-->/g, (_, name: string) => {
-    const part = readFileSync(join(SVG_DIR, 'parts', `${name}.svg`), 'utf8');
+    const part = readFileSync(join(kSvgDir, 'parts', `${name}.svg`), 'utf8');
     const body = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(part)?.[1];
     if (body === undefined) throw new Error(`part ${name} has no <svg> body`);
     return body;
@@ -121,8 +121,8 @@ export function webSvg(source: string): string {
 
 export function renderWebMonths(): void {
   let total = 0;
-  for (const month of MONTHS) {
-    const path = join(OUT_DIR, 'web', `${month}.svg`);
+  for (const month of kMonths) {
+    const path = join(kOutDir, 'web', `${month}.svg`);
     writeFileSync(path, webSvg(`${month}.svg`));
     total += statSync(path).size;
   }
@@ -131,8 +131,8 @@ export function renderWebMonths(): void {
 
 export function renderAll(): void {
   let total = 0;
-  for (const picture of PICTURES) {
-    const path = join(OUT_DIR, picture.file);
+  for (const picture of kPictures) {
+    const path = join(kOutDir, picture.file);
     writeFileSync(path, encodePng(renderPicture(picture)));
     const size = statSync(path).size;
     total += size;
@@ -145,6 +145,6 @@ export function renderAll(): void {
 
 if (require.main === module) {
   renderAll();
-  mkdirSync(join(OUT_DIR, 'web'), { recursive: true });
+  mkdirSync(join(kOutDir, 'web'), { recursive: true });
   renderWebMonths();
 }

@@ -6,14 +6,14 @@ import { join, resolve } from 'node:path';
 import { brokenLinks } from './links';
 
 const root = resolve(__dirname, '../..');
-const pages = [
+const kPages = [
   'README.md',
   ...readdirSync(join(root, 'docs'))
     .filter((name) => name.endsWith('.md'))
     .map((name) => `docs/${name}`),
 ];
 
-it.each(pages)('every relative link in %s points at a file and a heading that exist', (page) => {
+it.each(kPages)('every relative link in %s points at a file and a heading that exist', (page) => {
   expect(brokenLinks(root, page)).toEqual([]);
 });
 

@@ -13,11 +13,20 @@ const vendor = join(
 );
 
 /** The glyphs in use, by family: the names the screens give. */
-const used = {
+const kUsed = {
   material: {
     font: 'MaterialIcons.ttf',
     map: 'MaterialIcons.json',
-    names: ['menu', 'calendar-today', 'developer-mode', 'close', 'today', 'date-range'],
+    names: [
+      'menu',
+      'calendar-today',
+      'developer-mode',
+      'close',
+      'today',
+      'date-range',
+      'toggle-on',
+      'toggle-off',
+    ],
   },
   solid: {
     font: 'FontAwesome5_Solid.ttf',
@@ -41,7 +50,7 @@ const round = (/** @type {number} */ n) => Math.round(n * 10) / 10;
 export function glyphs() {
   /** @type {ReturnType<typeof glyphs>} */
   const out = {};
-  for (const [family, { font: file, map, names }] of Object.entries(used)) {
+  for (const [family, { font: file, map, names }] of Object.entries(kUsed)) {
     const buffer = readFileSync(join(vendor, 'Fonts', file));
     const font = parse(
       buffer.buffer.slice(buffer.byteOffset, buffer.byteOffset + buffer.byteLength),

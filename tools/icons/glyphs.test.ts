@@ -1,7 +1,7 @@
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 
-import { iconPaths } from '../../src/widgets/icon_paths';
+import { kIconPaths } from '../../src/widgets/icon_paths';
 
 // The outlines read from the fonts now, by the glyph maps' code points.
 function fromFonts(): Record<string, Record<string, { codePoint: number; path: string }>> {
@@ -13,7 +13,7 @@ describe('the web build’s icon paths', () => {
   const fonts = fromFonts();
 
   it('are the icon fonts’ own outlines, as generated', () => {
-    expect(fonts).toEqual(JSON.parse(JSON.stringify(iconPaths)));
+    expect(fonts).toEqual(JSON.parse(JSON.stringify(kIconPaths)));
   });
 
   it.each([

@@ -7,14 +7,14 @@ const path = require('path');
 const root = path.join(__dirname, '..', '..');
 
 // The readings checks, the document's decoder and the link allow-list.
-const mutated = [
+const kMutated = [
   'tools/readings/citations.ts',
   'tools/readings/validate.ts',
   'src/models/readingz.ts',
   'src/platform/links/launch_link.ts',
 ];
 
-const tests = [
+const kTests = [
   'tools/readings/citations.test.ts',
   'tools/readings/validate.test.ts',
   'src/models/readingz.test.ts',
@@ -38,4 +38,4 @@ function existing(files, from = root) {
   return files;
 }
 
-module.exports = { mutated, tests, existing };
+module.exports = { mutated: kMutated, tests: kTests, existing };

@@ -3,7 +3,7 @@ import { type LectionaryTable, readings } from './types';
 // The weekdays of Advent, the same every year (the Sundays are in the Sunday cycle tables). From
 // December 17 the readings follow the date instead of the week, so the third week's Saturday and
 // the fourth week's weekdays never come.
-export const advent: LectionaryTable = {
+export const kAdvent: LectionaryTable = {
   // First week of Advent
   advent_1_monday: readings(
     'Isaiah 2:1-5',

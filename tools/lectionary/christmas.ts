@@ -4,7 +4,7 @@ import { type LectionaryTable, readings } from './types';
 // the weekdays before it follow the date, those after it the day of the week. The Holy Family and
 // the Baptism, whose gospel follows the Sunday cycle, are in the Sunday cycle tables; the saints of
 // the octave (Stephen, John, Holy Innocents) are in saints.ts.
-export const christmas: LectionaryTable = {
+export const kChristmas: LectionaryTable = {
   mary_mother_of_god: readings(
     'Numbers 6:22-27',
     'Psalm 67:2-3, 5, 6, 8',

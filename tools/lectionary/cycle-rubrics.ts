@@ -3,7 +3,7 @@ import type { ReadingParts } from './types';
 // The weekday rubrics "In Year A (B, C), read ...": where the Sunday of one cycle has just read a
 // weekday's passage, that weekday reads another in that cycle. Keyed by Sunday cycle, then by the
 // weekday's id; the rest of the weekday's readings stay as its table gives them.
-export const cycleRubrics: Readonly<
+export const kCycleRubrics: Readonly<
   Partial<Record<'A' | 'B' | 'C', Record<string, ReadingParts>>>
 > = {
   A: {

@@ -1,9 +1,9 @@
 import { type LectionaryTable, readings } from './types';
 
 // Easter Time, the same every year (the Sundays and the Ascension, whose readings follow the Sunday
-// cycle, are in the Sunday cycle tables). The US keeps the Ascension on the Seventh Sunday, so
+// cycle, are in the Sunday cycle tables). Most of the US keeps the Ascension on the Seventh Sunday, so
 // Thursday of the sixth week has its own weekday readings.
-export const easter: LectionaryTable = {
+export const kEaster: LectionaryTable = {
   // Easter Sunday, Mass of Easter Day
   easter_sunday: readings(
     'Acts 10:34a, 37-43',

@@ -11,7 +11,7 @@ const lordsSupper: Readings = readings(
 // The weekdays of Lent and the Triduum, the same every year (the Sundays, Palm Sunday and the Easter
 // Vigil, whose readings follow the Sunday cycle, are in the Sunday cycle tables). Where a long and a
 // short form exist, the long form is kept.
-export const lent: LectionaryTable = {
+export const kLent: LectionaryTable = {
   // Ash Wednesday and the days after it
   ash_wednesday: readings(
     'Joel 2:12-18',

@@ -4,7 +4,7 @@ import { type LectionaryTable, type ReadingParts, readings } from './types';
 // Memorials that take their readings from the Commons keep the weekday's and are absent here.
 // Where the lectionary gives several Masses, the Mass during the Day; where it gives alternatives,
 // the first. The Transfiguration, whose gospel follows the Sunday cycle, is in the cycle tables.
-export const saints: LectionaryTable = {
+export const kSaints: LectionaryTable = {
   conversion_of_saint_paul_the_apostle: readings(
     'Acts 22:3-16',
     'Psalm 117:1bc, 2',
@@ -178,7 +178,7 @@ export const saints: LectionaryTable = {
 };
 
 // Memorials whose lectionary entry makes only some readings proper; the others are the weekday's.
-export const memorialPropers: Readonly<Record<string, ReadingParts>> = {
+export const kMemorialPropers: Readonly<Record<string, ReadingParts>> = {
   timothy_of_ephesus_and_titus_of_crete_bishops: {
     first: '2 Timothy 1:1-8',
     psalm: 'Psalm 96:1-2a, 2b-3, 7-8a, 10',

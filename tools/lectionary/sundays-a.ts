@@ -3,7 +3,7 @@ import { type LectionaryTable, readings } from './types';
 // Sunday cycle A (liturgical years 2022-23, 2025-26, ...): the Sundays and the
 // celebrations of the Lord whose readings change with the Sunday cycle. Where the lectionary gives
 // a long and a short form, the long form; where it gives options, the first printed.
-export const sundaysA: LectionaryTable = {
+export const kSundaysA: LectionaryTable = {
   // Advent
   advent_1_sunday: readings(
     'Isaiah 2:1-5',
@@ -125,6 +125,13 @@ export const sundaysA: LectionaryTable = {
     'Psalm 47:2-3, 6-7, 8-9',
     'Ephesians 1:17-23',
     'Matthew 28:16-20',
+  ),
+  // Where the Ascension is kept on the Thursday before (lectionary 59)
+  easter_time_7_sunday: readings(
+    'Acts 1:12-14',
+    'Psalm 27:1, 4, 7-8',
+    '1 Peter 4:13-16',
+    'John 17:1-11a',
   ),
 
   // Solemnities of the Lord after Pentecost

@@ -3,7 +3,7 @@ import { type LectionaryTable, readings } from './types';
 // Sunday cycle B (liturgical years 2020-21, 2023-24, ...): the Sundays and
 // the celebrations of the Lord whose readings change with the Sunday cycle. Where the lectionary
 // gives a long and a short form, the long form; where it gives options, the first printed.
-export const sundaysB: LectionaryTable = {
+export const kSundaysB: LectionaryTable = {
   // Advent
   advent_1_sunday: readings(
     'Isaiah 63:16b-17, 19b; 64:2-7',
@@ -127,6 +127,13 @@ export const sundaysB: LectionaryTable = {
     'Psalm 47:2-3, 6-7, 8-9',
     'Ephesians 1:17-23',
     'Mark 16:15-20',
+  ),
+  // Where the Ascension is kept on the Thursday before (lectionary 60)
+  easter_time_7_sunday: readings(
+    'Acts 1:15-17, 20a, 20c-26',
+    'Psalm 103:1-2, 11-12, 19-20',
+    '1 John 4:11-16',
+    'John 17:11b-19',
   ),
   transfiguration_of_the_lord: readings(
     'Daniel 7:9-10, 13-14',

@@ -3,7 +3,7 @@ import { type LectionaryTable, readings } from './types';
 // Sunday cycle C (liturgical years 2021-22, 2024-25, ...): the Sundays and
 // the celebrations of the Lord whose readings change with the Sunday cycle. Where the lectionary
 // gives a long and a short form, the long form; where it gives options, the first printed.
-export const sundaysC: LectionaryTable = {
+export const kSundaysC: LectionaryTable = {
   // Advent
   advent_1_sunday: readings(
     'Jeremiah 33:14-16',
@@ -125,6 +125,13 @@ export const sundaysC: LectionaryTable = {
     'Psalm 47:2-3, 6-7, 8-9',
     'Ephesians 1:17-23',
     'Luke 24:46-53',
+  ),
+  // Where the Ascension is kept on the Thursday before (lectionary 61)
+  easter_time_7_sunday: readings(
+    'Acts 7:55-60',
+    'Psalm 97:1-2, 6-7, 9',
+    'Revelation 22:12-14, 16-17, 20',
+    'John 17:20-26',
   ),
 
   // Solemnities of the Lord after Pentecost

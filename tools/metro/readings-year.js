@@ -2,10 +2,10 @@
 // document in under the module name `@readings/document.json` (its pages draw at once), and every
 // held year's document is `@readings/year/<year>`, loaded when first asked. The app reads the
 // year from EXPO_PUBLIC_READINGS_YEAR, which Expo inlines (src/models/readings_year.ts).
-// `node tools/metro/readings-year.js` checks READINGS_YEAR alone: builds run it before anything
-// is written.
 const fs = require('fs');
 const path = require('path');
+
+const { RefusedSetting } = require('./refused-setting');
 
 // The years the app holds, each with its committed document, and the default: the same file
 // src/models/years.ts reads (this runs in Node, before any TypeScript is compiled).
@@ -14,11 +14,11 @@ const {
   lastYear: LAST_YEAR,
   defaultYear: DEFAULT_YEAR,
 } = require('../../src/models/held_years.json');
-const DOCUMENT_MODULE = '@readings/document.json';
-const YEAR_MODULE = /^@readings\/year\/(\d{4})$/;
+const kDocumentModule = '@readings/document.json';
+const kYearModule = /^@readings\/year\/(\d{4})$/;
 
 /** A READINGS_YEAR that no build can use; its message is the one line a build prints. */
-class ReadingsYearError extends Error {
+class ReadingsYearError extends RefusedSetting {
   name = 'ReadingsYearError';
 }
 
@@ -89,8 +89,8 @@ function withReadingsYear(config, projectRoot, env = process.env) {
       ...config.resolver,
       /** @type {NonNullable<import('expo/metro-config').MetroConfig['resolver']['resolveRequest']>} */
       resolveRequest: (context, moduleName, platform) => {
-        if (moduleName === DOCUMENT_MODULE) return { type: 'sourceFile', filePath: document };
-        const other = YEAR_MODULE.exec(moduleName);
+        if (moduleName === kDocumentModule) return { type: 'sourceFile', filePath: document };
+        const other = kYearModule.exec(moduleName);
         if (other !== null) {
           return { type: 'sourceFile', filePath: readingsDocument(projectRoot, Number(other[1])) };
         }
@@ -100,30 +100,9 @@ function withReadingsYear(config, projectRoot, env = process.env) {
   };
 }
 
-/**
- * Metro's config, or one line on stderr and exit 1 when READINGS_YEAR cannot be built: no stack
- * trace for a setting's mistake.
- * @param {any} config
- * @param {string} projectRoot
- */
-function withReadingsYearOrExit(config, projectRoot) {
-  try {
-    return withReadingsYear(config, projectRoot);
-  } catch (error) {
-    if (!(error instanceof ReadingsYearError)) throw error;
-    console.error(error.message);
-    process.exit(1);
-  }
-}
-
-if (require.main === module) {
-  withReadingsYearOrExit({}, path.join(__dirname, '..', '..'));
-}
-
 module.exports = {
-  DOCUMENT_MODULE,
+  kDocumentModule,
   readingsYear,
   readingsBuild,
   withReadingsYear,
-  withReadingsYearOrExit,
 };

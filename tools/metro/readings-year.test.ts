@@ -3,17 +3,17 @@ import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { DOCUMENT_MODULE, readingsYear, withReadingsYear } from './readings-year';
+import { kDocumentModule, readingsYear, withReadingsYear } from './readings-year';
 
-const projects: string[] = [];
+const kProjects: string[] = [];
 afterAll(() => {
-  for (const root of projects) rmSync(root, { recursive: true, force: true });
+  for (const root of kProjects) rmSync(root, { recursive: true, force: true });
 });
 
 // A project folder holding only the documents of the given years, removed after the tests.
 function projectWith(...years: number[]): string {
   const root = mkdtempSync(join(tmpdir(), 'readings-year-'));
-  projects.push(root);
+  kProjects.push(root);
   mkdirSync(join(root, 'assets'));
   for (const year of years) writeFileSync(join(root, 'assets', `litcal${year}.json`), '[]');
   return root;
@@ -43,7 +43,7 @@ describe('readingsYear', () => {
     ['abc', 'READINGS_YEAR must be a year from 2020 to 2040, got "abc"'],
     ['1999', 'READINGS_YEAR must be a year from 2020 to 2040, got "1999"'],
   ])('stops a build for READINGS_YEAR=%s with one line and no stack', (value, line) => {
-    const run = spawnSync(process.execPath, [join(__dirname, 'readings-year.js')], {
+    const run = spawnSync(process.execPath, [join(__dirname, 'settings.js')], {
       env: { ...process.env, READINGS_YEAR: value },
       encoding: 'utf8',
     });
@@ -51,7 +51,7 @@ describe('readingsYear', () => {
   });
 
   it('lets a good READINGS_YEAR through', () => {
-    const run = spawnSync(process.execPath, [join(__dirname, 'readings-year.js')], {
+    const run = spawnSync(process.execPath, [join(__dirname, 'settings.js')], {
       env: { ...process.env, READINGS_YEAR: '2026' },
       encoding: 'utf8',
     });
@@ -87,7 +87,7 @@ describe('withReadingsYear', () => {
     const env: Record<string, string> = { READINGS_YEAR: '2026' };
     const config = withReadingsYear(base, root, env);
     const resolve = config.resolver.resolveRequest as Resolve;
-    expect(resolve({}, DOCUMENT_MODULE, 'web')).toEqual({
+    expect(resolve({}, kDocumentModule, 'web')).toEqual({
       type: 'sourceFile',
       filePath: join(root, 'assets', 'litcal2026.json'),
     });
@@ -101,7 +101,7 @@ describe('withReadingsYear', () => {
   it('packages 2021 unless told otherwise', () => {
     const root = projectWith(2021);
     const resolve = withReadingsYear(base, root, {}).resolver.resolveRequest as Resolve;
-    expect(resolve({}, DOCUMENT_MODULE, 'ios')).toMatchObject({
+    expect(resolve({}, kDocumentModule, 'ios')).toMatchObject({
       filePath: join(root, 'assets', 'litcal2021.json'),
     });
   });

@@ -2,6 +2,8 @@
 // days carry their address there. Checked when the bundler starts, so a bad value stops the
 // build with one line instead of reaching the app.
 
+const { RefusedSetting } = require('./refused-setting');
+
 /** @typedef {Record<string, string | undefined>} Env */
 
 /**
@@ -12,7 +14,7 @@ function siteUrl(env = process.env) {
   const value = env.EXPO_PUBLIC_SITE_URL;
   if (value === undefined || value === '') return undefined;
   if (!/^https?:\/\/[^/?#\s]+(\/[^?#\s]*)?$/i.test(value)) {
-    throw new Error(
+    throw new RefusedSetting(
       `EXPO_PUBLIC_SITE_URL must be an http(s) address such as https://calendar.example.org, got "${value}"`,
     );
   }

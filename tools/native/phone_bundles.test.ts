@@ -2,12 +2,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { PHONES, bundlingProblems, exportPhoneBundles, type PhoneBundles } from './phone_bundles';
+import { kPhones, bundlingProblems, exportPhoneBundles, type PhoneBundles } from './phone_bundles';
 
 // Builds the phone apps' JavaScript as a release build would, into a scratch folder: a change
 // that breaks a phone bundle, or makes the bundler warn, fails here.
 
-const ROOT = join(__dirname, '..', '..');
+const kRoot = join(__dirname, '..', '..');
 
 // A first export fills Metro's cache: well over a minute on a busy machine.
 jest.setTimeout(60_000);
@@ -18,7 +18,7 @@ let result: PhoneBundles;
 beforeAll(async () => {
   out = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
   // Beside the other test files: two bundler workers leave them the rest of the cores.
-  result = await exportPhoneBundles(ROOT, out, 2);
+  result = await exportPhoneBundles(kRoot, out, 2);
 }, 600_000);
 
 afterAll(() => {
@@ -34,10 +34,10 @@ describe('the phone bundles', () => {
 
   // Each platform's twin is picked by its file name; a browser module in a phone bundle would
   // run browser code on the phone. The service worker's address is the web build's own.
-  it.each(PHONES)('for %s hold none of the browser’s modules', (phone) => {
+  it.each(kPhones)('for %s hold none of the browser’s modules', (phone) => {
     const marker = "'/sw.js'";
     expect(
-      readFileSync(join(ROOT, 'src', 'platform', 'display', 'offline.web.ts'), 'utf8'),
+      readFileSync(join(kRoot, 'src', 'platform', 'display', 'offline.web.ts'), 'utf8'),
     ).toContain(marker);
     expect(readFileSync(result.bundles[phone]).includes('/sw.js')).toBe(false);
   });

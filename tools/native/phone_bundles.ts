@@ -6,8 +6,8 @@ import { promisify } from 'node:util';
 // The phone apps' JavaScript, as a release build packs it: `expo export` for Android and iOS,
 // offline, Hermes bytecode. Used by the bundle test and by the bench.
 
-export const PHONES = ['android', 'ios'] as const;
-type Phone = (typeof PHONES)[number];
+export const kPhones = ['android', 'ios'] as const;
+type Phone = (typeof kPhones)[number];
 
 export interface PhoneBundles {
   /** Everything the export printed, standard output then errors. */
@@ -27,7 +27,7 @@ export async function exportPhoneBundles(
   outDir: string,
   maxWorkers?: number,
 ): Promise<PhoneBundles> {
-  const args = ['export', ...PHONES.flatMap((phone) => ['-p', phone]), '--output-dir', outDir];
+  const args = ['export', ...kPhones.flatMap((phone) => ['-p', phone]), '--output-dir', outDir];
   if (maxWorkers !== undefined) args.push('--max-workers', String(maxWorkers));
   let output: string;
   try {
@@ -46,7 +46,7 @@ export async function exportPhoneBundles(
     fileMetadata: Record<Phone, { bundle: string }>;
   };
   const bundles = Object.fromEntries(
-    PHONES.map((phone) => [phone, join(outDir, metadata.fileMetadata[phone].bundle)]),
+    kPhones.map((phone) => [phone, join(outDir, metadata.fileMetadata[phone].bundle)]),
   ) as Record<Phone, string>;
   return { output, bundles };
 }

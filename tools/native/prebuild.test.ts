@@ -23,7 +23,7 @@ import type { Image } from '../art/render';
 // manifest merge that Gradle would do is replayed from the linked libraries' own manifests.
 
 const run = promisify(execFile);
-const ROOT = join(__dirname, '..', '..');
+const kRoot = join(__dirname, '..', '..');
 
 type PrivacyManifest = {
   NSPrivacyTracking: boolean;
@@ -36,7 +36,7 @@ type PrivacyManifest = {
 };
 
 const expo = (
-  JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')) as {
+  JSON.parse(readFileSync(join(kRoot, 'app.json'), 'utf8')) as {
     expo: {
       icon: string;
       ios: { bundleIdentifier: string; icon?: string; privacyManifests: PrivacyManifest };
@@ -51,10 +51,10 @@ const expo = (
 ).expo;
 
 // The one permission the app keeps: a development build fetches its bundle from the dev server.
-const KEPT_PERMISSIONS = ['android.permission.INTERNET'];
+const kKeptPermissions = ['android.permission.INTERNET'];
 
 // Not copied: installed or generated things, and native folders a local `expo run` may have left.
-const NOT_COPIED = new Set([
+const kNotCopied = new Set([
   'node_modules',
   '.git',
   '.expo',
@@ -66,7 +66,7 @@ const NOT_COPIED = new Set([
   'ios',
 ]);
 
-const ENV = {
+const kEnv = {
   ...process.env,
   CI: '1',
   EXPO_OFFLINE: '1',
@@ -79,24 +79,24 @@ const ENV = {
 jest.setTimeout(120_000);
 
 let work: string;
-const nativeBefore = { android: false, ios: false };
+const kNativeBefore = { android: false, ios: false };
 
 beforeAll(async () => {
-  nativeBefore.android = existsSync(join(ROOT, 'android'));
-  nativeBefore.ios = existsSync(join(ROOT, 'ios'));
+  kNativeBefore.android = existsSync(join(kRoot, 'android'));
+  kNativeBefore.ios = existsSync(join(kRoot, 'ios'));
   work = mkdtempSync(join(tmpdir(), 'prebuild-'));
-  cpSync(ROOT, work, {
+  cpSync(kRoot, work, {
     recursive: true,
     filter: (source) => {
-      const [top] = relative(ROOT, source).split(/[\\/]/);
-      return top === undefined || !NOT_COPIED.has(top);
+      const [top] = relative(kRoot, source).split(/[\\/]/);
+      return top === undefined || !kNotCopied.has(top);
     },
   });
-  symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'), 'dir');
+  symlinkSync(join(kRoot, 'node_modules'), join(work, 'node_modules'), 'dir');
   await run(
     join(work, 'node_modules', '.bin', 'expo'),
     ['prebuild', work, '--platform', 'all', '--no-install'],
-    { cwd: work, env: ENV, maxBuffer: 64 * 1024 * 1024 },
+    { cwd: work, env: kEnv, maxBuffer: 64 * 1024 * 1024 },
   );
 }, 300_000);
 
@@ -110,7 +110,7 @@ async function autolinking(args: string[]): Promise<unknown> {
   const { stdout } = await run(
     join(work, 'node_modules', '.bin', 'expo-modules-autolinking'),
     [...args, '--json'],
-    { cwd: work, env: ENV, maxBuffer: 64 * 1024 * 1024 },
+    { cwd: work, env: kEnv, maxBuffer: 64 * 1024 * 1024 },
   );
   return JSON.parse(stdout);
 }
@@ -175,13 +175,13 @@ function meanDifference(generated: Image, source: Image): number {
   }
   return sum / (generated.width * generated.height * 4);
 }
-const SAME_PICTURE = 8;
+const kSamePicture = 8;
 const picture = (path: string): Image => PNG.sync.read(readFileSync(path));
 
 describe('prebuild', () => {
   it('writes no native folder into the project itself', () => {
-    expect(existsSync(join(ROOT, 'android'))).toBe(nativeBefore.android);
-    expect(existsSync(join(ROOT, 'ios'))).toBe(nativeBefore.ios);
+    expect(existsSync(join(kRoot, 'android'))).toBe(kNativeBefore.android);
+    expect(existsSync(join(kRoot, 'ios'))).toBe(kNativeBefore.ios);
   });
 
   describe('Android', () => {
@@ -218,7 +218,7 @@ describe('prebuild', () => {
         ...fromLibraries.flat(),
       ]);
       const granted = [...merged].filter((name) => !removed.has(name));
-      expect(granted.sort()).toEqual([...KEPT_PERMISSIONS].sort());
+      expect(granted.sort()).toEqual([...kKeptPermissions].sort());
     });
 
     it('declares the web and telephone links it opens', async () => {
@@ -248,8 +248,8 @@ describe('prebuild', () => {
         `<color name="iconBackground">${expo.android.adaptiveIcon.backgroundColor}</color>`,
       );
 
-      const foreground = picture(join(ROOT, expo.android.adaptiveIcon.foregroundImage));
-      const legacy = picture(join(ROOT, expo.android.icon ?? expo.icon));
+      const foreground = picture(join(kRoot, expo.android.adaptiveIcon.foregroundImage));
+      const legacy = picture(join(kRoot, expo.android.icon ?? expo.icon));
       const densities = readdirSync(res).filter((d) => /^mipmap-\w+dpi$/.test(d));
       expect(densities.length).toBeGreaterThanOrEqual(5);
       // Prebuild writes PNG data under .webp names when no WebP encoder is installed.
@@ -260,7 +260,7 @@ describe('prebuild', () => {
           [`${density} legacy`, meanDifference(at('ic_launcher'), legacy)],
         ] as const;
       });
-      expect(differences.filter(([, difference]) => difference >= SAME_PICTURE)).toEqual([]);
+      expect(differences.filter(([, difference]) => difference >= kSamePicture)).toEqual([]);
     });
   });
 
@@ -295,12 +295,12 @@ describe('prebuild', () => {
         images: { filename: string }[];
       };
       expect(contents.images.length).toBeGreaterThan(0);
-      const source = picture(join(ROOT, expo.ios.icon ?? expo.icon));
+      const source = picture(join(kRoot, expo.ios.icon ?? expo.icon));
       const differences = contents.images.map(
         ({ filename }) =>
           [filename, meanDifference(picture(join(iconSet, filename)), source)] as const,
       );
-      expect(differences.filter(([, difference]) => difference >= SAME_PICTURE)).toEqual([]);
+      expect(differences.filter(([, difference]) => difference >= kSamePicture)).toEqual([]);
     });
 
     describe('privacy manifest', () => {

@@ -11,7 +11,7 @@ import { kYears } from '../../src/models/years';
 // place in the Table of Liturgical Days (3 solemnities, 5 feasts of the Lord, 7 feasts, 8 the
 // feast of a region's patroness).
 // prettier-ignore
-const FIXED: readonly [id: string, month: number, day: number, rank: number][] = [
+const kFixed: readonly [id: string, month: number, day: number, rank: number][] = [
   ['conversion_of_saint_paul_the_apostle', 1, 25, 7],
   ['presentation_of_the_lord', 2, 2, 5],
   ['chair_of_saint_peter_the_apostle', 2, 22, 7],
@@ -79,7 +79,7 @@ function calendarOf(year: number): Promise<CalendarDay[]> {
 
 it('knows every fixed solemnity and feast that romcal defines for the US', async () => {
   const defined = (await usFixedCelebrations()).map(({ id, month, day }) => [id, month, day]);
-  expect(defined.sort()).toEqual(FIXED.map(([id, month, day]) => [id, month, day]).sort());
+  expect(defined.sort()).toEqual(kFixed.map(([id, month, day]) => [id, month, day]).sort());
 });
 
 describe('every year from 2020 to 2040', () => {
@@ -87,7 +87,7 @@ describe('every year from 2020 to 2040', () => {
     '%i: each fixed solemnity and feast is on its date, or moved or left out as the rules say',
     async (year) => {
       const days = await calendarOf(year);
-      for (const [id, month, dayOfMonth, rank] of FIXED) {
+      for (const [id, month, dayOfMonth, rank] of kFixed) {
         const own = days.findIndex((d) => d.date === iso(year, month, dayOfMonth));
         const holder = days[own] as CalendarDay;
         const places = days.filter((d) => d.celebration.id === id).map((d) => d.date);

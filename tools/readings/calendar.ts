@@ -35,7 +35,7 @@ export interface CalendarDay {
  * ends every precedence with it (GENERAL_FEAST_7, PROPER_FEAST__..._8C). Lower comes first.
  */
 export function tableRank({ id, precedence }: Pick<Celebration, 'id' | 'precedence'>): number {
-  const fixed = RANK_FIXES[id];
+  const fixed = kRankFixes[id];
   if (fixed !== undefined) return fixed;
   const match = /_(\d+)[A-F]?$/.exec(precedence);
   if (match === null) throw new RangeError(`no rank in precedence ${precedence}`);
@@ -45,7 +45,7 @@ export function tableRank({ id, precedence }: Pick<Celebration, 'id' | 'preceden
 // Where romcal's precedence puts a day elsewhere than the Table: the weekdays of Holy Week are
 // with the Sundays of Lent (2), not with the other weekdays of Lent (9); the Assumption is a
 // solemnity of the General Calendar (3); the Baptism of the Lord a feast of the Lord (5).
-const RANK_FIXES: Readonly<Record<string, number>> = {
+const kRankFixes: Readonly<Record<string, number>> = {
   holy_monday: 2,
   holy_tuesday: 2,
   holy_wednesday: 2,
@@ -54,19 +54,19 @@ const RANK_FIXES: Readonly<Record<string, number>> = {
   baptism_of_the_lord: 5,
 };
 
-const SUNDAY_CYCLES: Readonly<Record<string, SundayCycle>> = {
+const kSundayCycles: Readonly<Record<string, SundayCycle>> = {
   YEAR_A: 'A',
   YEAR_B: 'B',
   YEAR_C: 'C',
 };
-const WEEKDAY_CYCLES: Readonly<Record<string, WeekdayCycle>> = { YEAR_1: 1, YEAR_2: 2 };
+const kWeekdayCycles: Readonly<Record<string, WeekdayCycle>> = { YEAR_1: 1, YEAR_2: 2 };
 
 function cyclesOf(
   date: string,
   day: LiturgicalDay,
 ): { sundayCycle: SundayCycle; weekdayCycle: WeekdayCycle } {
-  const sundayCycle = SUNDAY_CYCLES[day.cycles.sundayCycle];
-  const weekdayCycle = WEEKDAY_CYCLES[day.cycles.weekdayCycle];
+  const sundayCycle = kSundayCycles[day.cycles.sundayCycle];
+  const weekdayCycle = kWeekdayCycles[day.cycles.weekdayCycle];
   if (sundayCycle === undefined || weekdayCycle === undefined) {
     throw new Error(`${date}: romcal gives no lectionary cycles`);
   }
@@ -81,7 +81,7 @@ function celebrationOf(day: Celebration): Celebration {
 // of John the Baptist moves (the Holy See's ruling for 2022). When the Immaculate Heart meets
 // another obligatory memorial both become optional; the US Ordo and the published readings keep
 // the Immaculate Heart, with its own gospel.
-const FIRST_AMONG_EQUALS = ['most_sacred_heart_of_jesus', 'immaculate_heart_of_mary'];
+const kFirstAmongEquals = ['most_sacred_heart_of_jesus', 'immaculate_heart_of_mary'];
 
 /**
  * The celebration a date's Mass belongs to: the highest in the Table among those that bind. An
@@ -98,7 +98,7 @@ export function principal<C extends Celebration & { readonly isOptional: boolean
   const [only, ...others] = highest;
   if (only === undefined) throw new Error(`${date}: romcal gives no celebration`);
   if (others.length === 0) return only;
-  const preferred = highest.find((c) => FIRST_AMONG_EQUALS.includes(c.id));
+  const preferred = highest.find((c) => kFirstAmongEquals.includes(c.id));
   if (preferred !== undefined) return preferred;
   throw new Error(`${date}: ${highest.map((c) => c.id).join(' and ')} have the same rank`);
 }
@@ -110,7 +110,7 @@ export interface FixedCelebration extends Celebration {
 }
 
 // romcal dates these by a function that already moves some of them; their own dates.
-const OWN_DATES: Readonly<Record<string, readonly [month: number, day: number]>> = {
+const kOwnDates: Readonly<Record<string, readonly [month: number, day: number]>> = {
   presentationOfTheLord: [2, 2],
   annunciation: [3, 25],
   nativityOfJohnTheBaptist: [6, 24],
@@ -133,7 +133,7 @@ function fixedCelebrations(definitions: readonly DefinitionLike[]): FixedCelebra
     if (definition.rank !== 'SOLEMNITY' && definition.rank !== 'FEAST') return [];
     if (definition.fromCalendarId === 'ProperOfTime') return [];
     const { month, date, dateFn } = definition.dateDef;
-    const own = month !== undefined && date !== undefined ? [month, date] : OWN_DATES[dateFn ?? ''];
+    const own = month !== undefined && date !== undefined ? [month, date] : kOwnDates[dateFn ?? ''];
     if (own === undefined) return [];
     const [m, d] = own as [number, number];
     return [{ ...celebrationOf(definition), month: m, day: d }];
@@ -241,8 +241,19 @@ function transferred(
   );
 }
 
-function usRomcal(): Romcal {
-  return new Romcal({ localizedCalendar: UnitedStates_En, scope: 'gregorian' });
+/** Which of the US calendar's choices a year takes. */
+export interface CalendarOptions {
+  // The provinces of Boston, Hartford, New York, Newark, Philadelphia and Omaha keep the
+  // Ascension on the Thursday of the Sixth Week of Easter; the rest of the US on the next Sunday.
+  readonly ascensionOnThursday?: boolean;
+}
+
+function usRomcal({ ascensionOnThursday = false }: CalendarOptions = {}): Romcal {
+  return new Romcal({
+    localizedCalendar: UnitedStates_En,
+    scope: 'gregorian',
+    ascensionOnSunday: !ascensionOnThursday,
+  });
 }
 
 /** The fixed solemnities and feasts of romcal's US calendar. */
@@ -252,8 +263,11 @@ export async function usFixedCelebrations(romcal = usRomcal()): Promise<FixedCel
 }
 
 /** The US calendar of a civil year, one entry per date in order. */
-export async function usCalendar(year: number): Promise<CalendarDay[]> {
-  const romcal = usRomcal();
+export async function usCalendar(
+  year: number,
+  options: CalendarOptions = {},
+): Promise<CalendarDay[]> {
+  const romcal = usRomcal(options);
   return toCalendarDays(await romcal.generateCalendar(year), await usFixedCelebrations(romcal));
 }
 

@@ -1,4 +1,4 @@
-import { bookOf, LECTIONARY_BOOKS } from './citations';
+import { bookOf, kLectionaryBooks } from './citations';
 
 // A lectionary citation as the Spanish lectionary used in the US prints it (the Mexican bishops'
 // Leccionario, which the US bishops' Spanish pages quote): "1 John 2:22-28" is "1 Jn 2, 22-28".
@@ -8,7 +8,7 @@ import { bookOf, LECTIONARY_BOOKS } from './citations';
 // Hebrew one for most of the Psalter, while the verses keep the Hebrew count: Psalm 98 is Sal 97.
 
 // The Spanish lectionary's abbreviations, by the English lectionary's book names.
-const ABBREVIATIONS: Readonly<Record<string, string>> = {
+const kAbbreviations: Readonly<Record<string, string>> = {
   Genesis: 'Gn',
   Exodus: 'Ex',
   Leviticus: 'Lv',
@@ -86,7 +86,7 @@ const ABBREVIATIONS: Readonly<Record<string, string>> = {
 
 /** The books the English lectionary cites that have no Spanish abbreviation here (none, or a fault). */
 export function booksWithoutAbbreviation(): string[] {
-  return LECTIONARY_BOOKS.filter((book) => ABBREVIATIONS[book] === undefined);
+  return kLectionaryBooks.filter((book) => kAbbreviations[book] === undefined);
 }
 
 /**
@@ -107,7 +107,7 @@ export function liturgicalPsalm(hebrew: number, firstVerse: number): string {
 }
 
 // The verse where a split psalm's second half begins, which one citation may not cross.
-const SPLIT_AT: Readonly<Record<number, number>> = { 116: 10, 147: 12 };
+const kSplitAt: Readonly<Record<number, number>> = { 116: 10, 147: 12 };
 
 function psalmReference(reference: string, citation: string): string {
   const match = /^(\d+):(.*)$/.exec(reference);
@@ -116,7 +116,7 @@ function psalmReference(reference: string, citation: string): string {
   const hebrew = Number(number);
   const numbers = [...verses.matchAll(/\d+/g)].map(([n]) => Number(n));
   const first = numbers[0] ?? 0;
-  const split = SPLIT_AT[hebrew];
+  const split = kSplitAt[hebrew];
   if (split !== undefined && numbers.some((n) => n >= split !== first >= split)) {
     throw new RangeError(`"${citation}" crosses the two psalms Psalm ${hebrew} is in Spanish`);
   }
@@ -126,7 +126,7 @@ function psalmReference(reference: string, citation: string): string {
 /** "Isaiah 63:16b-17, 19b; 64:2-7" as the Spanish lectionary prints it: "Is 63, 16b-17. 19b; 64, 2-7". */
 export function spanishCitation(citation: string): string {
   const book = bookOf(citation);
-  const abbreviation = book === null ? undefined : ABBREVIATIONS[book];
+  const abbreviation = book === null ? undefined : kAbbreviations[book];
   if (book === null || abbreviation === undefined) {
     throw new RangeError(`"${citation}" starts with no book the Spanish table knows`);
   }

@@ -4,7 +4,7 @@ import { citationProblem, forParser } from './citations';
 // names. Most years cite only some of them: a book dropped from the parser's table would refuse
 // every citation of it, and no generated year would show it until it needed that book.
 // prettier-ignore
-const CANON: [book: string, citation: string][] = [
+const kCanon: [book: string, citation: string][] = [
   ['Genesis', 'Genesis 1:1—2:2'],
   ['Exodus', 'Exodus 3:1-8a, 13-15'],
   ['Leviticus', 'Leviticus 19:1-2, 17-18'],
@@ -95,11 +95,11 @@ describe('citationProblem', () => {
   });
 
   it('has one citation of every book of the canon in the table', () => {
-    expect(new Set(CANON.map(([book]) => book)).size).toBe(73);
-    for (const [book, citation] of CANON) expect(citation.startsWith(`${book} `)).toBe(true);
+    expect(new Set(kCanon.map(([book]) => book)).size).toBe(73);
+    for (const [book, citation] of kCanon) expect(citation.startsWith(`${book} `)).toBe(true);
   });
 
-  it.each(CANON)('parses a citation of %s', (_, citation) => {
+  it.each(kCanon)('parses a citation of %s', (_, citation) => {
     expect(citationProblem(citation)).toBeNull();
   });
 

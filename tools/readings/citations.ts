@@ -6,7 +6,7 @@ import * as en from 'bible-passage-reference-parser/esm/lang/en.js';
 // rewritten: the em dashes and verse letters are only smoothed out for the parser.
 
 // The US lectionary's book names, each with the parser's OSIS code.
-const BOOKS: Readonly<Record<string, string>> = {
+const kBooks: Readonly<Record<string, string>> = {
   Genesis: 'Gen',
   Exodus: 'Exod',
   Leviticus: 'Lev',
@@ -83,13 +83,20 @@ const BOOKS: Readonly<Record<string, string>> = {
 };
 
 /** The lectionary's book names, as its citations begin. */
-export const LECTIONARY_BOOKS: readonly string[] = Object.keys(BOOKS);
+export const kLectionaryBooks: readonly string[] = Object.keys(kBooks);
 
-const SINGLE_CHAPTER = new Set(['Obad', 'Phlm', '2John', '3John', 'Jude']);
+/** Books of one chapter, cited by verse alone ("Obadiah 15-17, 21"). */
+export const kSingleChapter: ReadonlySet<string> = new Set([
+  'Obad',
+  'Phlm',
+  '2John',
+  '3John',
+  'Jude',
+]);
 
 // The NABRE letters Esther's Greek additions (A-F), which the parser does not know; their verse
 // counts stand in for it.
-const ESTHER_ADDITIONS: Readonly<Record<string, number>> = {
+const kEstherAdditions: Readonly<Record<string, number>> = {
   A: 17,
   B: 7,
   C: 30,
@@ -153,7 +160,7 @@ function bcv(): bcv_parser {
 /** The lectionary book a citation begins with ("1 John" for "1 John 2:22-28"), or null. */
 export function bookOf(citation: string): string | null {
   let best: string | null = null;
-  for (const name of Object.keys(BOOKS)) {
+  for (const name of Object.keys(kBooks)) {
     if (citation.startsWith(`${name} `) && (best === null || name.length > best.length))
       best = name;
   }
@@ -190,7 +197,7 @@ function backwardRange(reference: string): string | null {
 }
 
 function checkEstherAddition(letter: string, verses: string): string | null {
-  const count = ESTHER_ADDITIONS[letter];
+  const count = kEstherAdditions[letter];
   if (count === undefined) return `Esther has no addition ${letter}`;
   let last = 0;
   for (const piece of forParser(verses).split(/,\s*|\s+and\s+/)) {
@@ -205,12 +212,69 @@ function checkEstherAddition(letter: string, verses: string): string | null {
   return null;
 }
 
+/** A run of verses, by the lectionary's numbering: OSIS book, chapter and verse at each end. */
+export interface VerseSpan {
+  readonly book: string;
+  readonly start: { readonly c: number; readonly v: number };
+  readonly end: { readonly c: number; readonly v: number };
+}
+
+/** Esther's Greek additions as a book of their own, chapter 1 to 6 for A to F. */
+export const kEstherAdditionsBook = 'AddEsth';
+
+/** How many verses a chapter has in the lectionary's numbering (0 where it has none). */
+export function lectionaryVerseCount(book: string, chapter: number): number {
+  if (book === kEstherAdditionsBook) {
+    return kEstherAdditions[String.fromCharCode(64 + chapter)] ?? 0;
+  }
+  const chapters = bcv().translation_info('lectionary').chapters[book];
+  return chapters?.[chapter - 1] ?? 0;
+}
+
+/**
+ * The runs of verses a valid citation covers, in the order it lists them; verse letters stand
+ * for their whole verse. Throws on a citation that `citationProblem` refuses.
+ */
+export function citationSpans(citation: string): readonly VerseSpan[] {
+  const problem = citationProblem(citation);
+  if (problem !== null) throw new Error(problem);
+  const book = bookOf(citation) as string;
+  const reference = citation.slice(book.length + 1);
+  const addition = /^([A-Z]):(.+)$/.exec(reference);
+  if (book === 'Esther' && addition !== null) {
+    const c = (addition[1] as string).charCodeAt(0) - 64;
+    return forParser(addition[2] as string)
+      .split(/,\s*|\s+and\s+/)
+      .map((piece) => {
+        const [first, last = first] = piece.trim().split('-').map(Number) as [number, number?];
+        return { book: kEstherAdditionsBook, start: { c, v: first }, end: { c, v: last } };
+      });
+  }
+  // The parser has checked the citation; its pieces are read here as the lectionary writes them,
+  // since the parser folds overlapping pieces ("2-3ab, 3cd-4") into fewer runs.
+  const osis = kBooks[book] as string;
+  const single = kSingleChapter.has(osis);
+  let chapter = single ? 1 : 0;
+  return forParser(reference)
+    .split(/[,;]\s*|\s+and\s+/)
+    .map((piece) => {
+      const [from, to] = piece.trim().split('-') as [string, string?];
+      const point = (text: string) => {
+        const [c, v] = text.includes(':') ? text.split(':').map(Number) : [chapter, Number(text)];
+        chapter = c as number;
+        return { c: c as number, v: v as number };
+      };
+      const start = point(from);
+      return { book: osis, start, end: to === undefined ? start : point(to) };
+    });
+}
+
 /** Why the citation is not a valid reference, or null when it is. */
 export function citationProblem(citation: string): string | null {
   const book = bookOf(citation);
   if (book === null) return `"${citation}" does not start with a book name of the lectionary`;
   const reference = citation.slice(book.length + 1);
-  const osisBook = BOOKS[book] as string;
+  const osisBook = kBooks[book] as string;
 
   const addition = /^([A-Z]):(.+)$/.exec(reference);
   if (book === 'Esther' && addition !== null) {
@@ -219,7 +283,7 @@ export function citationProblem(citation: string): string | null {
     );
   }
   if (!/^\d/.test(reference)) return `"${citation}" has no chapter and verse`;
-  if (!reference.includes(':') && !SINGLE_CHAPTER.has(osisBook)) {
+  if (!reference.includes(':') && !kSingleChapter.has(osisBook)) {
     return `"${citation}" has no verses`;
   }
   if (/\d[a-h]*-\d+:/.test(reference)) {

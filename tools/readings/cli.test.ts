@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 
-import { documentPath, HELP, optionsOf, readingsOfYear, run } from './generate';
+import { documentPath, kHelp, optionsOf, readingsOfYear, run } from './generate';
 
-const OLD = '[{"old": "document"}]\n';
+const kOld = '[{"old": "document"}]\n';
 
 let folder: string;
 let old: string;
@@ -14,7 +14,7 @@ let old: string;
 beforeEach(() => {
   folder = fs.mkdtempSync(join(tmpdir(), 'readings-cli-'));
   old = join(folder, 'litcal2026.json');
-  fs.writeFileSync(old, OLD);
+  fs.writeFileSync(old, kOld);
   fs.symlinkSync(old, join(folder, 'link.json'));
 });
 
@@ -28,7 +28,7 @@ async function runWith(args: readonly string[], calls?: typeof fs) {
 }
 
 function folderUnchanged() {
-  expect(fs.readFileSync(old).equals(Buffer.from(OLD))).toBe(true);
+  expect(fs.readFileSync(old).equals(Buffer.from(kOld))).toBe(true);
   expect(fs.readdirSync(folder).sort()).toEqual(['link.json', 'litcal2026.json']);
 }
 
@@ -90,10 +90,10 @@ describe('the command line', () => {
 
   it('prints its help, which states the rules for --year and --out', async () => {
     const result = await runWith(['--help']);
-    expect(result).toEqual({ status: 0, out: HELP, err: '' });
-    expect(HELP).toMatch(/exactly four digits, 2020 to 2040/);
-    expect(HELP).toMatch(/A folder \(or a name ending in \/\) and a symbolic link\s+are refused/);
-    expect(HELP).toMatch(/temporary file beside FILE/);
+    expect(result).toEqual({ status: 0, out: kHelp, err: '' });
+    expect(kHelp).toMatch(/exactly four digits, 2020 to 2040/);
+    expect(kHelp).toMatch(/A folder \(or a name ending in \/\) and a symbolic link\s+are refused/);
+    expect(kHelp).toMatch(/temporary file beside FILE/);
   });
 
   it('replaces the old file with the year’s document', async () => {

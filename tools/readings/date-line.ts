@@ -3,29 +3,29 @@ import type { Language } from '../../src/models/languages';
 // The day's date line, "Friday, January 1, 2021" ("viernes, 1 de enero de 2021" in Spanish),
 // formatted in UTC from the calendar parts so no time zone can move it to the day before.
 
-const LOCALES: Readonly<Record<Language, string>> = { en: 'en-US', es: 'es-US' };
+const kLocales: Readonly<Record<Language, string>> = { en: 'en-US', es: 'es-US' };
 
 const inUtc = (options: Intl.DateTimeFormatOptions, language: Language = 'en') =>
-  new Intl.DateTimeFormat(LOCALES[language], { ...options, timeZone: 'UTC' });
+  new Intl.DateTimeFormat(kLocales[language], { ...options, timeZone: 'UTC' });
 
-const LONG_DATE = { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' } as const;
-const DATE_LINES: Readonly<Record<Language, Intl.DateTimeFormat>> = {
-  en: inUtc(LONG_DATE),
-  es: inUtc(LONG_DATE, 'es'),
+const kLongDate = { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' } as const;
+const kDateLines: Readonly<Record<Language, Intl.DateTimeFormat>> = {
+  en: inUtc(kLongDate),
+  es: inUtc(kLongDate, 'es'),
 };
 
 // The names as the date line spells them.
-const MONTH = inUtc({ month: 'long' });
-const WEEKDAY = inUtc({ weekday: 'long' });
+const kMonth = inUtc({ month: 'long' });
+const kWeekday = inUtc({ weekday: 'long' });
 
 /** January to December. */
-export const MONTH_NAMES: readonly string[] = Array.from({ length: 12 }, (_, i) =>
-  MONTH.format(Date.UTC(2021, i, 1)),
+export const kMonthNames: readonly string[] = Array.from({ length: 12 }, (_, i) =>
+  kMonth.format(Date.UTC(2021, i, 1)),
 );
 
 /** Sunday to Saturday (January 3, 2021 was a Sunday). */
-export const WEEKDAY_NAMES: readonly string[] = Array.from({ length: 7 }, (_, i) =>
-  WEEKDAY.format(Date.UTC(2021, 0, 3 + i)),
+export const kWeekdayNames: readonly string[] = Array.from({ length: 7 }, (_, i) =>
+  kWeekday.format(Date.UTC(2021, 0, 3 + i)),
 );
 
 // Spanish writes month and weekday names in lower case; a card title or a day's title begins
@@ -33,12 +33,12 @@ export const WEEKDAY_NAMES: readonly string[] = Array.from({ length: 7 }, (_, i)
 const capital = (name: string) => name.charAt(0).toUpperCase() + name.slice(1);
 
 /** Enero to Diciembre, as a month card's title. */
-export const SPANISH_MONTH_NAMES: readonly string[] = Array.from({ length: 12 }, (_, i) =>
+export const kSpanishMonthNames: readonly string[] = Array.from({ length: 12 }, (_, i) =>
   capital(inUtc({ month: 'long' }, 'es').format(Date.UTC(2021, i, 1))),
 );
 
 /** Domingo to Sábado, as a title begins with them. */
-export const SPANISH_WEEKDAY_NAMES: readonly string[] = Array.from({ length: 7 }, (_, i) =>
+export const kSpanishWeekdayNames: readonly string[] = Array.from({ length: 7 }, (_, i) =>
   capital(inUtc({ weekday: 'long' }, 'es').format(Date.UTC(2021, 0, 3 + i))),
 );
 
@@ -72,5 +72,5 @@ export function dateLine(
   day: number,
   language: Language = 'en',
 ): string {
-  return DATE_LINES[language].format(utcDate(year, month, day));
+  return kDateLines[language].format(utcDate(year, month, day));
 }

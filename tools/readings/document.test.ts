@@ -7,13 +7,13 @@ import type { Readings } from '../lectionary/types';
 import type { Lectionary } from './tables';
 
 // A made-up year: plain weekdays and Sundays throughout, with one table for each.
-const WEEKDAY: Readings = {
+const kWeekday: Readings = {
   first: 'Hebrews 1:1-6',
   psalm: 'Psalm 97:1 and 2b, 6 and 7c, 9',
   second: null,
   gospel: 'Mark 1:14-20',
 };
-const SUNDAY: Readings = {
+const kSunday: Readings = {
   first: 'Isaiah 60:1-6',
   psalm: 'Psalm 72:1-2, 7-8, 10-11, 12-13',
   second: 'Ephesians 3:2-3a, 5-6',
@@ -54,7 +54,7 @@ function yearOfDays(year: number): CalendarDay[] {
 
 function lectionaryWith(extra: Record<string, Readings> = {}): Lectionary {
   return {
-    tables: { 'fixture.ts': { a_weekday: WEEKDAY, a_sunday: SUNDAY, ...extra } },
+    tables: { 'fixture.ts': { a_weekday: kWeekday, a_sunday: kSunday, ...extra } },
     memorialPropers: {},
   };
 }
@@ -93,39 +93,39 @@ describe('readingsDocument', () => {
   });
 
   it.each([
-    ['an unparseable citation', '2021-03-03', { ...WEEKDAY, gospel: 'Mrk 1:14-20' }, 'verse3'],
+    ['an unparseable citation', '2021-03-03', { ...kWeekday, gospel: 'Mrk 1:14-20' }, 'verse3'],
     [
       'a verse past the end of its chapter',
       '2021-03-03',
-      { ...WEEKDAY, first: 'Hebrews 1:1-16' },
+      { ...kWeekday, first: 'Hebrews 1:1-16' },
       'verse',
     ],
     [
       'a chapter the book does not have',
       '2021-03-03',
-      { ...WEEKDAY, psalm: 'Psalm 151:1-2' },
+      { ...kWeekday, psalm: 'Psalm 151:1-2' },
       'verse1',
     ],
     [
       'a chapter only other Bibles have',
       '2021-03-03',
-      { ...WEEKDAY, first: 'Malachi 4:1-2' },
+      { ...kWeekday, first: 'Malachi 4:1-2' },
       'verse',
     ],
     [
       'a second reading on a weekday',
       '2021-03-03',
-      { ...WEEKDAY, second: 'Romans 8:14-17' },
+      { ...kWeekday, second: 'Romans 8:14-17' },
       'verse2',
     ],
-    ['no second reading on a Sunday', '2021-03-07', { ...SUNDAY, second: null }, 'verse2'],
-    ['an empty gospel', '2021-03-03', { ...WEEKDAY, gospel: '' }, 'verse3'],
+    ['no second reading on a Sunday', '2021-03-07', { ...kSunday, second: null }, 'verse2'],
+    ['an empty gospel', '2021-03-03', { ...kWeekday, gospel: '' }, 'verse3'],
   ])('refuses %s, naming the date and field', (_, date, readings, field) => {
     expect(withDay(date, readings)).toEqual([{ date, field }]);
   });
 
   it('refuses a solemnity on a weekday without its second reading', () => {
-    expect(withDay('2021-03-19', WEEKDAY, 'SOLEMNITY')).toEqual([
+    expect(withDay('2021-03-19', kWeekday, 'SOLEMNITY')).toEqual([
       { date: '2021-03-19', field: 'verse2' },
     ]);
   });
@@ -189,8 +189,8 @@ describe('readingsDocument', () => {
       id: '2021-09-15',
       name: 'Memorial of Our Lady of Sorrows',
       born: 'Wednesday, September 15, 2021',
-      verse: WEEKDAY.first,
-      verse1: WEEKDAY.psalm,
+      verse: kWeekday.first,
+      verse1: kWeekday.psalm,
       verse2: null,
       verse3: 'John 19:25-27',
     });
@@ -199,8 +199,8 @@ describe('readingsDocument', () => {
   it('refuses the same celebration given two ways by two tables', () => {
     const lectionary: Lectionary = {
       tables: {
-        'one.ts': { a_weekday: WEEKDAY, a_sunday: SUNDAY },
-        'two.ts': { a_weekday: { ...WEEKDAY, gospel: 'Mark 1:21-28' } },
+        'one.ts': { a_weekday: kWeekday, a_sunday: kSunday },
+        'two.ts': { a_weekday: { ...kWeekday, gospel: 'Mark 1:21-28' } },
       },
       memorialPropers: {},
     };

@@ -1,4 +1,4 @@
-import { READING_SLOTS, type ReadingField } from '../../src/models/readingz';
+import { kReadingSlots, type ReadingField } from '../../src/models/readingz';
 import type { CalendarDay } from './calendar';
 import { spanishCitation } from './citations-es';
 import { dateLine } from './date-line';
@@ -23,7 +23,7 @@ function documentDay(day: CalendarDay, lectionary: Lectionary, collect: Collect)
   try {
     const readings = readingsOf(day, lectionary);
     const slots = Object.fromEntries(
-      READING_SLOTS.map(({ field, reading }) => [field, readings[reading]]),
+      kReadingSlots.map(({ field, reading }) => [field, readings[reading]]),
     ) as Pick<DocumentDay, ReadingField>;
     // Keys in the document's order: id, name, born, then the readings.
     const entry: DocumentDay = { ...base, ...slots };

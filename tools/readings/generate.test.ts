@@ -4,22 +4,22 @@ import { liturgicalFromJson } from '../../src/models/readingz';
 import { type CalendarDay, usCalendar } from './calendar';
 import { dateLine } from './date-line';
 import { readingsDocument } from './document';
-import { DOCUMENT_PATH, YEAR } from './generate';
+import { kDocumentPath, kYear } from './generate';
 import { expectKnownDay } from './known-day';
 import { kKnownDays } from './known-days';
-import { lectionary } from './tables';
+import { kLectionary } from './tables';
 
 let days: CalendarDay[];
 let text: string;
 
 beforeAll(async () => {
-  days = await usCalendar(YEAR);
-  text = readingsDocument(YEAR, days, lectionary);
+  days = await usCalendar(kYear);
+  text = readingsDocument(kYear, days, kLectionary);
 }, 60_000);
 
 describe('the committed readings document', () => {
   it('decodes in the app to twelve months and 365 days', () => {
-    const months = liturgicalFromJson(readFileSync(DOCUMENT_PATH, 'utf8'));
+    const months = liturgicalFromJson(readFileSync(kDocumentPath, 'utf8'));
     expect(months.map((m) => m.category)).toEqual([
       'January',
       'February',
@@ -50,6 +50,6 @@ describe('the committed readings document', () => {
 });
 
 describe('known days of the default year', () => {
-  const known = kKnownDays.filter(([date]) => date.startsWith(`${YEAR}-`));
+  const known = kKnownDays.filter(([date]) => date.startsWith(`${kYear}-`));
   it.each(known)('%s: %s', (...day) => expectKnownDay(text, day));
 });

@@ -1,15 +1,17 @@
 // npm run readings [-- --year 2026] [--out FILE]: writes assets/litcal<year>.json (2021 unless told)
 // from romcal's US calendar and the lectionary tables, or exits non-zero naming the date and field
 // that stop it. `--help` tells the rules for --year and --out.
-import { lstatSync, type Stats, statSync } from 'node:fs';
+import { lstatSync, readFileSync, type Stats, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { usCalendar, usSpanishNames } from './calendar';
+import { type CalendarOptions, usCalendar, usSpanishNames } from './calendar';
 import { readingsDocument, spanishDocument } from './document';
 import { DocumentRefused } from './errors';
-import { lectionary } from './tables';
+import { kLectionary } from './tables';
+import type { DocumentDay, DocumentMonth } from './validate';
 import { writeAtomically, type FileCalls } from './write-atomically';
+import { thursdayAscensionAssetOf } from '../../src/models/thursday_ascension';
 import {
   documentPathOf,
   heldYearOf,
@@ -20,24 +22,28 @@ import {
 import { kLanguages, type Language } from '../../src/models/languages';
 
 // The tables are written and checked for the years the app holds.
-export const YEAR = kDefaultYear;
+export const kYear = kDefaultYear;
 
 export function documentPath(year: number, language: Language = 'en'): string {
   return join(__dirname, '..', '..', documentPathOf(year, language));
 }
 
-export const DOCUMENT_PATH = documentPath(YEAR);
+export const kDocumentPath = documentPath(kYear);
 
-export const HELP = `Usage: npm run readings -- [--year YYYY] [--language en|es] [--out FILE]
+export const kHelp = `Usage: npm run readings -- [--year YYYY] [--language en|es] [--out FILE]
 
 Writes the readings document of one year from romcal's US calendar and the
 lectionary tables, after checking every date and citation in it.
 
-  --year YYYY  the year: exactly four digits, ${kFirstYear} to ${kLastYear} (default ${YEAR})
+  --year YYYY  the year: exactly four digits, ${kFirstYear} to ${kLastYear} (default ${kYear})
   --language L en (default) or es: the Spanish document, assets/litcalYYYY.es.json
   --out FILE   the file to write (default assets/litcalYYYY.json). Its folder
                must exist. A folder (or a name ending in /) and a symbolic link
                are refused: give the file itself.
+
+Without --out, the days that differ where the Ascension is kept on Thursday
+are written too, under the year in ${thursdayAscensionAssetOf('en')}
+(assets/thursday_ascension.es.json with --language es).
   -h, --help   this text
 
 The document goes to a temporary file beside FILE, which is then renamed over
@@ -62,7 +68,7 @@ function only(name: string, values: readonly string[] | undefined): string | und
 }
 
 function yearOf(text: string | undefined): number {
-  if (text === undefined) return YEAR;
+  if (text === undefined) return kYear;
   const year = heldYearOf(text);
   if (year === undefined) {
     throw new UsageError(
@@ -147,10 +153,59 @@ export function optionsOf(args: readonly string[]): Options | null {
   return { year, language, out: outOf(only('out', values.out), year, language) };
 }
 
-export async function readingsOfYear(year: number, language: Language = 'en'): Promise<string> {
-  const days = await usCalendar(year);
-  if (language === 'en') return readingsDocument(year, days, lectionary);
-  return spanishDocument(year, days, lectionary, await usSpanishNames(year));
+async function documentOf(
+  year: number,
+  language: Language,
+  options?: CalendarOptions,
+): Promise<string> {
+  const days = await usCalendar(year, options);
+  if (language === 'en') return readingsDocument(year, days, kLectionary);
+  return spanishDocument(year, days, kLectionary, await usSpanishNames(year));
+}
+
+export function readingsOfYear(year: number, language: Language = 'en'): Promise<string> {
+  return documentOf(year, language);
+}
+
+/** The file of the days that differ where the Ascension is kept on Thursday, every year's. */
+export function thursdayAscensionPath(language: Language = 'en'): string {
+  return join(__dirname, '..', '..', thursdayAscensionAssetOf(language));
+}
+
+function daysOf(text: string): DocumentDay[] {
+  return (JSON.parse(text) as DocumentMonth[]).flatMap((month) => month.daily);
+}
+
+/**
+ * The days of a year that differ where the Ascension is kept on Thursday (the Thursday of the
+ * Sixth Week of Easter, the Seventh Sunday and whatever they displace), as that calendar has them.
+ */
+export async function thursdayAscensionOfYear(
+  year: number,
+  language: Language = 'en',
+): Promise<DocumentDay[]> {
+  const usual = daysOf(await documentOf(year, language));
+  const thursday = daysOf(await documentOf(year, language, { ascensionOnThursday: true }));
+  // Both calendars hold every date of the year once, in order.
+  return thursday.filter((day, index) => JSON.stringify(day) !== JSON.stringify(usual[index]));
+}
+
+/** The Thursday file's text: the years in order, each with its days. */
+export function thursdayAscensionText(
+  years: Readonly<Record<string, readonly DocumentDay[]>>,
+): string {
+  const sorted = Object.fromEntries(Object.entries(years).sort(([a], [b]) => a.localeCompare(b)));
+  return `${JSON.stringify(sorted, null, 2)}\n`;
+}
+
+// The Thursday file as committed, or nothing before the first year is written.
+function committedThursdayYears(path: string): Record<string, readonly DocumentDay[]> {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as Record<string, readonly DocumentDay[]>;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return {};
+    throw error;
+  }
 }
 
 export interface Console {
@@ -173,13 +228,17 @@ export async function run(
     return 2;
   }
   if (options === null) {
-    console.log(HELP);
+    console.log(kHelp);
     return 0;
   }
   const { year, language, out } = options;
+  // The year's Thursday days go to the shared file only with the year's own document.
+  const withThursday = out === documentPath(year, language);
   let text: string;
+  let thursday: DocumentDay[] | null = null;
   try {
     text = await readingsOfYear(year, language);
+    if (withThursday) thursday = await thursdayAscensionOfYear(year, language);
   } catch (error) {
     if (!(error instanceof DocumentRefused)) throw error;
     console.error(`not written, ${error.faults.length} fault(s):\n${error.message}`);
@@ -192,6 +251,16 @@ export async function run(
     return 1;
   }
   console.log(`wrote ${out}`);
+  if (thursday === null) return 0;
+  const path = thursdayAscensionPath(language);
+  try {
+    const years = { ...committedThursdayYears(path), [String(year)]: thursday };
+    writeAtomically(path, thursdayAscensionText(years), calls);
+  } catch (error) {
+    console.error(`${shown(path)} not written, it is unchanged: ${(error as Error).message}`);
+    return 1;
+  }
+  console.log(`wrote ${year} in ${shown(path)}`);
   return 0;
 }
 

@@ -1,9 +1,9 @@
 import type { Language } from '../../src/models/languages';
-import { MONTH_PICTURES } from '../../src/models/month_pictures';
-import { MONTH_NAMES, SPANISH_MONTH_NAMES } from './date-line';
+import { kMonthPictures } from '../../src/models/month_pictures';
+import { kMonthNames, kSpanishMonthNames } from './date-line';
 
 // Each month's traditional Catholic dedication, as its card shows it.
-const DEDICATIONS = [
+const kDedications = [
   'Month of the Holy Name of Jesus',
   'Month of the Holy Family',
   'Month of Saint Joseph',
@@ -19,7 +19,7 @@ const DEDICATIONS = [
 ] as const;
 
 // The same dedications as Spanish-speaking parishes name them.
-const SPANISH_DEDICATIONS = [
+const kSpanishDedications = [
   'Mes del Santo Nombre de Jesús',
   'Mes de la Sagrada Familia',
   'Mes de San José',
@@ -34,13 +34,13 @@ const SPANISH_DEDICATIONS = [
   'Mes de la Inmaculada Concepción',
 ] as const;
 
-const NAMES: Readonly<Record<Language, readonly string[]>> = {
-  en: MONTH_NAMES,
-  es: SPANISH_MONTH_NAMES,
+const kNames: Readonly<Record<Language, readonly string[]>> = {
+  en: kMonthNames,
+  es: kSpanishMonthNames,
 };
-const MEANINGS: Readonly<Record<Language, readonly string[]>> = {
-  en: DEDICATIONS,
-  es: SPANISH_DEDICATIONS,
+const kMeanings: Readonly<Record<Language, readonly string[]>> = {
+  en: kDedications,
+  es: kSpanishDedications,
 };
 
 export interface MonthCard {
@@ -50,9 +50,9 @@ export interface MonthCard {
 }
 
 export function monthCard(month: number, language: Language = 'en'): MonthCard {
-  const name = NAMES[language][month - 1];
-  const meaning = MEANINGS[language][month - 1];
-  const picha = MONTH_PICTURES[month - 1];
+  const name = kNames[language][month - 1];
+  const meaning = kMeanings[language][month - 1];
+  const picha = kMonthPictures[month - 1];
   if (name === undefined || meaning === undefined || picha === undefined) {
     throw new RangeError(`no month ${month}`);
   }

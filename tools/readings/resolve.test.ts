@@ -4,25 +4,25 @@ import { readingsOf } from './resolve';
 import type { Lectionary } from './tables';
 import { readings } from '../lectionary/types';
 
-const SUNDAY_A = readings(
+const kSundayA = readings(
   'Isaiah 49:3, 5-6',
   'Psalm 40:2, 4',
   '1 Corinthians 1:1-3',
   'John 1:29-34',
 );
-const SUNDAY_C = readings('Isaiah 62:1-5', 'Psalm 96:1-2', '1 Corinthians 12:4-11', 'John 2:1-11');
-const WEEKDAY_1 = readings('Numbers 11:4b-15', 'Psalm 81:12-13', null, 'Matthew 14:13-21');
-const WEEKDAY_2 = readings('Jeremiah 28:1-17', 'Psalm 119:29, 43', null, 'Matthew 14:13-21');
+const kSundayC = readings('Isaiah 62:1-5', 'Psalm 96:1-2', '1 Corinthians 12:4-11', 'John 2:1-11');
+const kWeekday1 = readings('Numbers 11:4b-15', 'Psalm 81:12-13', null, 'Matthew 14:13-21');
+const kWeekday2 = readings('Jeremiah 28:1-17', 'Psalm 119:29, 43', null, 'Matthew 14:13-21');
 
-const lectionary: Lectionary = {
+const kLectionary: Lectionary = {
   tables: {},
   sundayCycles: {
-    A: { 'a.ts': { a_sunday: SUNDAY_A } },
-    C: { 'c.ts': { a_sunday: SUNDAY_C } },
+    A: { 'a.ts': { a_sunday: kSundayA } },
+    C: { 'c.ts': { a_sunday: kSundayC } },
   },
   weekdayCycles: {
-    1: { 'one.ts': { a_weekday: WEEKDAY_1 } },
-    2: { 'two.ts': { a_weekday: WEEKDAY_2 } },
+    1: { 'one.ts': { a_weekday: kWeekday1 } },
+    2: { 'two.ts': { a_weekday: kWeekday2 } },
   },
   cycleRubrics: {
     A: { a_weekday: { gospel: 'Matthew 14:22-36' } },
@@ -54,38 +54,38 @@ function day(
 
 describe('readingsOf', () => {
   it.each([
-    ['a Sunday in cycle A', day('a_sunday', 'A', 2), SUNDAY_A],
-    ['a Sunday in cycle C', day('a_sunday', 'C', 1), SUNDAY_C],
-    ['a weekday in cycle I', day('a_weekday', 'C', 1), WEEKDAY_1],
+    ['a Sunday in cycle A', day('a_sunday', 'A', 2), kSundayA],
+    ['a Sunday in cycle C', day('a_sunday', 'C', 1), kSundayC],
+    ['a weekday in cycle I', day('a_weekday', 'C', 1), kWeekday1],
     // Sunday cycle A reads on to the next gospel passage
     [
       'a weekday in cycle II, Sunday cycle A',
       day('a_weekday', 'A', 2),
-      { ...WEEKDAY_2, gospel: 'Matthew 14:22-36' },
+      { ...kWeekday2, gospel: 'Matthew 14:22-36' },
     ],
-    ['a weekday in cycle II, Sunday cycle C', day('a_weekday', 'C', 2), WEEKDAY_2],
+    ['a weekday in cycle II, Sunday cycle C', day('a_weekday', 'C', 2), kWeekday2],
     // A rubric can name a first reading as well, and leaves the rest of the weekday's
     [
       'a weekday in cycle I, Sunday cycle B',
       day('a_weekday', 'B', 1),
-      { ...WEEKDAY_1, first: 'Numbers 12:1-13' },
+      { ...kWeekday1, first: 'Numbers 12:1-13' },
     ],
     // The memorial's own gospel wins over the one the cycle gives the weekday
     [
       'a memorial with a proper gospel',
       day('a_memorial', 'A', 1, 'MEMORIAL'),
-      { ...WEEKDAY_1, gospel: 'Mark 6:17-29' },
+      { ...kWeekday1, gospel: 'Mark 6:17-29' },
     ],
     [
       'a memorial with a proper gospel on a weekday with a rubric',
       day('a_memorial', 'B', 2, 'MEMORIAL'),
-      { ...WEEKDAY_2, first: 'Numbers 12:1-13', gospel: 'Mark 6:17-29' },
+      { ...kWeekday2, first: 'Numbers 12:1-13', gospel: 'Mark 6:17-29' },
     ],
   ])('takes the tables of the day’s cycles: %s', (_, calendarDay, expected) => {
-    expect(readingsOf(calendarDay, lectionary)).toEqual(expected);
+    expect(readingsOf(calendarDay, kLectionary)).toEqual(expected);
   });
 
   it('finds nothing for a cycle no table serves', () => {
-    expect(() => readingsOf(day('a_sunday', 'B', 1), lectionary)).toThrow(ReadingsError);
+    expect(() => readingsOf(day('a_sunday', 'B', 1), kLectionary)).toThrow(ReadingsError);
   });
 });

@@ -1,13 +1,13 @@
-import { advent } from '../lectionary/advent';
-import { christmas } from '../lectionary/christmas';
-import { cycleRubrics } from '../lectionary/cycle-rubrics';
-import { easter } from '../lectionary/easter';
-import { lent } from '../lectionary/lent';
+import { kAdvent } from '../lectionary/advent';
+import { kChristmas } from '../lectionary/christmas';
+import { kCycleRubrics } from '../lectionary/cycle-rubrics';
+import { kEaster } from '../lectionary/easter';
+import { kLent } from '../lectionary/lent';
 import { ordinaryWeekdays1, ordinaryWeekdays2 } from '../lectionary/ordinary-weekdays';
-import { memorialPropers, saints } from '../lectionary/saints';
-import { sundaysA } from '../lectionary/sundays-a';
-import { sundaysB } from '../lectionary/sundays-b';
-import { sundaysC } from '../lectionary/sundays-c';
+import { kMemorialPropers, kSaints } from '../lectionary/saints';
+import { kSundaysA } from '../lectionary/sundays-a';
+import { kSundaysB } from '../lectionary/sundays-b';
+import { kSundaysC } from '../lectionary/sundays-c';
 import type { LectionaryTable, ReadingParts } from '../lectionary/types';
 import type { SundayCycle, WeekdayCycle } from './calendar';
 
@@ -28,23 +28,23 @@ export interface Lectionary {
   readonly memorialPropers: Readonly<Record<string, ReadingParts>>;
 }
 
-export const lectionary: Lectionary = {
+export const kLectionary: Lectionary = {
   tables: {
-    'advent.ts': advent,
-    'christmas.ts': christmas,
-    'lent.ts': lent,
-    'easter.ts': easter,
-    'saints.ts': saints,
+    'advent.ts': kAdvent,
+    'christmas.ts': kChristmas,
+    'lent.ts': kLent,
+    'easter.ts': kEaster,
+    'saints.ts': kSaints,
   },
   sundayCycles: {
-    A: { 'sundays-a.ts': sundaysA },
-    B: { 'sundays-b.ts': sundaysB },
-    C: { 'sundays-c.ts': sundaysC },
+    A: { 'sundays-a.ts': kSundaysA },
+    B: { 'sundays-b.ts': kSundaysB },
+    C: { 'sundays-c.ts': kSundaysC },
   },
   weekdayCycles: {
     1: { 'ordinary-weekdays.ts (I)': ordinaryWeekdays1 },
     2: { 'ordinary-weekdays.ts (II)': ordinaryWeekdays2 },
   },
-  cycleRubrics,
-  memorialPropers,
+  cycleRubrics: kCycleRubrics,
+  memorialPropers: kMemorialPropers,
 };

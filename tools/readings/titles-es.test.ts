@@ -23,7 +23,7 @@ function dayOf(
   };
 }
 
-const NAMES = new Map([
+const kNames = new Map([
   ['benedict_of_nursia_abbot', 'San Benito, abad'],
   ['holy_guardian_angels', 'Santos Ángeles Custodios'],
   ['presentation_of_the_lord', 'Presentación de Jesús en el Templo'],
@@ -52,7 +52,7 @@ describe('Spanish titles', () => {
     ['the day of prayer for the unborn', dayOf('ordinary_time_2_friday', 'WEEKDAY', 'Friday', { month: 1, day: 22, dayOfWeek: 5 }), 'Día de Oración por la Protección Legal de los Niños No Nacidos'],
     ['Irenaeus before he was a Doctor', dayOf('irenaeus_of_lyon_bishop', 'MEMORIAL', 'Saint Irenaeus', { year: 2021 }), 'Memoria de San Ireneo de Lyon, obispo y mártir'],
   ])('%s', (_, day, title) => {
-    expect(spanishTitleOf(day, NAMES)).toBe(title);
+    expect(spanishTitleOf(day, kNames)).toBe(title);
   });
 
   // A celebration romcal leaves in English (or does not name) stops the document.
@@ -60,7 +60,7 @@ describe('Spanish titles', () => {
     dayOf('new_saint', 'MEMORIAL', 'Saint New, Martyr'),
     dayOf('unnamed', 'MEMORIAL', 'Saint Nobody'),
   ])('refuses $celebration.id, named in English only', (day) => {
-    expect(() => spanishTitleOf(day, NAMES)).toThrow(ReadingsError);
-    expect(() => spanishTitleOf(day, NAMES)).toThrow(/no Spanish name for/);
+    expect(() => spanishTitleOf(day, kNames)).toThrow(ReadingsError);
+    expect(() => spanishTitleOf(day, kNames)).toThrow(/no Spanish name for/);
   });
 });

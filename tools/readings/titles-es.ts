@@ -1,5 +1,5 @@
 import type { CalendarDay } from './calendar';
-import { SPANISH_WEEKDAY_NAMES } from './date-line';
+import { kSpanishWeekdayNames } from './date-line';
 import { ReadingsError } from './errors';
 import { isDayOfPrayerForTheUnborn } from './titles';
 
@@ -8,7 +8,7 @@ import { isDayOfPrayerForTheUnborn } from './titles';
 // its own name. romcal gives the US's own saints their English names in Spanish too; those, and
 // the days the English titles also fix, are written here.
 
-const TITLES: Readonly<Record<string, string>> = {
+const kTitles: Readonly<Record<string, string>> = {
   mary_mother_of_god: 'Santa María, Madre de Dios',
   thursday_of_the_lords_supper: 'Jueves Santo: Misa vespertina de la Cena del Señor',
   friday_of_the_passion_of_the_lord: 'Viernes de la Pasión del Señor (Viernes Santo)',
@@ -28,7 +28,7 @@ const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 // "Memoria de" and "Fiesta de" take the name's article: "de la Presentación", "del Martirio";
 // a saint's name takes none ("Memoria de San Benito"), several saints "de los Santos". Feminine nouns end in -a, -ión or -dad.
-const NO_ARTICLE = /^(San|Santa|Santo|Santiago|Nuestra|María|Jesucristo)\b/;
+const kNoArticle = /^(San|Santa|Santo|Santiago|Nuestra|María|Jesucristo)\b/;
 
 function afterDe(name: string): string {
   const article = /^(La|El|Los|Las) (.*)$/.exec(name);
@@ -36,7 +36,7 @@ function afterDe(name: string): string {
     const [, the, rest] = article as unknown as [string, string, string];
     return the === 'El' ? `del ${rest}` : `de ${the.toLowerCase()} ${rest}`;
   }
-  if (NO_ARTICLE.test(name)) return `de ${name}`;
+  if (kNoArticle.test(name)) return `de ${name}`;
   if (name.startsWith('Santos ')) return `de los ${name}`;
   const first = name.split(/[ ,]/)[0] ?? '';
   return /(a|ión|dad)$/.test(first) ? `de la ${name}` : `del ${name}`;
@@ -53,11 +53,11 @@ export function spanishTitleOf(day: CalendarDay, spanish: ReadonlyMap<string, st
     return 'Memoria de San Ireneo de Lyon, obispo y mártir';
   }
   if (/^christmas_time_january_\d+$/.test(id)) return 'Feria del tiempo de Navidad';
-  const fixed = TITLES[id];
+  const fixed = kTitles[id];
   if (fixed !== undefined) return fixed;
   // December 17-24 are named by date in romcal; titled by their Advent week, as in English.
   if (/^advent_december_\d+$/.test(id)) {
-    return `${SPANISH_WEEKDAY_NAMES[day.dayOfWeek]} de la ${day.weekOfSeason}ª semana de Adviento`;
+    return `${kSpanishWeekdayNames[day.dayOfWeek]} de la ${day.weekOfSeason}ª semana de Adviento`;
   }
   const name = spanish.get(id);
   // A name left in English, or one of romcal's unfilled placeholders, must not reach the reader.

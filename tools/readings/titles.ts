@@ -1,11 +1,11 @@
 import type { CalendarDay } from './calendar';
-import { WEEKDAY_NAMES } from './date-line';
+import { kWeekdayNames } from './date-line';
 
 // The day's title, as its Mass is titled in the US. The title is the celebrated day's: a memorial
 // is "Memorial of ...", a feast "Feast of ...", a solemnity or Sunday its own name; where only
 // optional memorials fall, the weekday's title, since its readings are the weekday's.
 
-const ORDINALS = [
+const kOrdinals = [
   'First',
   'Second',
   'Third',
@@ -28,18 +28,18 @@ const ORDINALS = [
   'Twentieth',
 ] as const;
 
-const TENS = ['Twenty', 'Thirty'] as const;
+const kTens = ['Twenty', 'Thirty'] as const;
 
 function ordinal(n: number): string {
-  if (n >= 1 && n <= 20) return ORDINALS[n - 1] as string;
+  if (n >= 1 && n <= 20) return kOrdinals[n - 1] as string;
   if (n === 30) return 'Thirtieth';
-  const tens = TENS[Math.floor(n / 10) - 2];
-  const unit = ORDINALS[(n % 10) - 1];
+  const tens = kTens[Math.floor(n / 10) - 2];
+  const unit = kOrdinals[(n % 10) - 1];
   if (tens === undefined || unit === undefined) throw new RangeError(`no ordinal for ${n}`);
   return `${tens}-${unit.toLowerCase()}`;
 }
 
-const SEASONS: Readonly<Record<string, string>> = {
+const kSeasons: Readonly<Record<string, string>> = {
   ordinary_time: 'in Ordinary Time',
   lent: 'of Lent',
   easter_time: 'of Easter',
@@ -47,7 +47,7 @@ const SEASONS: Readonly<Record<string, string>> = {
 };
 
 // Where romcal's name is not the US Mass title.
-const TITLES: Readonly<Record<string, string>> = {
+const kTitles: Readonly<Record<string, string>> = {
   mary_mother_of_god: 'Mary, the Holy Mother of God',
   sunday_of_the_word_of_god: 'Third Sunday in Ordinary Time (Sunday of the Word of God)',
   divine_mercy_sunday: 'Second Sunday of Easter (Sunday of Divine Mercy)',
@@ -65,15 +65,15 @@ const TITLES: Readonly<Record<string, string>> = {
     'Memorial of Saints Andrew Kim Tae-gŏn, Priest, and Paul Chŏng Ha-sang, and Companions, Martyrs',
 };
 
-const WEEK_DAY_ID =
+const kWeekDayId =
   /^(ordinary_time|lent|easter_time|advent)_(\d+)_(monday|tuesday|wednesday|thursday|friday|saturday)$/;
 
 function seasonWeekday(id: string): string | null {
-  const match = WEEK_DAY_ID.exec(id);
+  const match = kWeekDayId.exec(id);
   if (match === null) return null;
   const [, season, week, weekday] = match as unknown as [string, string, string, string];
   const dayName = weekday.charAt(0).toUpperCase() + weekday.slice(1);
-  return `${dayName} of the ${ordinal(Number(week))} Week ${SEASONS[season]}`;
+  return `${dayName} of the ${ordinal(Number(week))} Week ${kSeasons[season]}`;
 }
 
 // "The Holy Guardian Angels" reads "Memorial of the Holy Guardian Angels".
@@ -99,13 +99,13 @@ export function titleOf(day: CalendarDay): string {
   }
   // January 2-7 before the Epiphany; romcal names them by date.
   if (/^christmas_time_january_\d+$/.test(id)) return 'Christmas Weekday';
-  const fixed = TITLES[id];
+  const fixed = kTitles[id];
   if (fixed !== undefined) return fixed;
   const weekday = seasonWeekday(id);
   if (weekday !== null) return weekday;
   // December 17-24 are named by date in romcal; the US titles them by their Advent week.
   if (/^advent_december_\d+$/.test(id)) {
-    return `${WEEKDAY_NAMES[day.dayOfWeek]} of the ${ordinal(day.weekOfSeason)} Week of Advent`;
+    return `${kWeekdayNames[day.dayOfWeek]} of the ${ordinal(day.weekOfSeason)} Week of Advent`;
   }
   const plain = name.replace(/’/g, "'");
   if (rank === 'MEMORIAL') return `Memorial of ${afterOf(plain)}`;

@@ -1,5 +1,5 @@
 import type { Celebration } from './calendar';
-import { MONTH_NAMES } from './date-line';
+import { kMonthNames } from './date-line';
 import { ReadingsError } from './errors';
 import {
   checkDay,
@@ -20,7 +20,7 @@ function faultOf(check: () => void) {
   return null;
 }
 
-const WEEKDAY: DocumentDay = {
+const kWeekday: DocumentDay = {
   id: '2021-03-03',
   name: 'Wednesday of the Second Week of Lent',
   born: 'Wednesday, March 3, 2021',
@@ -29,8 +29,8 @@ const WEEKDAY: DocumentDay = {
   verse2: null,
   verse3: 'Matthew 20:17-28',
 };
-const SUNDAY: DocumentDay = {
-  ...WEEKDAY,
+const kSunday: DocumentDay = {
+  ...kWeekday,
   id: '2021-03-07',
   name: 'Third Sunday of Lent',
   verse: 'Exodus 20:1-17',
@@ -41,8 +41,8 @@ const SUNDAY: DocumentDay = {
 
 describe('checkDay', () => {
   it('passes a weekday without and a Sunday with its second reading', () => {
-    expect(faultOf(() => checkDay(WEEKDAY, false))).toBeNull();
-    expect(faultOf(() => checkDay(SUNDAY, true))).toBeNull();
+    expect(faultOf(() => checkDay(kWeekday, false))).toBeNull();
+    expect(faultOf(() => checkDay(kSunday, true))).toBeNull();
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('checkDay', () => {
     ['verse2', 'second reading'],
     ['verse3', 'gospel'],
   ] as const)('puts %s, the %s, through the citation check', (field, _what) => {
-    const fault = faultOf(() => checkDay({ ...SUNDAY, [field]: 'Mark 17:1-5' }, true));
+    const fault = faultOf(() => checkDay({ ...kSunday, [field]: 'Mark 17:1-5' }, true));
     expect(fault).toEqual({
       date: '2021-03-07',
       field,
@@ -65,7 +65,7 @@ describe('checkDay', () => {
     ['verse2', '  ', 'no second reading'],
     ['verse3', '', 'no gospel'],
   ] as const)('refuses an empty %s', (field, text, message) => {
-    expect(faultOf(() => checkDay({ ...SUNDAY, [field]: text }, true))).toEqual({
+    expect(faultOf(() => checkDay({ ...kSunday, [field]: text }, true))).toEqual({
       date: '2021-03-07',
       field,
       message: `2021-03-07 ${field}: ${message}`,
@@ -73,12 +73,12 @@ describe('checkDay', () => {
   });
 
   it('refuses a missing second reading where one is due, and one where none is', () => {
-    expect(faultOf(() => checkDay({ ...SUNDAY, verse2: null }, true))).toEqual({
+    expect(faultOf(() => checkDay({ ...kSunday, verse2: null }, true))).toEqual({
       date: '2021-03-07',
       field: 'verse2',
       message: '2021-03-07 verse2: Third Sunday of Lent has a second reading, none given',
     });
-    expect(faultOf(() => checkDay({ ...WEEKDAY, verse2: 'Romans 8:14-17' }, false))).toEqual({
+    expect(faultOf(() => checkDay({ ...kWeekday, verse2: 'Romans 8:14-17' }, false))).toEqual({
       date: '2021-03-03',
       field: 'verse2',
       message:
@@ -114,11 +114,11 @@ describe('expectsSecondReading', () => {
 
 // A year's document skeleton with every date once: only what the year check looks at.
 function dayOf(id: string): DocumentDay {
-  return { ...WEEKDAY, id };
+  return { ...kWeekday, id };
 }
 
 function yearOf(year: number): DocumentMonth[] {
-  return MONTH_NAMES.map((category, i) => {
+  return kMonthNames.map((category, i) => {
     const daily: DocumentDay[] = [];
     // Days counted by the platform's calendar, not by the code under test.
     for (
@@ -137,17 +137,17 @@ function withMonth(months: DocumentMonth[], index: number, daily: DocumentDay[])
 }
 
 describe('checkYear', () => {
-  const LEAP_YEARS = [2024, 2028, 2032, 2036, 2040, 2000];
-  const COMMON_YEARS = [2021, 2022, 2023, 2025, 2041, 2100];
+  const kLeapYears = [2024, 2028, 2032, 2036, 2040, 2000];
+  const kCommonYears = [2021, 2022, 2023, 2025, 2041, 2100];
 
-  it.each([...LEAP_YEARS, ...COMMON_YEARS])(
+  it.each([...kLeapYears, ...kCommonYears])(
     'passes every date of %i, once and in order',
     (year) => {
       expect(faultOf(() => checkYear(yearOf(year), year))).toBeNull();
     },
   );
 
-  it.each(LEAP_YEARS)('refuses %i without February 29', (year) => {
+  it.each(kLeapYears)('refuses %i without February 29', (year) => {
     const months = yearOf(year);
     const february = withMonth(months, 1, months[1]!.daily.slice(0, 28));
     expect(faultOf(() => checkYear(february, year))).toEqual({
@@ -157,7 +157,7 @@ describe('checkYear', () => {
     });
   });
 
-  it.each(COMMON_YEARS)('refuses a February 29 in %i', (year) => {
+  it.each(kCommonYears)('refuses a February 29 in %i', (year) => {
     const months = yearOf(year);
     const february = withMonth(months, 1, [...months[1]!.daily, dayOf(`${year}-02-29`)]);
     expect(faultOf(() => checkYear(february, year))).toEqual({

@@ -1,7 +1,7 @@
-import { type DailyJson, type LiturgicalJson, READING_SLOTS } from '../../src/models/readingz';
+import { type DailyJson, type LiturgicalJson, kReadingSlots } from '../../src/models/readingz';
 import type { Celebration } from './calendar';
 import { citationProblem } from './citations';
-import { daysInMonth, MONTH_NAMES } from './date-line';
+import { daysInMonth, kMonthNames } from './date-line';
 import { ReadingsError } from './errors';
 
 /** A day as the generator writes it: every field given but the second reading. */
@@ -28,7 +28,7 @@ export function expectsSecondReading(celebration: Celebration, dayOfWeek: number
 }
 
 export function checkDay(day: DocumentDay, secondReading: boolean): void {
-  for (const { field, name: what } of READING_SLOTS) {
+  for (const { field, name: what } of kReadingSlots) {
     const citation = day[field];
     if (field === 'verse2') {
       if (secondReading && citation === null) {
@@ -57,7 +57,7 @@ function isoDate(year: number, month: number, day: number): string {
 
 /** Twelve months in order, each holding every one of its dates once and in order. */
 export function checkYear(months: readonly DocumentMonth[], year: number): void {
-  MONTH_NAMES.forEach((name, i) => {
+  kMonthNames.forEach((name, i) => {
     const month = months[i];
     const where = `${year}-${String(i + 1).padStart(2, '0')}`;
     if (month === undefined) throw new ReadingsError(where, 'category', `${name} is missing`);
@@ -86,8 +86,8 @@ export function checkYear(months: readonly DocumentMonth[], year: number): void 
       throw new ReadingsError(isoDate(year, i + 1, next), 'id', 'date missing');
     }
   });
-  if (months.length > MONTH_NAMES.length) {
-    const extra = months[MONTH_NAMES.length];
+  if (months.length > kMonthNames.length) {
+    const extra = months[kMonthNames.length];
     throw new ReadingsError(`${year}`, 'category', `extra month ${extra?.category ?? ''}`);
   }
 }

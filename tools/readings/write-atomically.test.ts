@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { writeAtomically } from './write-atomically';
 
-const OLD = '[{"old": "document"}]\n';
-const NEW = `${JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ day: i })))}\n`;
+const kOld = '[{"old": "document"}]\n';
+const kNew = `${JSON.stringify(Array.from({ length: 2000 }, (_, i) => ({ day: i })))}\n`;
 
 let folder: string;
 let target: string;
@@ -13,7 +13,7 @@ let target: string;
 beforeEach(() => {
   folder = fs.mkdtempSync(join(tmpdir(), 'atomic-'));
   target = join(folder, 'litcal2030.json');
-  fs.writeFileSync(target, OLD);
+  fs.writeFileSync(target, kOld);
 });
 
 afterEach(() => fs.rmSync(folder, { recursive: true, force: true }));
@@ -23,8 +23,8 @@ const noSpace = () =>
 
 describe('writeAtomically', () => {
   it('replaces the file with the whole new text and leaves nothing beside it', () => {
-    writeAtomically(target, NEW);
-    expect(fs.readFileSync(target, 'utf8')).toBe(NEW);
+    writeAtomically(target, kNew);
+    expect(fs.readFileSync(target, 'utf8')).toBe(kNew);
     expect(fs.readdirSync(folder)).toEqual(['litcal2030.json']);
   });
 
@@ -32,8 +32,8 @@ describe('writeAtomically', () => {
     const writeSync = jest.fn((fd: number, buffer: Buffer, offset: number, length: number) =>
       fs.writeSync(fd, buffer, offset, Math.min(length, 1000)),
     );
-    writeAtomically(target, NEW, { ...fs, writeSync } as unknown as typeof fs);
-    expect(fs.readFileSync(target, 'utf8')).toBe(NEW);
+    writeAtomically(target, kNew, { ...fs, writeSync } as unknown as typeof fs);
+    expect(fs.readFileSync(target, 'utf8')).toBe(kNew);
     expect(writeSync.mock.calls.length).toBeGreaterThan(1);
   });
 
@@ -69,8 +69,8 @@ describe('writeAtomically', () => {
     ],
   ])('after %s, leaves the old file byte for byte and no temporary file', (_, failing) => {
     const calls = { ...fs, ...failing } as unknown as typeof fs;
-    expect(() => writeAtomically(target, NEW, calls)).toThrow();
-    expect(fs.readFileSync(target).equals(Buffer.from(OLD))).toBe(true);
+    expect(() => writeAtomically(target, kNew, calls)).toThrow();
+    expect(fs.readFileSync(target).equals(Buffer.from(kOld))).toBe(true);
     expect(fs.readdirSync(folder)).toEqual(['litcal2030.json']);
   });
 });

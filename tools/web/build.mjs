@@ -9,12 +9,12 @@ import { buildDir } from './files.mjs';
 import { kSteps } from './steps.mjs';
 
 const dir = buildDir();
-// A READINGS_YEAR that cannot be built stops the build here, in one line, before Expo empties
+// A setting that cannot be built (READINGS_YEAR, EXPO_PUBLIC_SITE_URL) stops the build here, in one line, before Expo empties
 // the folder.
 try {
   execFileSync(
     process.execPath,
-    [fileURLToPath(new URL('../metro/readings-year.js', import.meta.url))],
+    [fileURLToPath(new URL('../metro/settings.js', import.meta.url))],
     {
       stdio: 'inherit',
     },

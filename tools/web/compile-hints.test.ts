@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const step = join(__dirname, 'compile-hints.mjs');
-const hint = '//# allFunctionsCalledOnLoad\n';
+const kHint = '//# allFunctionsCalledOnLoad\n';
 
 let root: string;
 beforeEach(() => {
@@ -28,12 +28,12 @@ it('marks the web bundles once, shifts their maps by the added line, and leaves 
   writeFileSync(worker, 'self.x=1;\n');
 
   expect(run()).toContain('1 script(s)');
-  expect(readFileSync(bundle, 'utf8')).toBe(`${hint}var a=1;\n__r(0);\n`);
+  expect(readFileSync(bundle, 'utf8')).toBe(`${kHint}var a=1;\n__r(0);\n`);
   expect(JSON.parse(readFileSync(`${bundle}.map`, 'utf8')).mappings).toBe(';AAAA;AACA');
   expect(readFileSync(worker, 'utf8')).toBe('self.x=1;\n');
 
   // A second run (a rebuilt folder) changes nothing.
   expect(run()).toContain('0 script(s)');
-  expect(readFileSync(bundle, 'utf8')).toBe(`${hint}var a=1;\n__r(0);\n`);
+  expect(readFileSync(bundle, 'utf8')).toBe(`${kHint}var a=1;\n__r(0);\n`);
   expect(JSON.parse(readFileSync(`${bundle}.map`, 'utf8')).mappings).toBe(';AAAA;AACA');
 });

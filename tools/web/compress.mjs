@@ -4,23 +4,31 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { buildDir, filesNeeded, filesUnder, kb } from './files.mjs';
+import { buildDir, filesNeeded, filesUnder, kb, urlPathOf } from './files.mjs';
 
 const root = buildDir();
-const compressible = /\.(html|js|mjs|css|json|map|svg|txt|xml|webmanifest|ttf|otf|woff2?|ico)$/;
+const kCompressible = /\.(html|js|mjs|css|json|map|svg|txt|xml|webmanifest|ttf|otf|woff2?|ico)$/;
 
 let before = 0;
 let after = 0;
 // A rebuild starts from the plain files only.
 for (const file of filesUnder(root)) if (/\.(br|gz)$/.test(file)) rmSync(file);
 const texts = filesNeeded(root, 'text or font files to compress', (file) =>
-  compressible.test(file),
+  kCompressible.test(file),
 );
+// The 252 months' texts (23 MB) at brotli's highest quality would take half a minute for 2 %
+// less than the next quality down.
+/** @param {string} file */
+const quality = (file) =>
+  urlPathOf(root, file).startsWith('texts/')
+    ? constants.BROTLI_MAX_QUALITY - 1
+    : constants.BROTLI_MAX_QUALITY;
+
 for (const file of texts) {
   const data = readFileSync(file);
   const br = brotliCompressSync(data, {
     params: {
-      [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+      [constants.BROTLI_PARAM_QUALITY]: quality(file),
       [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
     },
   });

@@ -32,7 +32,7 @@ const dark =
   /<meta name="theme-color" media="\(prefers-color-scheme: dark\)" content="([^"]+)"/.exec(page);
 if (dark === null) throw new Error('index.html has no theme-color for the dark scheme');
 
-const manifest = {
+const kManifest = {
   name: expo.web.name ?? expo.name,
   short_name: expo.web.shortName ?? expo.name,
   lang: expo.web.lang,
@@ -48,6 +48,6 @@ const manifest = {
   },
   icons,
 };
-writeFileSync(join(root, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+writeFileSync(join(root, 'manifest.webmanifest'), JSON.stringify(kManifest, null, 2) + '\n');
 
-console.log(`manifest.webmanifest: ${manifest.name}, ${icons.length} icons`);
+console.log(`manifest.webmanifest: ${kManifest.name}, ${icons.length} icons`);

@@ -2,14 +2,14 @@
 // both give a visitor the same pre-rendered page for the same address.
 
 /** Names of content-hashed files: `index-<hash>.js`, `logo.<hash>@2x.png`, their maps. */
-export const hashedName = /[.-][0-9a-f]{20,}[.@][^/]*$/i;
+export const kHashedName = /[.-][0-9a-f]{20,}[.@][^/]*$/i;
 
 /**
  * Content-hashed files never change: a new version has a new name. Only the name is read.
  * @param {string} pathname
  */
 export function isImmutable(pathname) {
-  return hashedName.test(pathname.slice(pathname.lastIndexOf('/') + 1));
+  return kHashedName.test(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
 
 /**
@@ -70,7 +70,7 @@ function compiled(pages) {
 
 /**
  * The page for `pathname` among `pages` (paths like `index.html`, `month/3.html`,
- * `month/[month].html`): clean URLs and folders first, then dynamic pages, then the not-found
+ * `month/[month].html`): a day's reading page, clean URLs and folders, then dynamic pages, then the not-found
  * page (status 404) or, for a single-page export, `index.html`. `null` when there is none.
  * @param {string} pathname
  * @param {string[]} pages
@@ -79,6 +79,10 @@ function compiled(pages) {
 export function pageFor(pathname, pages) {
   const path = segmentsOf(pathname).join('/');
   const { known, patterns } = compiled(pages);
+  // A day's reading page (`/2027/01/02`): one shell for every day, which reads its address.
+  if (/^\d{4}\/\d{2}\/\d{2}$/.test(path) && known.has('+day.html')) {
+    return { page: '+day.html', status: 200 };
+  }
   const exact = path === '' ? ['index.html'] : [path, `${path}.html`, `${path}/index.html`];
   for (const candidate of exact) {
     if (candidate.endsWith('.html') && known.has(candidate))

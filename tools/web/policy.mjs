@@ -14,11 +14,11 @@ export const contentSecurityPolicy = [
   "object-src 'none'",
 ].join('; ');
 
-export const referrerPolicy = 'no-referrer';
+export const kReferrerPolicy = 'no-referrer';
 
 /** Headers for every response. `frame-ancestors` only works as a header, never in a <meta>. */
-export const securityHeaders = {
+export const kSecurityHeaders = {
   'Content-Security-Policy': `${contentSecurityPolicy}; frame-ancestors 'none'`,
-  'Referrer-Policy': referrerPolicy,
+  'Referrer-Policy': kReferrerPolicy,
   'X-Content-Type-Options': 'nosniff',
 };

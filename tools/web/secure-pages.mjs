@@ -6,11 +6,11 @@ import { join } from 'node:path';
 
 import { buildDir, pagesUnder } from './files.mjs';
 import { insertInHead } from './head.mjs';
-import { contentSecurityPolicy, referrerPolicy } from './policy.mjs';
+import { contentSecurityPolicy, kReferrerPolicy } from './policy.mjs';
 
-const scriptsDir = '_expo/static/js/inline';
+const kScriptsDir = '_expo/static/js/inline';
 // Script types a browser runs; others (application/json, ld+json) are data and stay.
-const runnable = /^(|module|text\/javascript|application\/javascript|text\/ecmascript)$/i;
+const kRunnable = /^(|module|text\/javascript|application\/javascript|text\/ecmascript)$/i;
 
 /**
  * The page with its policy in <meta> tags and its inline scripts as files: returns the new HTML
@@ -28,9 +28,9 @@ function securePage(html) {
       if (type.toLowerCase() === 'importmap') {
         throw new Error("an inline import map cannot run under script-src 'self'");
       }
-      if (!runnable.test(type)) return whole;
+      if (!kRunnable.test(type)) return whole;
       const hash = createHash('sha256').update(code).digest('hex').slice(0, 32);
-      const src = `/${scriptsDir}/script-${hash}.js`;
+      const src = `/${kScriptsDir}/script-${hash}.js`;
       scripts.set(src, code);
       return `<script${attributes} src="${src}"></script>`;
     },
@@ -46,7 +46,7 @@ function securePage(html) {
   const tags =
     charset +
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}">` +
-    `<meta name="referrer" content="${referrerPolicy}">`;
+    `<meta name="referrer" content="${kReferrerPolicy}">`;
   return { html: insertInHead(out, tags), scripts };
 }
 
@@ -56,7 +56,7 @@ let moved = 0;
 for (const page of pages) {
   const { html, scripts } = securePage(readFileSync(page, 'utf8'));
   for (const [src, code] of scripts) {
-    mkdirSync(join(root, scriptsDir), { recursive: true });
+    mkdirSync(join(root, kScriptsDir), { recursive: true });
     writeFileSync(join(root, src), code);
   }
   moved += scripts.size;

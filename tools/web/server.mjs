@@ -11,7 +11,7 @@ import Negotiator from 'negotiator';
 
 import { entriesUnder, urlPathOf } from './files.mjs';
 import { isImmutable, isPageNavigation, pageFor } from './pages.mjs';
-import { securityHeaders } from './policy.mjs';
+import { kSecurityHeaders } from './policy.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Request */
 /** @typedef {import('node:http').ServerResponse} Response */
@@ -39,23 +39,23 @@ const kMaxUrlLength = 2048;
  * head within 10 s, the whole request within 30 s, an idle kept-alive connection closed after
  * 5 s, and at most 1,000 connections at once (new ones are closed on arrival).
  */
-export const serverLimits = {
+export const kServerLimits = {
   headersTimeout: 10_000,
   requestTimeout: 30_000,
   keepAliveTimeout: 5_000,
   maxConnections: 1_000,
 };
 
-const immutable = 'public, max-age=31536000, immutable';
-const encodingsOffered = ['br', 'gzip', 'identity'];
+const kImmutable = 'public, max-age=31536000, immutable';
+const kEncodingsOffered = ['br', 'gzip', 'identity'];
 /** @type {Record<string, string>} */
-const suffixes = { br: '.br', gzip: '.gz' };
+const kSuffixes = { br: '.br', gzip: '.gz' };
 /** @type {Record<string, string>} */
-const contentTypes = { '.ico': 'image/x-icon' };
+const kContentTypes = { '.ico': 'image/x-icon' };
 
 /** @param {string} name */
 function contentTypeOf(name) {
-  const type = contentTypes[name.slice(name.lastIndexOf('.'))] ?? lookup(name);
+  const type = kContentTypes[name.slice(name.lastIndexOf('.'))] ?? lookup(name);
   if (!type) return 'application/octet-stream';
   return /^text\/|javascript|json|xml|manifest/.test(type) ? `${type}; charset=utf-8` : type;
 }
@@ -140,13 +140,13 @@ function representations(files) {
     const type = contentTypeOf(url);
     /** @type {Map<string, ServedFile>} */
     const found = new Map();
-    for (const encoding of encodingsOffered) {
-      const file = encoding === 'identity' ? plain : files.get(url + suffixes[encoding]);
+    for (const encoding of kEncodingsOffered) {
+      const file = encoding === 'identity' ? plain : files.get(url + kSuffixes[encoding]);
       if (file) found.set(encoding, file);
     }
     const negotiated = found.size > 1;
     const vary = negotiated ? { Vary: 'Accept-Encoding' } : {};
-    const cacheControl = isImmutable(url) ? immutable : 'no-cache';
+    const cacheControl = isImmutable(url) ? kImmutable : 'no-cache';
     /** @type {Record<string, Variant>} */
     const variants = {};
     // Every answer's headers are made here, once: a request only picks them.
@@ -167,13 +167,13 @@ function representations(files) {
         validators,
         freshness: { etag: validators.ETag, 'last-modified': validators['Last-Modified'] },
         ok: {
-          ...securityHeaders,
+          ...kSecurityHeaders,
           ...content,
           'Cache-Control': cacheControl,
           'Accept-Ranges': 'bytes',
         },
-        notModified: { ...securityHeaders, ...validators, ...vary, 'Cache-Control': cacheControl },
-        missing: { ...securityHeaders, ...content, 'Cache-Control': 'no-store' },
+        notModified: { ...kSecurityHeaders, ...validators, ...vary, 'Cache-Control': cacheControl },
+        missing: { ...kSecurityHeaders, ...content, 'Cache-Control': 'no-store' },
       };
     }
     const offered = [...found.keys()];
@@ -249,7 +249,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
   /** @type {(res: Response, status: number, text: string, headers?: Headers) => void} */
   const answer = (res, status, text, headers = {}) => {
     res.writeHead(status, {
-      ...securityHeaders,
+      ...kSecurityHeaders,
       'Cache-Control': 'no-store',
       'Content-Type': 'text/plain; charset=utf-8',
       ...headers,
@@ -381,7 +381,7 @@ export function createHandler(root, { warn = (message) => console.warn(message) 
  * @param {{ warn?: (message: string) => void }} [options]
  */
 export function createSiteServer(root, options) {
-  const { headersTimeout, requestTimeout, keepAliveTimeout, maxConnections } = serverLimits;
+  const { headersTimeout, requestTimeout, keepAliveTimeout, maxConnections } = kServerLimits;
   // Timed-out requests are looked for every 2 s (Node's default is 30 s).
   const server = createServer(
     { headersTimeout, requestTimeout, connectionsCheckingInterval: 2_000 },

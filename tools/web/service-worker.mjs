@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { injectManifest } from 'workbox-build';
 
 import { buildDir, kb } from './files.mjs';
-import { hashedName } from './pages.mjs';
+import { kHashedName } from './pages.mjs';
 
 const root = buildDir();
 const mode = process.env.NODE_ENV === 'development' ? 'development' : 'production';
@@ -31,9 +31,10 @@ try {
     swDest: join(root, 'sw.js'),
     globDirectory: root,
     globPatterns: ['**/*'],
-    globIgnores: ['metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
+    // The months' texts are kept as they are read (worker.mjs), not all at the first visit.
+    globIgnores: ['metadata.json', '**/*.map', '**/*.br', '**/*.gz', 'texts/**'],
     // Hashed names change with their content: the URL is the revision.
-    dontCacheBustURLsMatching: hashedName,
+    dontCacheBustURLsMatching: kHashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
   for (const warning of warnings) console.warn(warning);

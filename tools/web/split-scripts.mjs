@@ -13,10 +13,10 @@ import { buildDir, pagesUnder, urlPathOf } from './files.mjs';
 
 // About what a slow phone compiles in one task of under 50 ms.
 const kPartBytes = 96 * 1024;
-const scriptTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
+const kScriptTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 // The opening of any tag that loads one of the bundle's scripts, in whatever form.
-const anyBundleTag = /<script\b[^>]*\/_expo\/static\/js\/web\/[^>]*>/g;
-const knownOpening = /^<script src="\/_expo\/static\/js\/web\/[^"]+\.js" defer>$/;
+const kAnyBundleTag = /<script\b[^>]*\/_expo\/static\/js\/web\/[^>]*>/g;
+const kKnownOpening = /^<script src="\/_expo\/static\/js\/web\/[^"]+\.js" defer>$/;
 
 /** @param {string} code */
 function parses(code) {
@@ -120,11 +120,11 @@ let pages = 0;
 for (const page of pagesUnder(root)) {
   const html = readFileSync(page, 'utf8');
   // A tag in a form this step does not know (an Expo update) would keep its whole bundle.
-  const strange = (html.match(anyBundleTag) ?? []).filter((tag) => !knownOpening.test(tag));
+  const strange = (html.match(kAnyBundleTag) ?? []).filter((tag) => !kKnownOpening.test(tag));
   if (strange.length > 0) {
     throw new Error(`${page}: a bundle script tag in an unknown form: ${strange[0]}`);
   }
-  const out = html.replace(scriptTag, (tag, src) => {
+  const out = html.replace(kScriptTag, (tag, src) => {
     if (!done.has(src)) done.set(src, split(root, join(root, src)));
     return /** @type {string[]} */ (done.get(src))
       .map((url) => `<script src="${url}" defer></script>`)

@@ -8,12 +8,12 @@ import { Script } from 'node:vm';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 const step = join(__dirname, 'split-scripts.mjs');
-const js = '_expo/static/js/web';
+const kJs = '_expo/static/js/web';
 
 let root: string;
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'split-'));
-  mkdirSync(join(root, js), { recursive: true });
+  mkdirSync(join(root, kJs), { recursive: true });
   mkdirSync(join(root, 'month'), { recursive: true });
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
@@ -36,7 +36,7 @@ function bundle(modules: number): string[] {
 }
 
 function write(lines: string[]) {
-  const file = join(root, js, 'entry-0123abcd.js');
+  const file = join(root, kJs, 'entry-0123abcd.js');
   const map = new SourceMapGenerator({ file: 'entry.js' });
   lines.forEach((_, index) =>
     map.addMapping({
@@ -46,9 +46,9 @@ function write(lines: string[]) {
     }),
   );
   map.setSourceContent('app.js', '// the app');
-  writeFileSync(file, `${lines.join('\n')}\n//# sourceMappingURL=/${js}/entry-0123abcd.js.map\n`);
+  writeFileSync(file, `${lines.join('\n')}\n//# sourceMappingURL=/${kJs}/entry-0123abcd.js.map\n`);
   writeFileSync(`${file}.map`, map.toString());
-  const tag = `<script src="/${js}/entry-0123abcd.js" defer></script>`;
+  const tag = `<script src="/${kJs}/entry-0123abcd.js" defer></script>`;
   writeFileSync(join(root, 'index.html'), `<html><head>${tag}</head><body></body></html>`);
   writeFileSync(join(root, 'month/1.html'), `<html><head>${tag}</head><body></body></html>`);
 }
@@ -65,7 +65,7 @@ it('cuts the bundle between whole definitions into parts every page loads in ord
   expect(srcs.length).toBeGreaterThan(2);
   expect(readFileSync(join(root, 'month/1.html'), 'utf8')).toBe(html);
   // The whole bundle went into the parts.
-  expect(readdirSync(join(root, js)).sort()).toEqual(
+  expect(readdirSync(join(root, kJs)).sort()).toEqual(
     srcs.flatMap((src) => [src.split('/').pop()!, `${src.split('/').pop()!}.map`]).sort(),
   );
 
@@ -103,5 +103,5 @@ it('leaves a bundle too small to cut as it is', () => {
   const before = readFileSync(join(root, 'index.html'), 'utf8');
   expect(run()).toContain('cut into 1 script(s)');
   expect(readFileSync(join(root, 'index.html'), 'utf8')).toBe(before);
-  expect(readdirSync(join(root, js))).toHaveLength(2);
+  expect(readdirSync(join(root, kJs))).toHaveLength(2);
 });

@@ -8,6 +8,7 @@ export const kSteps = [
   'split-scripts',
   'compile-hints',
   'source-maps',
+  'texts',
   'service-worker',
   // Last, so the .br/.gz copies match the final files.
   'compress',

@@ -36,9 +36,9 @@ function run(step: string) {
 
 const page = (head: string) =>
   `<!DOCTYPE html><html><head><meta charset="utf-8"><title>x</title>${head}</head><body></body></html>`;
-const bundle = '/_expo/static/js/web/entry-0123abcd.js';
-const manifestLink = '<link rel="manifest" href="/manifest.webmanifest"/>';
-const darkThemeColour =
+const kBundle = '/_expo/static/js/web/entry-0123abcd.js';
+const kManifestLink = '<link rel="manifest" href="/manifest.webmanifest"/>';
+const kDarkThemeColour =
   '<meta name="theme-color" media="(prefers-color-scheme: dark)" content="#121212"/>';
 
 describe('a step that finds nothing to change stops the build', () => {
@@ -49,16 +49,16 @@ describe('a step that finds nothing to change stops the build', () => {
   });
 
   it.each([
-    ['split-scripts', 'async', `<script src="${bundle}" async></script>`],
-    ['split-scripts', 'a module', `<script type="module" src="${bundle}"></script>`],
+    ['split-scripts', 'async', `<script src="${kBundle}" async></script>`],
+    ['split-scripts', 'a module', `<script type="module" src="${kBundle}"></script>`],
     ['split-scripts', 'no script', ''],
-    ['manifest', 'no manifest link', `<script src="${bundle}" defer></script>`],
-    ['manifest', 'no dark theme colour', manifestLink],
+    ['manifest', 'no manifest link', `<script src="${kBundle}" defer></script>`],
+    ['manifest', 'no dark theme colour', kManifestLink],
     ['web-fonts', 'no title', ''],
   ])('%s, on pages with %s', (step, _, head) => {
     write({
       'index.html': page(head).replace(step === 'web-fonts' ? '<title>x</title>' : '', ''),
-      [bundle.slice(1)]: '__r(0);\n',
+      [kBundle.slice(1)]: '__r(0);\n',
     });
     const before = readFileSync(join(root, 'index.html'), 'utf8');
     const result = run(step);
@@ -68,14 +68,14 @@ describe('a step that finds nothing to change stops the build', () => {
   });
 
   it('split-scripts names the tag it does not know', () => {
-    const tag = `<script src="${bundle}" async>`;
-    write({ 'index.html': page(`${tag}</script>`), [bundle.slice(1)]: '__r(0);\n' });
+    const tag = `<script src="${kBundle}" async>`;
+    write({ 'index.html': page(`${tag}</script>`), [kBundle.slice(1)]: '__r(0);\n' });
     expect(run('split-scripts').stderr).toContain(tag);
   });
 });
 
 it('the manifest step passes pages that link the manifest, and takes their dark colour', () => {
-  write({ 'index.html': page(darkThemeColour + manifestLink) });
+  write({ 'index.html': page(kDarkThemeColour + kManifestLink) });
   const result = run('manifest');
   expect(result.stderr).toBe('');
   expect(result.status).toBe(0);

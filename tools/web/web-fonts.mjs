@@ -20,7 +20,7 @@ const require = createRequire(import.meta.url);
 const files = join(dirname(require.resolve('@fontsource/montserrat/package.json')), 'files');
 
 // The app's family names for each weight (src/components/fonts.web.ts).
-const faces = [
+const kFaces = [
   [400, 'Montserrat_400Regular'],
   [500, 'Montserrat_500Medium'],
   [600, 'Montserrat_600SemiBold'],
@@ -34,23 +34,23 @@ const kLatin =
 const kEnglish = 'U+0020-007E,U+00A0,U+00B7,U+00D7,U+2013-2014,U+2018-2019,U+201C-201D,U+2026';
 const english = codePoints(kEnglish);
 const rest = codePoints(kLatin).filter((point) => !english.includes(point));
-const parts = [
+const kParts = [
   { name: '', points: english, preload: true },
   { name: '-rest', points: rest, preload: false },
 ];
 
 mkdirSync(join(root, 'fonts'), { recursive: true });
-const declared = [];
-for (const [weight, family] of faces) {
+const kDeclared = [];
+for (const [weight, family] of kFaces) {
   const source = readFileSync(join(files, `montserrat-latin-${weight}-normal.woff2`));
-  for (const { name, points, preload } of parts) {
+  for (const { name, points, preload } of kParts) {
     const font = await subsetFont(source, String.fromCodePoint(...points), {
       targetFormat: 'woff2',
     });
     const hash = createHash('md5').update(font).digest('hex');
     const href = `/fonts/montserrat-latin-${weight}-normal${name}.${hash}.woff2`;
     writeFileSync(join(root, href), font);
-    declared.push({ weight, family, href, range: unicodeRange(points), preload });
+    kDeclared.push({ weight, family, href, range: unicodeRange(points), preload });
   }
 }
 
@@ -59,7 +59,7 @@ for (const [weight, family] of faces) {
 const fallback =
   "src:local('Arial'),local('Liberation Sans'),local('Roboto');" +
   'size-adjust:113.4%;ascent-override:85.3%;descent-override:22.1%;line-gap-override:0%';
-const css = declared
+const css = kDeclared
   .map(
     ({ weight, family, href, range }) =>
       `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};` +
@@ -67,7 +67,7 @@ const css = declared
   )
   .concat(`@font-face{font-family:'Montserrat Fallback';${fallback}}`)
   .join('');
-const links = declared
+const links = kDeclared
   .filter(({ preload }) => preload)
   .map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
   .join('');
@@ -78,5 +78,5 @@ for (const page of pages) {
   writeFileSync(page, insertInHead(readFileSync(page, 'utf8'), tags, [/<\/title>/i]));
 }
 console.log(
-  `${pages.length} pages declare ${faces.length} Montserrat faces in ${declared.length} files`,
+  `${pages.length} pages declare ${kFaces.length} Montserrat faces in ${kDeclared.length} files`,
 );

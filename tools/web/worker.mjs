@@ -4,7 +4,7 @@
 import { cacheNames, clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { NetworkFirst } from 'workbox-strategies';
+import { NetworkFirst, StaleWhileRevalidate } from 'workbox-strategies';
 
 import { pageFor } from './pages.mjs';
 
@@ -83,3 +83,10 @@ registerRoute(
   ),
 );
 registerRoute(new PrecacheRoute(precache));
+
+// A month's texts (`/texts/2027-01.json`), kept once a page of the month has read them: the
+// month then reads again offline. Refreshed in the background while online.
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && url.pathname.startsWith('/texts/'),
+  new StaleWhileRevalidate({ cacheName: 'texts' }),
+);

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { packagedTexts } from './packaged_texts';
+import { kPackagedTexts } from './packaged_texts';
 
 /** Read-only files packed with the app, addressed by path. */
 export interface AssetStore {
@@ -97,7 +97,7 @@ function textOf(path: string, module: unknown): string {
  * compiled into the app), otherwise once it has loaded.
  */
 function packagedTextSource(
-  texts: Readonly<Record<string, () => unknown>> = packagedTexts,
+  texts: Readonly<Record<string, () => unknown>> = kPackagedTexts,
 ): TextReader {
   return (path) => {
     const load = Object.hasOwn(texts, path) ? texts[path] : undefined;
@@ -108,7 +108,7 @@ function packagedTextSource(
 }
 
 export function packagedTextReader(
-  texts: Readonly<Record<string, () => unknown>> = packagedTexts,
+  texts: Readonly<Record<string, () => unknown>> = kPackagedTexts,
 ): TextReader {
   const read = packagedTextSource(texts);
   return async (path) => await read(path);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { MONTH_PICTURES } from '../../models/month_pictures';
+import { kMonthPictures } from '../../models/month_pictures';
 import { liturgicalFromJson } from '../../models/readingz';
 import { kYears } from '../../models/years';
 // Jest resolves the first to the phones' file; the linter's resolver picks the web one for both.
@@ -23,7 +23,7 @@ describe.each([
   it.each(documents)('include every picture that %s names', (name) => {
     const months = liturgicalFromJson(readFileSync(join(assets, name), 'utf8'));
     const named = months.map((month) => month.picha);
-    expect(named).toEqual([...MONTH_PICTURES]);
+    expect(named).toEqual([...kMonthPictures]);
     expect(named.filter((path) => packagedImage(path) === undefined)).toEqual([]);
   });
 

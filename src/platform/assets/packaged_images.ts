@@ -5,7 +5,7 @@ import { imageLookup } from './image_lookup';
 
 // Pictures the document may name, by their path in the app's package.
 // Keyed by the one list of month pictures: a month left out or misspelt does not compile.
-const monthPictures: Readonly<Record<MonthPicture, ImageSourcePropType>> = {
+const kMonthPictures: Readonly<Record<MonthPicture, ImageSourcePropType>> = {
   'assets/imgs/january.png': require('../../../assets/imgs/january.png'),
   'assets/imgs/february.png': require('../../../assets/imgs/february.png'),
   'assets/imgs/march.png': require('../../../assets/imgs/march.png'),
@@ -21,4 +21,4 @@ const monthPictures: Readonly<Record<MonthPicture, ImageSourcePropType>> = {
 };
 
 /** The picture packaged at a path, or undefined when the app has none there. */
-export const packagedImage = imageLookup(monthPictures);
+export const packagedImage = imageLookup(kMonthPictures);

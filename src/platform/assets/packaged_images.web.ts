@@ -6,7 +6,7 @@ import { imageLookup } from './image_lookup';
 // Pictures the document may name, by their path in the app's package. The browser gets the
 // month pictures as SVG (npm run art), sharp at any density; phones the PNGs.
 // Keyed by the one list of month pictures: a month left out or misspelt does not compile.
-const monthPictures: Readonly<Record<MonthPicture, ImageSourcePropType>> = {
+const kMonthPictures: Readonly<Record<MonthPicture, ImageSourcePropType>> = {
   'assets/imgs/january.png': require('../../../assets/imgs/web/january.svg'),
   'assets/imgs/february.png': require('../../../assets/imgs/web/february.svg'),
   'assets/imgs/march.png': require('../../../assets/imgs/web/march.svg'),
@@ -22,4 +22,4 @@ const monthPictures: Readonly<Record<MonthPicture, ImageSourcePropType>> = {
 };
 
 /** The picture packaged at a path, or undefined when the app has none there. */
-export const packagedImage = imageLookup(monthPictures);
+export const packagedImage = imageLookup(kMonthPictures);

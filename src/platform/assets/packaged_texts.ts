@@ -3,9 +3,13 @@
 // evaluated on first use. The default year's document is compiled into the app's own script, so
 // its pages draw at once (tools/metro/readings-year.js); the other years load when first asked.
 import { kReadingsAsset } from '../../models/readings_year';
-import { yearTexts } from './year_texts';
+import { kThursdayAscensionAsset } from '../../models/thursday_ascension';
+import { kYearTexts } from './year_texts';
 
-export const packagedTexts: Readonly<Record<string, () => unknown>> = {
-  ...yearTexts,
+export const kPackagedTexts: Readonly<Record<string, () => unknown>> = {
+  ...kYearTexts,
   [kReadingsAsset]: () => require('@readings/document.json'),
+  // A few days of every year, compiled in like the default year: a choice made on the device
+  // applies at once, in the render that reads it.
+  [kThursdayAscensionAsset]: () => require('../../../assets/thursday_ascension.json'),
 };

@@ -4,7 +4,7 @@
 // first asked. `@readings/year/<year>` is assets/litcal<year>.json (tools/metro/readings-year.js).
 /* eslint-disable @typescript-eslint/no-require-imports, import/no-unresolved -- the bundler's names */
 // prettier-ignore
-export const yearTexts: Readonly<Record<string, () => unknown>> = {
+export const kYearTexts: Readonly<Record<string, () => unknown>> = {
   'assets/litcal2020.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2020') : import('@readings/year/2020')),
   'assets/litcal2021.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2021') : import('@readings/year/2021')),
   'assets/litcal2022.json': () => (process.env.EXPO_SERVER ? require('@readings/year/2022') : import('@readings/year/2022')),

@@ -34,11 +34,11 @@ describe('watchMoreContrast in a browser', () => {
 
 // Each phone has its own setting, asked only there: iOS's "Increase Contrast" (darker system
 // colours), Android's high-contrast text. The row of the platform the test is rendered as runs.
-const phones = {
+const kPhones = {
   ios: ['isDarkerSystemColorsEnabled', 'darkerSystemColorsChanged', 'isHighTextContrastEnabled'],
   android: ['isHighTextContrastEnabled', 'highTextContrastChanged', 'isDarkerSystemColorsEnabled'],
 } as const;
-const [query, event, otherQuery] = phones[Platform.OS as keyof typeof phones];
+const [query, event, otherQuery] = kPhones[Platform.OS as keyof typeof kPhones];
 
 describe(`watchMoreContrast on ${Platform.OS}`, () => {
   afterEach(() => jest.restoreAllMocks());

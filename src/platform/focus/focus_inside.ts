@@ -6,6 +6,9 @@ import type { View } from 'react-native';
  * panel closes (call the result). Phones: the native drawer hides the page beneath from the
  * screen reader itself, which then moves into the drawer.
  */
-export function holdFocusInside(_panel: RefObject<View | null>): () => void {
+export function holdFocusInside(
+  _panel: RefObject<View | null>,
+  _beneath?: RefObject<View | null>,
+): () => void {
   return () => {};
 }

@@ -23,7 +23,7 @@ export interface PopSource {
   ): void;
 }
 
-const GUARD = { liturgicalCalendarBack: true };
+const kGuard = { liturgicalCalendarBack: true };
 
 function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'liturgicalCalendarBack' in state;
@@ -69,7 +69,7 @@ export class HistoryGuard {
   sync = (): void => {
     const wanted = this.handlers.anyActive();
     if (wanted && !this.guarded) {
-      this.history.pushState(GUARD, '');
+      this.history.pushState(kGuard, '');
       this.guarded = true;
     } else if (!wanted && this.guarded) {
       this.guarded = false;

@@ -1,4 +1,4 @@
 // Phones have no browser address to move while the app starts.
-export function watchEarlyPopstatetate(): void {}
+export function watchEarlyPopstate(): void {}
 
 export function replayEarlyPopstate(): void {}

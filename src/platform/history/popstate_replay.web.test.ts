@@ -16,7 +16,7 @@ function startingPage(): { pops: EarlyPopstate; window: EventTarget; routerSaw: 
     pops = jest.requireActual<EarlyPopstate>('./popstate_replay.web');
   });
   const window = new EventTarget();
-  pops.watchEarlyPopstatetate(window, { state: { id: 'month-list' } });
+  pops.watchEarlyPopstate(window, { state: { id: 'month-list' } });
   const routerSaw: unknown[] = [];
   return { pops, window, routerSaw };
 }

@@ -13,7 +13,7 @@ const note = () => {
   missed = true;
 };
 
-export function watchEarlyPopstatetate(
+export function watchEarlyPopstate(
   on: EventTarget = window,
   entries: { readonly state: unknown } = window.history,
 ): void {

@@ -36,7 +36,7 @@ interface Case {
 const gap = kRepeatedTapGapMs;
 
 // Mostly, the first tap changes the page at 40 ms, in its click handler.
-const cases: Case[] = [
+const kCases: Case[] = [
   {
     name: 'a second tap inside the gap',
     steps: [touchTap(0), 40, touchTap(300)],
@@ -107,7 +107,7 @@ const cases: Case[] = [
 ];
 
 describe('repeated taps', () => {
-  test.each(cases)('$name', ({ steps, reach }) => {
+  test.each(kCases)('$name', ({ steps, reach }) => {
     const taps = new RepeatedTaps();
     const reached: boolean[] = [];
     // The page handles everything in turn: an event no sooner than it happened, nor than what

@@ -1,7 +1,7 @@
 import type { UrlOpener } from './url_opener';
 import { launchLink } from './launch_link';
 
-const link = 'tel:+1-555-0100';
+const kLink = 'tel:+1-555-0100';
 
 function openerAnswering(answer: () => Promise<boolean | undefined>) {
   return {
@@ -21,13 +21,13 @@ describe('launchLink', () => {
       return new Promise<string>((resolve) => (handOver = () => resolve('dismissed')));
     });
 
-    const request = launchLink(opener, link);
+    const request = launchLink(opener, kLink);
     const settled = jest.fn();
     // Handled from the start: a failing request fails this test, not the whole run.
     request.then(settled, settled);
     await Promise.race([reachedOpen, request]);
-    expect(opener.canOpen).toHaveBeenCalledWith(link);
-    expect(opener.open).toHaveBeenCalledWith(link);
+    expect(opener.canOpen).toHaveBeenCalledWith(kLink);
+    expect(opener.open).toHaveBeenCalledWith(kLink);
     expect(settled).not.toHaveBeenCalled();
 
     handOver();
@@ -42,7 +42,7 @@ describe('launchLink', () => {
     ['a null answer', null as unknown as undefined],
   ])('fails with the link and opens nothing on %s', async (_case, answer) => {
     const opener = openerAnswering(() => Promise.resolve(answer));
-    await expect(launchLink(opener, link)).rejects.toThrow(
+    await expect(launchLink(opener, kLink)).rejects.toThrow(
       new Error('could not launch tel:+1-555-0100'),
     );
     expect(opener.open).not.toHaveBeenCalled();
@@ -51,12 +51,12 @@ describe('launchLink', () => {
   it('passes the opener’s own errors through', async () => {
     const asking = new Error('no activity');
     const refusing = openerAnswering(() => Promise.reject(asking));
-    await expect(launchLink(refusing, link)).rejects.toBe(asking);
+    await expect(launchLink(refusing, kLink)).rejects.toBe(asking);
     expect(refusing.open).not.toHaveBeenCalled();
 
     const opening = new Error('dialer crashed');
     const failing = openerAnswering(() => Promise.resolve(true));
     failing.open.mockRejectedValue(opening);
-    await expect(launchLink(failing, link)).rejects.toBe(opening);
+    await expect(launchLink(failing, kLink)).rejects.toBe(opening);
   });
 });

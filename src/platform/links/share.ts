@@ -1,13 +1,9 @@
 import { Share } from 'react-native';
 
 import { kSiteUrl } from '../../models/day_links';
+import { sharedMessage, type Shared } from './share_message';
 
-/** What a day's Share sends: a title, the text, and the day's web address when there is one. */
-export interface Shared {
-  readonly title: string;
-  readonly text: string;
-  readonly url: string | undefined;
-}
+export type { Shared } from './share_message';
 
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
@@ -17,8 +13,9 @@ export function webAddressOf(path: string | undefined): string | undefined {
 }
 
 /** The system's share sheet, with the address in the message (Android has no field for it). */
-export async function share({ title, text, url }: Shared): Promise<ShareOutcome> {
-  const message = url === undefined ? text : `${text}\n\n${url}`;
+export async function share(shared: Shared): Promise<ShareOutcome> {
+  const { title } = shared;
+  const message = sharedMessage(shared);
   const result = await Share.share({ title, message }, { dialogTitle: title, subject: title });
   return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
 }

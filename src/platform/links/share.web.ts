@@ -1,7 +1,9 @@
 import { kSiteUrl } from '../../models/day_links';
-import type { Shared, ShareOutcome } from './share';
+import type { ShareOutcome } from './share';
+import { sharedMessage, type Shared } from './share_message';
 
-export type { Shared, ShareOutcome } from './share';
+export type { Shared } from './share_message';
+export type { ShareOutcome } from './share';
 
 /** A page's web address: the public site's when the build names it, else this site's. */
 export function webAddressOf(path: string | undefined): string | undefined {
@@ -10,10 +12,11 @@ export function webAddressOf(path: string | undefined): string | undefined {
 }
 
 /**
- * The browser's share sheet where it has one; elsewhere (or when it refuses) the address goes
- * to the clipboard, and the caller says so.
+ * The browser's share sheet where it has one; elsewhere (or when it refuses) the whole message
+ * goes to the clipboard, as a phone's sheet would send it, and the caller says so.
  */
-export async function share({ title, text, url }: Shared): Promise<ShareOutcome> {
+export async function share(shared: Shared): Promise<ShareOutcome> {
+  const { title, text, url } = shared;
   if (typeof navigator.share === 'function') {
     try {
       await navigator.share(url === undefined ? { title, text } : { title, text, url });
@@ -24,7 +27,7 @@ export async function share({ title, text, url }: Shared): Promise<ShareOutcome>
     }
   }
   try {
-    await navigator.clipboard.writeText(url ?? text);
+    await navigator.clipboard.writeText(sharedMessage(shared));
     return 'copied';
   } catch {
     return 'failed';

@@ -13,7 +13,7 @@ function isWebAddress(url: string): boolean {
   return /^https?:/i.test(url);
 }
 
-const platformUrlOpener: UrlOpener = {
+const kPlatformUrlOpener: UrlOpener = {
   canOpen: (url) => Linking.canOpenURL(url),
   open(url) {
     // In a browser a link opens as a link would: a new tab with no access back to the app and
@@ -28,7 +28,7 @@ const platformUrlOpener: UrlOpener = {
   },
 };
 
-const UrlOpenerContext = createContext<UrlOpener>(platformUrlOpener);
+const UrlOpenerContext = createContext<UrlOpener>(kPlatformUrlOpener);
 
 export function UrlOpenerProvider({
   opener,

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { textSize } from '../components/fonts';
 import { usePalette, useTextStyles } from '../components/palette';
-import { READING_SLOTS } from '../models/readingz';
+import { kReadingSlots } from '../models/readingz';
 import { Divider } from './divider';
 import { ReusableText } from './widgets';
 
@@ -50,8 +50,8 @@ function Citation({ text, style }: { text: string; style: TextStyle }) {
 }
 
 // Lower than the day's title, the dialog's heading.
-const sectionHeading = { 'aria-level': 3 } as object;
-const titleHeading = { 'aria-level': 2 } as object;
+const kSectionHeading = { 'aria-level': 3 } as object;
+const kTitleHeading = { 'aria-level': 2 } as object;
 
 /**
  * A label over its rule. The rule is indented 120 from both sides, but never gets narrower
@@ -66,7 +66,7 @@ function Label({ text, size }: { text: string; size: number }) {
         <Text
           style={[styles.label, { color: palette.text.label, fontSize: textSize(size) }]}
           accessibilityRole="header"
-          {...sectionHeading}
+          {...kSectionHeading}
         >
           {text}
         </Text>
@@ -77,21 +77,38 @@ function Label({ text, size }: { text: string; size: number }) {
   );
 }
 
+/** What a screen reader says for a missing reading, where the eye sees a dash. */
+const kMissingWord = 'None';
+
+/**
+ * A missing reading: a dash to the eye, "None" to a screen reader. Phones read the label of an
+ * element of its own; a browser allows no label on an element without a role, so the word is
+ * there as text, out of sight, and the dash is hidden from the reader.
+ */
+function MissingReading() {
+  const { kDialogHeading } = useTextStyles();
+  if (Platform.OS !== 'web') {
+    return (
+      <View accessible accessibilityLabel={kMissingWord}>
+        <ReusableText text={kMissingText} style={kDialogHeading} textAlign="center" />
+      </View>
+    );
+  }
+  return (
+    <Text style={[kDialogHeading, styles.centred]}>
+      <Text aria-hidden>{kMissingText}</Text>
+      <Text style={styles.outOfSight}>{kMissingWord}</Text>
+    </Text>
+  );
+}
+
 function Reading({ text }: { text: string | null }) {
   const { kDialogHeading } = useTextStyles();
   // Blank is as missing as null, to the eye and to a screen reader.
   const reading = text?.trim() ? text : null;
   return (
-    <View
-      style={styles.reading}
-      accessibilityLabel={reading === null ? 'None' : undefined}
-      accessible={reading === null}
-    >
-      {reading === null ? (
-        <ReusableText text={kMissingText} style={kDialogHeading} textAlign="center" />
-      ) : (
-        <Citation text={reading} style={kDialogHeading} />
-      )}
+    <View style={styles.reading}>
+      {reading === null ? <MissingReading /> : <Citation text={reading} style={kDialogHeading} />}
     </View>
   );
 }
@@ -101,6 +118,8 @@ export function ReadingsPanel(props: {
   name: string | null;
   /** The day's date line, under the title: a reader who arrives from a link sees the day. */
   born?: string | null;
+  /** A mark under the date line ("Holy Day of Obligation"), where the day has one. */
+  mark?: string | null;
   verse: string | null;
   verse1: string | null;
   verse2: string | null;
@@ -109,7 +128,7 @@ export function ReadingsPanel(props: {
   footer?: ReactNode;
 }) {
   // The first label is one size smaller than the other three.
-  const sections = READING_SLOTS.map(
+  const sections = kReadingSlots.map(
     ({ field, label }, index) => [label, index === 0 ? 16 : 17, props[field]] as const,
   );
   const palette = usePalette();
@@ -117,10 +136,17 @@ export function ReadingsPanel(props: {
   const born = props.born?.trim() ? props.born : null;
   return (
     <View style={styles.column}>
-      <View accessible accessibilityRole="header" {...titleHeading}>
+      <View accessible accessibilityRole="header" {...kTitleHeading}>
         <ReusableText text={props.name ?? ''} style={kDialogHeading} textAlign="center" />
       </View>
       {born !== null && <ReusableText text={born} style={kCardDaysText} textAlign="center" />}
+      {props.mark != null && (
+        <ReusableText
+          text={props.mark}
+          style={{ ...kCardDaysText, ...styles.mark, color: palette.text.heading }}
+          textAlign="center"
+        />
+      )}
       <Divider height={15} indent={30} color={palette.line.titleRule} />
       {sections.map(([label, size, text]) => (
         <Fragment key={label}>
@@ -141,7 +167,17 @@ const styles = StyleSheet.create({
   labelIndent: { flexBasis: 120, flexShrink: 1 },
   labelBox: { flexGrow: 1, flexShrink: 0, maxWidth: '100%', alignItems: 'center' },
   label: { fontWeight: 'normal' },
+  mark: { fontWeight: '600' },
   reading: { alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
   noWrap: { whiteSpace: 'nowrap' } as TextStyle,
+  // Read out, not shown (the usual visually hidden text).
+  outOfSight: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    clip: 'rect(0 0 0 0)',
+    whiteSpace: 'nowrap',
+  } as TextStyle,
 });

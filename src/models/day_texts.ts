@@ -1,0 +1,63 @@
+// The readings' texts (World English Bible), as the store and its month files hold them: each
+// citation with its verses as [number, text] pairs, or null where this translation's text cannot
+// be given verse by verse (the Greek parts of Daniel, Esther's additions).
+import type { CalendarDate } from './today';
+
+type Verse = readonly [number: string, text: string];
+export type Passage = readonly Verse[];
+
+/** The texts of a month's citations, or of all of them (the store). */
+export type Texts = ReadonlyMap<string, Passage | null>;
+
+/** What the page says of the translation, and why Mass reads another. */
+export const kTranslationText =
+  'World English Bible, public domain. Mass in the United States reads the New American Bible.';
+
+/** Said once under a psalm: the lectionary's refrain is its own, and not ours to print. */
+export const kRefrainText =
+  'The lectionary’s refrain for this psalm is not in the public domain, so it is not shown.';
+
+/** Said in place of a text this translation cannot give. */
+export const kUnavailableText = 'This translation’s text is not available for this reading.';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The file of a month's texts in the web build: `texts/2027-01.json`. */
+export function monthTextsFile(date: Pick<CalendarDate, 'year' | 'month'>): string {
+  return `texts/${date.year}-${two(date.month)}.json`;
+}
+
+function isVerse(value: unknown): value is Verse {
+  return (
+    Array.isArray(value) &&
+    value.length === 2 &&
+    typeof value[0] === 'string' &&
+    typeof value[1] === 'string' &&
+    value[1] !== ''
+  );
+}
+
+/** Reads a store or a month's file; anything else than citations with verses or null throws. */
+export function decodeTexts(text: string): Texts {
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new TypeError('the texts are not an object of citations');
+  }
+  const texts = new Map<string, Passage | null>();
+  for (const [citation, value] of Object.entries(parsed)) {
+    if (value === null) {
+      texts.set(citation, null);
+    } else if (Array.isArray(value) && value.length > 0 && value.every(isVerse)) {
+      texts.set(citation, value as Passage);
+    } else {
+      throw new TypeError(`the texts of "${citation}" are not verses`);
+    }
+  }
+  return texts;
+}
+
+/** The day after and the day before, across month and year ends. */
+export function nextDate(date: CalendarDate, step: 1 | -1): CalendarDate {
+  const moved = new Date(Date.UTC(date.year, date.month - 1, date.day + step));
+  return { year: moved.getUTCFullYear(), month: moved.getUTCMonth() + 1, day: moved.getUTCDate() };
+}

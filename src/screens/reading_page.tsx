@@ -1,0 +1,253 @@
+import { useFocusEffect, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { textSize } from '../components/fonts';
+import { usePalette, useTextStyles } from '../components/palette';
+import { useAfterHydration } from '../hooks/after_hydration';
+import { useReadings } from '../hooks/readings';
+import { useSafeAreaPadding } from '../hooks/safe_area_padding';
+import { useDayTexts } from '../hooks/day_texts';
+import { readingAddress } from '../models/addresses';
+import { kCalendarName } from '../models/calendar';
+import { readingsTextsUrl } from '../models/day_links';
+import {
+  kRefrainText,
+  kTranslationText,
+  kUnavailableText,
+  nextDate,
+  type Passage,
+  type Texts,
+} from '../models/day_texts';
+import { kReadingSlots, type Daily } from '../models/readingz';
+import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
+import { kReadingsYear } from '../models/readings_year';
+import { heldYearOf } from '../models/years';
+import { onArrowKeys } from '../platform/input/arrow_keys';
+import { launchLink } from '../platform/links/launch_link';
+import { useUrlOpener } from '../platform/links/url_opener';
+import { PageTitle } from '../widgets/page_title';
+import { useShareDay } from '../widgets/share_day';
+import { TextButton } from '../widgets/text_button';
+import { NotFound } from './not_found';
+
+// The print style (src/app/+html.tsx) prints the page's texts in full, without its controls.
+const kPrinted = Platform.OS === 'web' ? ({ dataSet: { print: 'page' } } as object) : {};
+const kNotPrinted = Platform.OS === 'web' ? ({ dataSet: { print: 'hide' } } as object) : {};
+
+/** A day's own page with its readings' texts, at `/YYYY/MM/DD`. */
+export function ReadingPage({
+  date,
+  shell,
+}: {
+  date: CalendarDate | undefined;
+  /** Whether the web build answers this address with the reading pages' shell. */
+  shell: boolean;
+}) {
+  // The page's HTML is one shell for every day: the day is read from the address once the app
+  // has taken the page over, so the HTML and the first render agree. Any other address that
+  // reaches this route came with the not-found page's HTML.
+  const hydrated = useAfterHydration();
+  const months = useReadings(date?.year ?? kReadingsYear, '');
+  if (!hydrated) return typeof window === 'undefined' || shell ? <Shell /> : <NotFound />;
+  if (date === undefined || heldYearOf(String(date.year)) === undefined) return <NotFound />;
+  if (months === null) return <Shell />;
+  const day = months[date.month - 1]?.daily.find((each) => sameDate(dateOfDay(each), date));
+  if (day === undefined) return <NotFound />;
+  return <DayReadings day={day} date={date} />;
+}
+
+function Shell() {
+  const palette = usePalette();
+  return <View style={[styles.page, { backgroundColor: palette.background }]} />;
+}
+
+// The days the previous and next controls reach: none past the years the app holds.
+function neighbour(date: CalendarDate, step: 1 | -1): CalendarDate | null {
+  const next = nextDate(date, step);
+  return heldYearOf(String(next.year)) === undefined ? null : next;
+}
+
+function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
+  const palette = usePalette();
+  const { kStyleHeading, kStyleSubHeading, kCardDaysText } = useTextStyles();
+  const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
+  const router = useRouter();
+  const opener = useUrlOpener();
+  const texts = useDayTexts(date);
+  const address = readingAddress(date);
+  const { share, said } = useShareDay(day, address);
+  const previous = neighbour(date, -1);
+  const next = neighbour(date, 1);
+
+  const go = useCallback(
+    (to: CalendarDate | null) => {
+      // Stepping through the days replaces the page: back leads to where the reader came from.
+      if (to !== null) router.replace(readingAddress(to));
+    },
+    [router],
+  );
+  // Only while the page is on top: a page pushed over it takes the keys.
+  useFocusEffect(
+    useCallback(
+      () => onArrowKeys({ left: () => go(previous), right: () => go(next) }),
+      [go, previous, next],
+    ),
+  );
+
+  return (
+    <ScrollView
+      role="main"
+      style={[styles.page, { backgroundColor: palette.background }]}
+      contentContainerStyle={[styles.content, safeArea]}
+      testID="reading-page"
+      {...kPrinted}
+    >
+      <PageTitle subject={`${day.name ?? 'Readings'}, ${day.born ?? ''}`} />
+      <View style={styles.column}>
+        <Text role="heading" aria-level={1} style={[kStyleHeading, styles.left]}>
+          {day.name}
+        </Text>
+        <Text style={[kStyleSubHeading, styles.left, styles.date, { color: palette.text.body }]}>
+          {day.born}
+        </Text>
+        {kReadingSlots.map(({ field, label, reading }) => {
+          const citation = day[field];
+          if (citation === null || citation.trim() === '') return null;
+          return (
+            <Reading
+              key={field}
+              label={label}
+              citation={citation}
+              psalm={reading === 'psalm'}
+              texts={texts}
+              published={readingsTextsUrl(date)}
+            />
+          );
+        })}
+        <View style={styles.controls} {...kNotPrinted}>
+          {previous !== null && (
+            <TextButton
+              text="Previous day"
+              testID="reading-previous"
+              onPress={() => go(previous)}
+            />
+          )}
+          <TextButton text="Share" testID="reading-share" onPress={share} />
+          {next !== null && (
+            <TextButton text="Next day" testID="reading-next" onPress={() => go(next)} />
+          )}
+        </View>
+        <View aria-live="polite" accessibilityLiveRegion="polite">
+          {said !== null && (
+            <Text style={[kCardDaysText, { color: palette.text.body }]}>{said}</Text>
+          )}
+        </View>
+        <Text style={[kCardDaysText, styles.left, styles.translation]} testID="reading-translation">
+          {`The readings of ${kCalendarName}, in the ${kTranslationText}`}
+        </Text>
+        <View style={styles.published} {...kNotPrinted}>
+          <TextButton
+            text="The day’s published readings"
+            role="link"
+            testID="reading-published"
+            onPress={() => void launchLink(opener, readingsTextsUrl(date))}
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+function Reading({
+  label,
+  citation,
+  psalm,
+  texts,
+  published,
+}: {
+  label: string;
+  citation: string;
+  psalm: boolean;
+  texts: Texts | null;
+  published: string;
+}) {
+  const palette = usePalette();
+  const { kDescripText, kCardDaysText, kDialogHeading } = useTextStyles();
+  const opener = useUrlOpener();
+  const passage = texts?.get(citation);
+  return (
+    <View style={styles.reading} testID="reading">
+      <Text role="heading" aria-level={2} style={[kDialogHeading, styles.left, styles.label]}>
+        {label}
+      </Text>
+      <Text style={[kCardDaysText, styles.left, { color: palette.text.body }]}>{citation}</Text>
+      {passage === null ? (
+        <View>
+          <Text style={[kDescripText, styles.left, styles.body]}>{kUnavailableText}</Text>
+          <TextButton
+            text="The published readings"
+            role="link"
+            onPress={() => void launchLink(opener, published)}
+          />
+        </View>
+      ) : passage === undefined ? null : psalm ? (
+        <>
+          {passage.map(([number, text]) => (
+            <Text key={number} style={[kDescripText, styles.left, styles.body]}>
+              <VerseNumber number={number} />
+              {text}
+            </Text>
+          ))}
+          <Text style={[kCardDaysText, styles.left, styles.note, { color: palette.text.body }]}>
+            {kRefrainText}
+          </Text>
+        </>
+      ) : (
+        <Text style={[kDescripText, styles.left, styles.body]} testID="reading-text">
+          {flowing(passage)}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function flowing(passage: Passage) {
+  return passage.map(([number, text]) => (
+    <Text key={number}>
+      <VerseNumber number={number} />
+      {`${text} `}
+    </Text>
+  ));
+}
+
+function VerseNumber({ number }: { number: string }) {
+  const palette = usePalette();
+  return <Text style={[styles.verseNumber, { color: palette.text.body }]}>{`${number} `}</Text>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingVertical: 24, alignItems: 'center' },
+  // About 65 letters a line on a wide screen; the whole width on a phone.
+  column: {
+    width: '100%',
+    maxWidth: Platform.select({ web: '38rem' as unknown as number, default: 640 }),
+  },
+  left: { textAlign: 'left' },
+  date: { marginTop: 4 },
+  reading: { marginTop: 24 },
+  label: { fontWeight: '600' },
+  body: { marginTop: 8, lineHeight: textSize(29) },
+  note: { marginTop: 8, fontStyle: 'italic' },
+  verseNumber: { fontSize: textSize(12) },
+  controls: {
+    marginTop: 32,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  translation: { marginTop: 24 },
+  published: { alignItems: 'flex-start' },
+});
