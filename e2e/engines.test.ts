@@ -189,16 +189,19 @@ function focused() {
   const link = element.closest('a');
   if (link !== null) return `link ${link.getAttribute('href')}`;
   if (element.getAttribute('role') === 'heading')
-    return `heading ${(element as HTMLElement).innerText}`;
+    return `heading ${(element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()}`;
   return `${element.tagName} ${element.getAttribute('aria-label') ?? ''}`.trim();
 }
 
-async function focusOn(engine: Engine, expected: string) {
+async function focusOn(engine: Engine, expected: string, how = '') {
+  let seen = '';
   await until(
-    async () => (await engine.evaluate(focused)) === expected,
+    async () => (seen = await engine.evaluate(focused)) === expected,
     kWait,
-    `focus on ${expected}`,
-  );
+    `focus on ${expected}${how} (it is on ${seen})`,
+  ).catch(() => {
+    throw new Error(`focus on ${seen}, not on ${expected}${how}`);
+  });
 }
 
 /** Escape, as the keyboard sends it to the page. */
@@ -253,7 +256,7 @@ for (const name of kEngineNames) {
         await waitFor(engine, `the dialog closed by ${how}`, noDialog);
         await atAddress(engine, '/2021/month/1');
         // Back on the card that opened it.
-        await focusOn(engine, `link ${kDay}`);
+        await focusOn(engine, `link ${kDay}`, ` after ${how}`);
       }
       await engine.back();
       await monthList(engine);

@@ -9,6 +9,8 @@ const kFocusTries = 20;
  * the page is inert and the dialog's focus trap takes focus back.
  */
 const kInertFrames = 120;
+// What a click can open a page from.
+const kControls = 'a[href], button, [role="button"], [role="link"]';
 
 function focusSoon(target: (tries: number) => HTMLElement | null): () => void {
   let frame = 0;
@@ -54,14 +56,18 @@ export function usePageFocus(heading: RefObject<View | null>): void {
     const firstOfDocument = !documentPageShown;
     documentPageShown = true;
 
-    const onFocusIn = (event: FocusEvent) => {
+    const onFocusIn = (event: Event) => {
       const target = event.target;
       // The dialog's controls are its own; its close gives focus back to the day card.
-      if (!navigation.isFocused() || !(target instanceof HTMLElement)) return;
+      if (!navigation.isFocused() || !(target instanceof Element)) return;
       if (target.closest('[aria-modal="true"]') !== null) return;
-      last = target;
+      // A click on a control is where focus belongs too: Firefox and Safari leave a clicked link
+      // or button unfocused.
+      const control = event.type === 'click' ? target.closest(kControls) : target;
+      if (control instanceof HTMLElement) last = control;
     };
     document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('click', onFocusIn, true);
 
     const stopBlur = navigation.addListener('blur', () => {
       covered = true;
@@ -84,6 +90,7 @@ export function usePageFocus(heading: RefObject<View | null>): void {
       stop();
       stopBlur();
       document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('click', onFocusIn, true);
     };
   }, [navigation, heading]);
 }
