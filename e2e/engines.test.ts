@@ -217,16 +217,26 @@ async function openApp(engine: Engine, site: Site) {
   await monthList(engine);
 }
 
+/** From the months to January's day list, by taps. */
+async function openJanuary(engine: Engine, site: Site) {
+  await openApp(engine, site);
+  await tap(engine, '^January\\b');
+  await dayList(engine);
+}
+
+/** On to the readings of its first day. */
+async function openNewYearsDay(engine: Engine, site: Site) {
+  await openJanuary(engine, site);
+  await tap(engine, kJanuaryDay);
+  await waitFor(engine, 'the readings', dialogShows, 'Numbers 6:22-27');
+}
+
 for (const name of kEngineNames) {
   test.describe(`in ${name}`, () => {
     test.use({ engineName: name });
 
     test('months, a month, a day’s readings, and back', async ({ engine, site }) => {
-      await openApp(engine, site);
-      await tap(engine, '^January\\b');
-      await dayList(engine);
-      await tap(engine, kJanuaryDay);
-      await waitFor(engine, 'the readings', dialogShows, 'Numbers 6:22-27');
+      await openNewYearsDay(engine, site);
 
       // Back closes the dialog only, then leaves the day list.
       await engine.back();
@@ -240,9 +250,7 @@ for (const name of kEngineNames) {
       engine,
       site,
     }) => {
-      await openApp(engine, site);
-      await tap(engine, '^January\\b');
-      await dayList(engine);
+      await openJanuary(engine, site);
       const closes: [string, () => Promise<void>][] = [
         ['Close', () => tap(engine, '^Close$')],
         ['Escape', () => engine.evaluate(pressEscape)],
@@ -266,11 +274,7 @@ for (const name of kEngineNames) {
       engine,
       site,
     }) => {
-      await openApp(engine, site);
-      await tap(engine, '^January\\b');
-      await dayList(engine);
-      await tap(engine, kJanuaryDay);
-      await waitFor(engine, 'the readings', dialogShows, 'Numbers 6:22-27');
+      await openNewYearsDay(engine, site);
       await engine.back();
       await waitFor(engine, 'the dialog closed', noDialog);
       await engine.evaluate(() => history.forward());
@@ -309,9 +313,7 @@ for (const name of kEngineNames) {
       engine,
       site,
     }) => {
-      await openApp(engine, site);
-      await tap(engine, '^January\\b');
-      await dayList(engine);
+      await openJanuary(engine, site);
       await engine.reload();
       await dayList(engine);
       await waitFor(engine, 'the app', appStarted);
