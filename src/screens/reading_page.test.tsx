@@ -69,6 +69,28 @@ describe('a day’s reading page', () => {
     expect(await screen.findByText('Thursday, December 31, 2026')).toBeVisible();
   });
 
+  // The obligation as the card and the dialog tell it: a holy day, one lifted next to a Sunday,
+  // the Immaculate Conception moved to the 9th, and a plain day.
+  it.each([
+    ['/2027/01/01', 'Mary, the Holy Mother of God', true],
+    ['/2027/05/09', 'The Ascension of the Lord', true],
+    ['/2027/12/25', 'The Nativity of the Lord (Christmas)', true],
+    ['/2028/01/01', 'Mary, the Holy Mother of God', false],
+    ['/2024/12/09', 'The Immaculate Conception of the Blessed Virgin Mary', false],
+    [
+      '/2027/01/02',
+      'Memorial of Saints Basil the Great and Gregory Nazianzen, Bishops and Doctors of the Church',
+      false,
+    ],
+  ])('%s (%s) is marked a holy day of obligation: %s', async (url, name, marked) => {
+    await open(url);
+    expect(screen.getByRole('heading', { name })).toBeVisible();
+    expect(screen.queryAllByText('Holy Day of Obligation')).toHaveLength(marked ? 1 : 0);
+    expect(screen.getByTestId('reading-page').props['aria-label']).toBe(
+      marked ? `${name}, Holy Day of Obligation` : name,
+    );
+  });
+
   it.each([
     ['/2020/01/01', 'Previous day'],
     ['/2040/12/31', 'Next day'],

@@ -19,6 +19,7 @@ import {
   type Passage,
   type Texts,
 } from '../models/day_texts';
+import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
 import { kReadingSlots, type Daily } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
 import { kReadingsYear } from '../models/readings_year';
@@ -79,6 +80,7 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
   const { share, said } = useShareDay(day, address);
   const previous = neighbour(date, -1);
   const next = neighbour(date, 1);
+  const mark = isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null;
 
   const go = useCallback(
     (to: CalendarDate | null) => {
@@ -100,10 +102,12 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
       role="main"
       style={[styles.page, { backgroundColor: palette.background }]}
       contentContainerStyle={[styles.content, safeArea]}
+      // Named as the day's dialog is: the title, then the mark.
+      aria-label={[day.name, mark].filter(Boolean).join(', ') || undefined}
       testID="reading-page"
       {...kPrinted}
     >
-      <PageTitle subject={`${day.name ?? 'Readings'}, ${day.born ?? ''}`} />
+      <PageTitle subject={[day.name ?? 'Readings', day.born, mark].filter(Boolean).join(', ')} />
       <View style={styles.column}>
         <Text role="heading" aria-level={1} style={[kStyleHeading, styles.left]}>
           {day.name}
@@ -111,6 +115,11 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
         <Text style={[kStyleSubHeading, styles.left, styles.date, { color: palette.text.body }]}>
           {day.born}
         </Text>
+        {mark !== null && (
+          <Text style={[kCardDaysText, styles.left, styles.mark, { color: palette.text.heading }]}>
+            {mark}
+          </Text>
+        )}
         {kReadingSlots.map(({ field, label, reading }) => {
           const citation = day[field];
           if (citation === null || citation.trim() === '') return null;
@@ -236,6 +245,7 @@ const styles = StyleSheet.create({
   },
   left: { textAlign: 'left' },
   date: { marginTop: 4 },
+  mark: { marginTop: 4, fontWeight: '600' },
   reading: { marginTop: 24 },
   label: { fontWeight: '600' },
   body: { marginTop: 8, lineHeight: textSize(29) },

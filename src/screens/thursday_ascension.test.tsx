@@ -87,6 +87,17 @@ describe.each(kAscensionYears)(
       expect(panel.queryByText('Holy Day of Obligation')).toBeNull();
       for (const reading of seventh) expect(panel.getByText(citationText(reading))).toBeTruthy();
     });
+
+    it('marks the Thursday’s reading page, not the Sunday’s, with the setting on', async () => {
+      const on = new Map([['preference:ascensionOnThursday', 'on']]);
+      const page = (date: string) => `/${year}/05/${/ (\d+),/.exec(date)![1]!.padStart(2, '0')}`;
+      await start(on, page(thursday));
+      expect(screen.getByRole('heading', { name: 'The Ascension of the Lord' })).toBeVisible();
+      expect(screen.getByText('Holy Day of Obligation')).toBeVisible();
+      await act(async () => router.replace(page(sunday)));
+      expect(screen.getByRole('heading', { name: 'Seventh Sunday of Easter' })).toBeVisible();
+      expect(screen.queryByText('Holy Day of Obligation')).toBeNull();
+    });
   },
 );
 
