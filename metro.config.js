@@ -1,6 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { perBundleModuleIds } = require('./tools/metro/module-ids');
 const { withSettingsOrExit } = require('./tools/metro/settings');
 
 /** @typedef {import('expo/metro-config').MetroConfig['transformer']['getTransformOptions']} GetTransformOptions */
@@ -8,9 +9,12 @@ const { withSettingsOrExit } = require('./tools/metro/settings');
 const config = getDefaultConfig(__dirname);
 // Metro types its config read-only; Expo's guide changes the one it gives in place.
 const settable =
-  /** @type {{ transformerPath: string, transformer: { getTransformOptions: GetTransformOptions } }} */ (
+  /** @type {{ transformerPath: string, transformer: { getTransformOptions: GetTransformOptions }, serializer: { createModuleIdFactory: typeof perBundleModuleIds } }} */ (
     /** @type {unknown} */ (config)
   );
+
+// The same ids in every build of a commit: its files are the same, byte for byte.
+settable.serializer.createModuleIdFactory = perBundleModuleIds;
 
 settable.transformerPath = require.resolve('./tools/metro/text-transform-worker.js');
 

@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { kOtherYear, kOtherYearDist, otherYearPort } from './e2e/other_year';
+import { kSecondBuildDist, secondBuildPort } from './e2e/second_build';
 import { findChromium, kOfflineChromiumArgs } from './tools/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
@@ -37,6 +38,16 @@ export default defineConfig({
         `node tools/serve.mjs ${kOtherYearDist} ${otherYearPort()}`,
       ].join(' && '),
       url: `http://localhost:${otherYearPort()}/`,
+      reuseExistingServer: false,
+      timeout: 300_000,
+    },
+    {
+      // The same checkout built once more, which e2e/reproducible.test.ts compares with dist.
+      command: [
+        `READINGS_YEAR= npm run build:web -- ${kSecondBuildDist}`,
+        `node tools/serve.mjs ${kSecondBuildDist} ${secondBuildPort()}`,
+      ].join(' && '),
+      url: `http://localhost:${secondBuildPort()}/`,
       reuseExistingServer: false,
       timeout: 300_000,
     },

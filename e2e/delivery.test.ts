@@ -106,8 +106,9 @@ test.describe('pages with inline scripts', () => {
       `<script>window.order = ['classic'];</script>` +
       `<script type="module">window.order.push('module');</script>` +
       `<script type="application/json" id="data">{"month":3}</script>` +
+      `<script type="module">globalThis.__EXPO_ROUTER_HYDRATE__=true;</script>` +
       `<script src="/later.js" defer></script>` +
-      `</head><body>${body}</body></html>`;
+      `</head><body><div id="root">${body}</div></body></html>`;
     writeFileSync(join(dir, 'index.html'), page('home'));
     mkdirSync(join(dir, 'month'));
     writeFileSync(join(dir, 'month', '3.html'), page('march'));
@@ -150,21 +151,30 @@ test.describe('pages with inline scripts', () => {
     }
   });
 
-  test('offline, each address gets its own pre-rendered page', async ({ page, context }) => {
+  test('offline, each address visited gets its page again, and any other the shell', async ({
+    page,
+    context,
+  }) => {
     const server = await serveBuild(dir, testPort(14));
     try {
       await page.goto(server.url);
       await page.evaluate(() => navigator.serviceWorker.ready);
+      await expect
+        .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+        .toBe(true);
+      await page.goto(server.url + '/month/3');
       await context.setOffline(true);
-      const cases: [string, string][] = [
-        ['/', 'home'],
-        ['/month/3', 'march'],
-        ['/month/3/', 'march'],
-        ['/nowhere', 'not found'],
+      // The shell is the home page's head and scripts with an empty root.
+      const cases: [string, string, string][] = [
+        ['/month/3', 'march', 'march'],
+        ['/month/3?day=2', 'march', 'march'],
+        ['/', 'home', ''],
+        ['/nowhere', 'home', ''],
       ];
-      for (const [path, title] of cases) {
+      for (const [path, title, drawn] of cases) {
         await page.goto(server.url + path);
         await expect(page).toHaveTitle(title);
+        expect([path, await page.locator('#root').textContent()]).toEqual([path, drawn]);
       }
     } finally {
       await server.close();

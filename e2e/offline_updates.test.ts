@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 
 import { copyOfBuild, finishBuild, nextBuild, removeBuild, serveBuild, testPort } from './builds';
-import { expect, monthCards, test } from './fixtures';
+import { appStarted, expect, monthCards, test, watch } from './fixtures';
 
 async function offlineCopyInstalled(page: Page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -31,26 +31,65 @@ function logoLoaded(page: Page) {
   });
 }
 
-// Every pre-rendered page of the build, by its clean URL: the default year's and the app's own,
-// every year's month list and all pages of one other year.
+// Every pre-rendered page of the build, by its clean URL, but those of the years other than the
+// default one and 2026.
 const routes = readdirSync('dist', { recursive: true, encoding: 'utf8' })
   .filter((file) => file.endsWith('.html') && !/(^|\/)[+_]|\[/.test(file))
   .map((file) => '/' + file.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, ''))
-  .filter((path) => !/^\/\d{4}\/month\//.test(path) || path.startsWith('/2026/'));
+  .filter((path) => !/^\/\d{4}(\/|$)/.test(path) || /^\/(2021|2026)(\/|$)/.test(path));
 
-test('offline, every page opens after one visit, and an unknown address still gets a page', async ({
-  appPage: page,
+test('offline, every page of a visited year opens, and another year says it needs a visit online', async ({
+  page,
   context,
 }) => {
+  // Offline, the year not visited fails to fetch its document: that, and nothing else.
+  const check = watch(page, [/^Failed to load resource: net::ERR_FAILED$/]);
+  await page.goto('/');
+  await appStarted(page);
   await monthCards(page);
   await offlineCopyInstalled(page);
+  // A visit of another year stores its document; its pages are not visited.
+  await page.goto('/2026');
+  await monthCards(page);
   await context.setOffline(true);
+  expect(routes.length).toBeGreaterThan(40);
   for (const path of [...routes, '/no/such/page']) {
     const response = await page.goto(path);
     expect([path, response?.status()]).toEqual([path, 200]);
-    await expect(page.locator('#root')).not.toBeEmpty();
     await expect(page.getByRole('link').first()).toBeVisible();
+    await expect(page.getByTestId('year-unavailable')).toHaveCount(0);
   }
+  await page.goto('/2026/month/3?day=19');
+  await expect(
+    page.getByTestId('dialog-panel').getByText('Matthew 1:16, 18-21, 24a'),
+  ).toBeVisible();
+  for (const path of ['/2030', '/2030/month/5']) {
+    await page.goto(path);
+    await expect(page.getByTestId('year-unavailable')).toHaveText(
+      'The readings of 2030 are not on this device yet: open this page once while online.',
+    );
+  }
+  check();
+});
+
+test('the offline copy stores one page shell on install, and no other page', async ({
+  appPage: page,
+}) => {
+  await offlineCopyInstalled(page);
+  const stored = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls.map((url) => new URL(url).pathname);
+  });
+  const pages = stored.filter((path) => path.endsWith('.html') || !/\.\w+$/.test(path));
+  expect(pages).toEqual(['/_shell.html']);
+  // The shell holds no page: the scripts draw the page of the address.
+  const shell = await (await page.request.get('/_shell.html')).text();
+  expect(shell).toMatch(/<div id="root"><\/div>/);
+  expect(stored.filter((path) => /litcal\d{4}/.test(path))).toEqual([]);
+  expect(stored.filter((path) => /\.js$/.test(path)).length).toBeGreaterThan(5);
 });
 
 test('on a slow network a reload shows the offline copy within 4 s', async ({ page }) => {

@@ -1,13 +1,17 @@
-// Prints the figures that matter for a phone: the web build's bytes, how soon the first month
-// card shows against a plain HTML page, how soon a tap on it works, Lighthouse, hydration, a long
-// stack of pages, and the phone apps' bundles. Run `npm run build:web` first (npm run bench
-// does). BENCH_PORT picks the ports (and the next). BENCH_ONLY=bytes, stack, startup, tap,
-// lighthouse, throughput, texts (the readings' texts and the reading page) or phones prints that figure alone (npx tsx tools/bench.ts after a
-// build); `bytes` also lists the first visit's files. The throughput figure uses BENCH_PORT + 2
+// Prints the figures that matter for a phone, against the limit where there is one (a static page
+// with the same fonts and pictures and no script, tools/limit_pages.ts): when the first month card
+// and a day's readings are painted, the main thread's busy time, the web build's bytes, what a
+// first visit moves with the offline copy and what a redeploy of the same commit moves, how soon
+// a tap works, Lighthouse, hydration, a long stack of pages, the readings' texts and the reading
+// page, and the phone apps' bundles. Run `npm run build:web` first (npm run bench does).
+// BENCH_PORT picks the ports (and the next). BENCH_ONLY=painted, mainthread, offline, redeploy,
+// bytes, stack, startup, tap, lighthouse, throughput, texts or phones prints that figure alone
+// (npx tsx tools/bench.ts after a build); `bytes` also lists the first visit's files.
+// BENCH_ROUNDS sets the painted figures' rounds (11). The throughput figure uses BENCH_PORT + 2
 // and + 3.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile, execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve, sep } from 'node:path';
@@ -15,13 +19,14 @@ import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { dayListAddress } from '../src/models/addresses';
+import { dayAddress, dayListAddress } from '../src/models/addresses';
 import { liturgicalFromJson } from '../src/models/readingz';
 import { kDefaultYear } from '../src/models/years';
 import { findChromium, kOfflineChromiumArgs } from './chromium.mjs';
+import { limitDayPage, limitMonthsPage } from './limit_pages';
 import { kPhones, exportPhoneBundles } from './native/phone_bundles';
 import { printThroughput } from './throughput';
-import { filesUnder, kb } from './web/files.mjs';
+import { contentHashes, filesUnder, kb } from './web/files.mjs';
 import { createHandler } from './web/server.mjs';
 
 const root = resolve('dist');
@@ -36,43 +41,57 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-// A plain hand-written page that draws the same twelve cards from the same document.
+// The yardstick pages (tools/limit_pages.ts): the default year's month list, and one day's
+// readings against the app's page at that day's address.
 const readingsText = readFileSync('assets/litcal2021.json', 'utf8');
-const kPlainPage = `<!doctype html><html lang="en-US"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1"><title>Plain</title>
-<style>body{margin:0;font-family:sans-serif}.card{display:flex;align-items:center;margin:4px 6px;
-padding:0;border-radius:4px;box-shadow:0 1px 3px rgba(0,0,0,.3)}img{width:20vw;height:80px;
-object-fit:cover;border-radius:10px}.t{margin-left:16px;min-width:0}.t div{white-space:nowrap;
-overflow:hidden;text-overflow:ellipsis}.a{font-size:20px;font-weight:500}.b{font-size:16px;color:#9e9e9e}
-</style></head><body><h1>Liturgical Calendar</h1><div id="list"></div><script>
-fetch('/__plain/litcal2021.json').then(r=>r.json()).then(months=>{
-const list=document.getElementById('list');
-for(const m of months){const b=document.createElement('button');b.className='card';
-b.setAttribute('aria-label',m.category+', '+m.meaning);
-b.innerHTML='<img src="/__plain/'+m.picha.split('/').pop().replace('.png','.svg')+'"><div class="t"><div class="a"></div><div class="b"></div></div>';
-b.querySelector('.a').textContent=m.category;b.querySelector('.b').textContent=m.meaning;list.append(b);}});
-</script></body></html>`;
+const kDayDate = { year: 2027, month: 1, day: 6 };
+const kDayAddress = dayAddress(kDayDate);
+const kDay = liturgicalFromJson(readFileSync('assets/litcal2027.json', 'utf8'))[0]!.daily[
+  kDayDate.day - 1
+]!;
+
+/** What the bench's server has sent since `since` was last read: each answer's URL and bytes. */
+const kSent: { url: string; bytes: number }[] = [];
 
 /**
- * The build as `npm run web` serves it (the same handler), and beside it under `/__plain/` the
- * plain page with its document and pictures, compressed by the build's own step.
+ * The build as `npm run web` serves it (the same handler), and beside it under `/__limit/` the
+ * yardstick pages, compressed by the build's own step. Every answer's body bytes are counted,
+ * as they leave the server (compressed), the service worker's own requests among them.
  */
 function serve(): Promise<Server> {
-  const plainRoot = mkdtempSync(join(tmpdir(), 'bench-plain-'));
-  writeFileSync(join(plainRoot, 'index.html'), kPlainPage);
-  writeFileSync(join(plainRoot, 'litcal2021.json'), readingsText);
-  cpSync('assets/imgs/web', plainRoot, { recursive: true });
-  execFileSync(process.execPath, ['tools/web/compress.mjs', plainRoot], {
+  const limitRoot = mkdtempSync(join(tmpdir(), 'bench-limit-'));
+  writeFileSync(
+    join(limitRoot, 'index.html'),
+    limitMonthsPage(root, liturgicalFromJson(readingsText)),
+  );
+  writeFileSync(join(limitRoot, 'day.html'), limitDayPage(root, kDay));
+  execFileSync(process.execPath, ['tools/web/compress.mjs', limitRoot], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const site = createHandler(root);
-  const plain = createHandler(plainRoot);
+  const limit = createHandler(limitRoot);
   const server = createServer((req, res) => {
-    if (!req.url?.startsWith('/__plain/')) return site(req, res);
-    req.url = req.url.slice('/__plain'.length);
-    plain(req, res);
+    const entry = { url: req.url ?? '', bytes: 0 };
+    kSent.push(entry);
+    const [write, end] = [res.write.bind(res), res.end.bind(res)];
+    const count = (chunk: unknown) => {
+      if (typeof chunk === 'string' || chunk instanceof Uint8Array) {
+        entry.bytes += Buffer.byteLength(chunk);
+      }
+    };
+    res.write = ((chunk: unknown, ...rest: never[]) => (
+      count(chunk),
+      write(chunk as never, ...rest)
+    )) as never;
+    res.end = ((chunk: unknown, ...rest: never[]) => (
+      count(chunk),
+      end(chunk as never, ...rest)
+    )) as never;
+    if (!req.url?.startsWith('/__limit/')) return site(req, res);
+    req.url = req.url.slice('/__limit'.length);
+    limit(req, res);
   });
-  server.on('close', () => rmSync(plainRoot, { recursive: true, force: true }));
+  server.on('close', () => rmSync(limitRoot, { recursive: true, force: true }));
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
 
@@ -91,25 +110,213 @@ async function phonePage(browser: Browser, slowdown: number) {
   return { context, page, cdp };
 }
 
-async function firstCard(browser: Browser, path: string): Promise<number> {
+// What each timed load waits for, found the same way in the app's pages and the yardstick's.
+const kFirstCard = `() => [...document.querySelectorAll('a, button, [role="button"], [role="link"]')]
+  .some((card) => (card.textContent || '').startsWith('January') && card.checkVisibility())`;
+/** A visible element that shows `text` (the app cuts a citation into runs that keep ranges whole). */
+const showing = (text: string) => `() => {
+  const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker && walker.nextNode(); node; node = walker.nextNode()) {
+    if (!${JSON.stringify(text)}.includes(node.data) || node.data.length < 3) continue;
+    for (let at = node.parentElement, up = 0; at && up < 3; at = at.parentElement, up++) {
+      if ((at.textContent || '').includes(${JSON.stringify(text)})) {
+        return at.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      }
+    }
+  }
+  return false;
+}`;
+const kDayReadings = showing(kDay.verse3 ?? '');
+
+/**
+ * Milliseconds from a load's start to the first frame painted with what `find` looks for, on a
+ * phone at 4x CPU. Looked for at each frame; the time is taken once that frame is painted (a
+ * message posted in a frame's callback arrives after its paint), the same way for every page.
+ * (As text: the TypeScript runner would wrap named functions in helpers the page lacks.)
+ */
+async function paintedAt(browser: Browser, path: string, find: string): Promise<number> {
   const { context, page } = await phonePage(browser, 4);
-  // Timed inside the page from its navigation start: the frame after the first card is in the
-  // document. (A test driver's own checks would wait for the page's script to finish.)
-  // (As text: the TypeScript runner would wrap named functions in helpers the page lacks.)
   await page.addInitScript(`
-    const observer = new MutationObserver(() => {
-      const cards = document.querySelectorAll('a, button, [role="button"], [role="link"]');
-      if (![...cards].some((card) => (card.textContent || '').startsWith('January'))) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.firstCard = performance.now(); });
-    });
-    observer.observe(document, { childList: true, subtree: true });
+    const find = ${find};
+    const look = () => {
+      if (!find()) return requestAnimationFrame(look);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.painted = performance.now(); };
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(look);
   `);
   await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction('window.firstCard');
+  const handle = await page.waitForFunction('window.painted', undefined, { timeout: 60_000 });
   const ms = Number(await handle.jsonValue());
   await context.close();
   return ms;
+}
+
+/** `rounds` as "median (lowest–highest)". */
+function spread(rounds: number[], digits = 0): string {
+  const f = (n: number) => n.toFixed(digits);
+  return `${f(median(rounds))} (${f(Math.min(...rounds))}–${f(Math.max(...rounds))})`;
+}
+
+const kRounds = Number(process.env.BENCH_ROUNDS ?? 11);
+
+/**
+ * The first month card of `/` and of `/2027`, and a day's readings at its address, against the
+ * yardstick pages, in rounds that take turns so all see the same noise; each ratio is taken
+ * within its round.
+ */
+async function printPainted(browser: Browser) {
+  const names = ['/', '/2027', 'limit months', kDayAddress, 'limit day'] as const;
+  const loads: [string, string][] = [
+    ['/', kFirstCard],
+    ['/2027', kFirstCard],
+    ['/__limit/', kFirstCard],
+    [kDayAddress, kDayReadings],
+    ['/__limit/day', kDayReadings],
+  ];
+  const times = names.map(() => [] as number[]);
+  for (let round = 0; round < kRounds; round++) {
+    for (const [index, [path, find]] of loads.entries()) {
+      times[index]!.push(await paintedAt(browser, path, find));
+    }
+  }
+  const [app, year, limit, day, limitDay] = times as [
+    number[],
+    number[],
+    number[],
+    number[],
+    number[],
+  ];
+  const ratio = (a: number[], b: number[]) => a.map((ms, round) => ms / b[round]!);
+  console.log(
+    `painted, phone viewport, CPU 4x slower, ${kRounds} rounds, median (lowest–highest) in ms: ` +
+      names.map((name, index) => `${name} ${spread(times[index]!)}`).join(', '),
+  );
+  console.log(
+    `against the limit (static page, same fonts and pictures, no script), ratio per round, ` +
+      `median (lowest–highest): first card of / ${spread(ratio(app, limit), 2)}, ` +
+      `of /2027 ${spread(ratio(year, limit), 2)}; a day's readings at ${kDayAddress} ` +
+      `${spread(ratio(day, limitDay), 2)}`,
+  );
+  console.log(
+    `  rounds (/ vs limit): ${ratio(app, limit)
+      .map((r) => r.toFixed(2))
+      .join(' ')}`,
+  );
+  console.log(
+    `  rounds (day vs limit): ${ratio(day, limitDay)
+      .map((r) => r.toFixed(2))
+      .join(' ')}`,
+  );
+}
+
+/** The main thread's busy time of a first visit (CDP's task duration), after it has settled. */
+async function mainThread(browser: Browser, path: string): Promise<number> {
+  const { context, page, cdp } = await phonePage(browser, 4);
+  await cdp.send('Performance.enable');
+  await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'networkidle' });
+  await page.waitForTimeout(1000);
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await context.close();
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN) * 1000;
+}
+
+async function printMainThread(browser: Browser) {
+  const app: number[] = [];
+  const limit: number[] = [];
+  for (let round = 0; round < 5; round++) {
+    app.push(await mainThread(browser, '/'));
+    limit.push(await mainThread(browser, '/__limit/'));
+  }
+  const ratios = app.map((ms, round) => ms / limit[round]!);
+  console.log(
+    `main-thread time of a first visit, CPU 4x slower, 5 rounds, median (lowest–highest): ` +
+      `/ ${spread(app)} ms, limit ${spread(limit)} ms, ratio ${spread(ratios, 2)}`,
+  );
+}
+
+const kindOf = (url: string) =>
+  /\.html$|^[^.]*$/.test(new URL(url, 'http://x').pathname)
+    ? 'pages'
+    : /\/litcal\d{4}-/.test(url)
+      ? 'year documents'
+      : /\.js$/.test(url)
+        ? 'scripts'
+        : /\.woff2$/.test(url)
+          ? 'fonts'
+          : /\.(png|svg|ico)$/.test(url)
+            ? 'pictures'
+            : 'other';
+
+/**
+ * Everything a first visit of `/` moves, the offline copy's install included: from the load's
+ * start until the worker controls the page and the server has been quiet for 2 s.
+ */
+async function offlineFirstVisit(browser: Browser) {
+  const { context, page } = await phonePage(browser, 1);
+  kSent.length = 0;
+  await page.goto(`http://localhost:${port}/`);
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  for (let quiet = 0, count = -1; quiet < 4; quiet = count === kSent.length ? quiet + 1 : 0) {
+    count = kSent.length;
+    await sleep(500);
+  }
+  await context.close();
+  const byKind: Record<string, { files: number; bytes: number }> = {};
+  for (const { url, bytes } of kSent) {
+    const kind = (byKind[kindOf(url)] ??= { files: 0, bytes: 0 });
+    kind.files += 1;
+    kind.bytes += bytes;
+  }
+  const total = kSent.reduce((sum, { bytes }) => sum + bytes, 0);
+  return { total, files: kSent.length, byKind };
+}
+
+function printOfflineFirstVisit(visit: Awaited<ReturnType<typeof offlineFirstVisit>>) {
+  const parts = Object.entries(visit.byKind)
+    .map(([kind, { files, bytes }]) => `${kind} ${files} (${kb(bytes)})`)
+    .join(', ');
+  console.log(
+    `first visit of / with the offline copy: ${kb(visit.total)} (${(visit.total / 1000).toFixed(0)} kB) ` +
+      `in ${visit.files} answers: ${parts}`,
+  );
+}
+
+/**
+ * What a returning reader moves after a redeploy of the same commit: the build made again into a
+ * scratch folder, and every file a reader may fetch (not the maps or the compressed copies, whose
+ * file stands for them) that is new or differs, at its brotli size.
+ */
+function printRedeploy() {
+  const again = mkdtempSync(join(tmpdir(), 'bench-again-'));
+  try {
+    execFileSync(process.execPath, ['tools/web/build.mjs', again], { stdio: 'ignore' });
+    // What a reader may fetch: not the maps, nor the compressed copies, whose file stands for them.
+    const fetched = (dir: string) =>
+      Object.entries(contentHashes(dir)).filter(
+        ([f]) => !/\.(map|br|gz)$/.test(f) && f !== 'metadata.json',
+      );
+    const before = new Map(fetched(root));
+    const files = fetched(again);
+    const changed = files.filter(([f, hash]) => before.get(f) !== hash).map(([f]) => f);
+    const size = (f: string) => {
+      const file = join(again, f);
+      try {
+        return statSync(`${file}.br`).size;
+      } catch {
+        return statSync(file).size;
+      }
+    };
+    const bytes = changed.reduce((sum, f) => sum + size(f), 0);
+    console.log(
+      `redeploy of the same commit: ${changed.length} of ${files.length} files differ, ` +
+        `${kb(bytes)} to move (brotli)${changed.length ? ': ' + changed.slice(0, 5).join(', ') : ''}`,
+    );
+  } finally {
+    rmSync(again, { recursive: true, force: true });
+  }
 }
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -446,7 +653,7 @@ async function printReadingPage(browser: Browser) {
   const card: number[] = [];
   const opened: number[] = [];
   for (let run = 0; run < 7; run++) {
-    card.push(await firstCard(browser, '/'));
+    card.push(await paintedAt(browser, '/', kFirstCard));
     cold.push(await firstReadingText(browser, '/2027/01/10'));
     opened.push(await readFromMonthList(browser));
   }
@@ -516,19 +723,25 @@ async function main() {
     return;
   }
   if (only === 'bytes') {
-    // Alone, it also lists what each file sent, largest first.
+    // Alone, it also lists what each file kSent, largest first.
     return alone(async (browser) => {
-      const sent = await transfer(browser);
-      for (const [path, size] of sent.files.sort((a, b) => b[1] - a[1])) {
+      const kSent = await transfer(browser);
+      for (const [path, size] of kSent.files.sort((a, b) => b[1] - a[1])) {
         console.log(`${kb(size).padStart(12)}  ${path}`);
       }
-      printTransfer(sent);
+      printTransfer(kSent);
     });
   }
   if (only === 'stack') return alone(async (browser) => printStack(await longStack(browser)));
   if (only === 'startup') return alone(printStartup);
   if (only === 'tap') return alone(printFirstTap);
   if (only === 'phones') return printPhoneBundles();
+  if (only === 'painted') return alone(printPainted);
+  if (only === 'mainthread') return alone(printMainThread);
+  if (only === 'offline') {
+    return alone(async (browser) => printOfflineFirstVisit(await offlineFirstVisit(browser)));
+  }
+  if (only === 'redeploy') return printRedeploy();
   if (only === 'texts') {
     printTexts();
     return alone(printReadingPage);
@@ -536,7 +749,7 @@ async function main() {
   if (only === 'throughput') return printThroughput(root, port + 2);
   if (only)
     throw new Error(
-      `BENCH_ONLY=${only}: only "bytes", "lighthouse", "startup", "tap", "stack", "throughput", "texts" or "phones" runs alone`,
+      `BENCH_ONLY=${only}: only "bytes", "painted", "mainthread", "offline", "redeploy", "lighthouse", "startup", "tap", "stack", "throughput", "texts" or "phones" runs alone`,
     );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -562,24 +775,14 @@ async function main() {
   }
   console.log(`decode (median of 50, Node): ${median(decodes).toFixed(2)} ms`);
   await printThroughput(root, port + 2);
+  printRedeploy();
 
   const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });
   try {
-    const app: number[] = [];
-    const year: number[] = [];
-    const plain: number[] = [];
-    for (let run = 0; run < 7; run++) {
-      app.push(await firstCard(browser, '/'));
-      year.push(await firstCard(browser, '/2026'));
-      plain.push(await firstCard(browser, '/__plain/'));
-    }
-    const [a, y, p] = [median(app), median(year), median(plain)];
-    console.log(
-      `first month card, phone viewport, CPU 4x slower, compressed (median of 7): app ${a.toFixed(0)} ms, ` +
-        `plain HTML page ${p.toFixed(0)} ms, ratio ${(a / p).toFixed(2)}; ` +
-        `/2026 ${y.toFixed(0)} ms, ratio ${(y / p).toFixed(2)}`,
-    );
+    await printPainted(browser);
+    await printMainThread(browser);
+    printOfflineFirstVisit(await offlineFirstVisit(browser));
 
     printTransfer(await transfer(browser));
     await printReadingPage(browser);

@@ -10,5 +10,5 @@ export function useDayTexts(date: CalendarDate): Texts | null {
     () => loadMonthTexts(month),
     `${date.year}-${date.month}`,
     () => settledMonthTexts(month),
-  );
+  ).value;
 }

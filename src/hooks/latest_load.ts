@@ -4,7 +4,7 @@ import type { Settled } from '../platform/assets/asset_store';
 
 /**
  * Starts `load` whenever `key` changes. The value on screen stays while a newer load runs;
- * only the newest load's outcome lands: its result, or null when it fails. Outcomes of
+ * only the newest load's outcome lands: its result, or null and `failed` when it fails. Outcomes of
  * superseded loads, or of loads that finish after unmount, are dropped.
  *
  * `settled` may give a load's outcome without waiting (a text compiled into the app); then
@@ -15,9 +15,12 @@ export function useLatestLoad<T>(
   load: () => Promise<T>,
   key: string,
   settled?: () => Settled<T> | undefined,
-): T | null {
+): { value: T | null; failed: boolean } {
   const [first] = useState(() => settled?.());
-  const [value, setValue] = useState<T | null>(() => (first?.ok ? first.value : null));
+  const [outcome, setOutcome] = useState<{ value: T | null; failed: boolean }>(() => ({
+    value: first?.ok ? first.value : null,
+    failed: first?.ok === false,
+  }));
   // The first key's outcome is already on screen when it came without waiting.
   const answered = useRef(first === undefined ? null : key);
 
@@ -25,16 +28,16 @@ export function useLatestLoad<T>(
   const start = useEffectEvent((): (() => void) | undefined => {
     const now = settled?.();
     if (now !== undefined) {
-      setValue(now.ok ? () => now.value : null);
+      setOutcome(now.ok ? { value: now.value, failed: false } : { value: null, failed: true });
       return undefined;
     }
     let live = true;
     load().then(
       (result) => {
-        if (live) setValue(() => result);
+        if (live) setOutcome({ value: result, failed: false });
       },
       () => {
-        if (live) setValue(null);
+        if (live) setOutcome({ value: null, failed: true });
       },
     );
     return () => {
@@ -50,5 +53,5 @@ export function useLatestLoad<T>(
     return start();
   }, [key]);
 
-  return value;
+  return outcome;
 }

@@ -56,9 +56,14 @@ function settledReadings(
 /**
  * A year's newest decoded document for a page, loading anew whenever `key` or the year changes,
  * with the Thursday Ascension's days in place where the reader keeps it so: in the same render
- * as the setting, so a page never shows one calendar's day in the other's list.
+ * as the setting, so a page never shows one calendar's day in the other's list. `failed` says the
+ * load failed (in the browser: a year whose document the offline copy does not hold yet, opened
+ * without a network).
  */
-export function useReadings(year: number, key: string): readonly Liturgical[] | null {
+export function useReadings(
+  year: number,
+  key: string,
+): { value: readonly Liturgical[] | null; failed: boolean } {
   const store = useAssetStore();
   const months = useLatestLoad(
     () => fetchReadings(store, year),
@@ -67,7 +72,8 @@ export function useReadings(year: number, key: string): readonly Liturgical[] | 
   );
   const [onThursday] = usePreference(kAscensionThursday);
   const days = onThursday ? packagedThursdayDays()?.get(year) : undefined;
-  return months === null || days === undefined ? months : withThursdayAscension(months, days);
+  if (months.value === null || days === undefined) return months;
+  return { value: withThursdayAscension(months.value, days), failed: false };
 }
 
 /**

@@ -23,6 +23,7 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageLink } from '../widgets/page_link';
 import { monthSubject, PageTitle } from '../widgets/page_title';
 import { ReusableText } from '../widgets/widgets';
+import { YearUnavailable } from '../widgets/year_unavailable';
 import { monthOf } from './months';
 import { NotFound } from './not_found';
 
@@ -41,7 +42,7 @@ import { NotFound } from './not_found';
  */
 export function MonthDays({ params }: { params: Parameters<typeof dayListOfParams>[0] }) {
   const page = dayListOfParams(params);
-  const months = useReadings(page?.year ?? kReadingsYear, '');
+  const { value: months, failed } = useReadings(page?.year ?? kReadingsYear, '');
   const place = useDayListPlace();
   const router = useRouter();
   const closeDay = useCallback(() => {
@@ -52,7 +53,7 @@ export function MonthDays({ params }: { params: Parameters<typeof dayListOfParam
     else router.setParams({ day: undefined });
   }, [place, router]);
   if (page === undefined) return <NotFound />;
-  if (months === null) return null;
+  if (months === null) return failed ? <YearUnavailable year={page.year} /> : null;
   const liturgical = monthOf(months, page.month);
   if (liturgical === undefined) return <NotFound />;
   const index =

@@ -174,13 +174,18 @@ describe('Months after the screen changes', () => {
     expect(screen.queryByText('January')).toBeNull();
   });
 
-  it('shows the busy indicator when the newest load fails, whatever was on screen', async () => {
+  it('shows the busy indicator when the newest load fails, whatever was on screen, and says the year is not here', async () => {
     const loads = renderWithPendingLoads();
     await act(async () => loads[0]?.resolve(months('January')));
+    expect(screen.queryByTestId('year-unavailable')).toBeNull();
     turn(1334, 750);
+    expect(screen.queryByTestId('year-unavailable')).toBeNull();
     await act(async () => loads[1]?.reject(new Error('unreadable')));
     expect(busy()).not.toBeNull();
     expect(screen.queryByText('January')).toBeNull();
+    expect(screen.getByTestId('year-unavailable')).toHaveTextContent(
+      'The readings of 2021 are not on this device yet: open this page once while online.',
+    );
   });
 
   it('gives pictures a fifth of the new width after a turn', async () => {

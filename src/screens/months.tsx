@@ -34,6 +34,7 @@ import { NotFound } from './not_found';
 import { usePushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
 import { kScrollArea } from '../platform/focus/scroll_area';
+import { YearUnavailable } from '../widgets/year_unavailable';
 
 /** The month with the given number (from 1). */
 export function monthOf(months: readonly Liturgical[], month: number): Liturgical | undefined {
@@ -64,7 +65,7 @@ function Months({ year }: { year: number }) {
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const safeArea = useSafeAreaPadding();
-  const months = useReadings(
+  const { value: months, failed } = useReadings(
     shownYear,
     screenKey(windowSize.width, windowSize.height, windowSize.fontScale, insets),
   );
@@ -153,6 +154,7 @@ function Months({ year }: { year: number }) {
                 accessibilityLabel="Loading readings"
               />
             </View>
+            {failed && <YearUnavailable year={shownYear} />}
           </View>
         </>
       ) : (

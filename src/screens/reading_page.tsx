@@ -30,6 +30,7 @@ import { useUrlOpener } from '../platform/links/url_opener';
 import { PageTitle } from '../widgets/page_title';
 import { useShareDay } from '../widgets/share_day';
 import { TextButton } from '../widgets/text_button';
+import { YearUnavailable } from '../widgets/year_unavailable';
 import { NotFound } from './not_found';
 
 // The print style (src/app/+html.tsx) prints the page's texts in full, without its controls.
@@ -49,10 +50,10 @@ export function ReadingPage({
   // has taken the page over, so the HTML and the first render agree. Any other address that
   // reaches this route came with the not-found page's HTML.
   const hydrated = useAfterHydration();
-  const months = useReadings(date?.year ?? kReadingsYear, '');
+  const { value: months, failed } = useReadings(date?.year ?? kReadingsYear, '');
   if (!hydrated) return typeof window === 'undefined' || shell ? <Shell /> : <NotFound />;
   if (date === undefined || heldYearOf(String(date.year)) === undefined) return <NotFound />;
-  if (months === null) return <Shell />;
+  if (months === null) return failed ? <YearUnavailable year={date.year} /> : <Shell />;
   const day = months[date.month - 1]?.daily.find((each) => sameDate(dateOfDay(each), date));
   if (day === undefined) return <NotFound />;
   return <DayReadings day={day} date={date} />;

@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 /**
@@ -83,4 +84,21 @@ export function buildDir() {
  */
 export function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
+}
+
+/**
+ * Every file below `dir` by its URL path, with its SHA-256: two builds are the same when these
+ * are.
+ * @param {string} dir
+ * @returns {Record<string, string>}
+ */
+export function contentHashes(dir) {
+  return Object.fromEntries(
+    filesUnder(dir)
+      .sort()
+      .map((file) => [
+        urlPathOf(dir, file),
+        createHash('sha256').update(readFileSync(file)).digest('hex'),
+      ]),
+  );
 }

@@ -1,18 +1,46 @@
 // Writes dist/sw.js with workbox: after the first visit the web build works offline, as the phone
-// app does. Every page and asset is precached with its revision; source maps, precompressed
-// copies and the export's metadata are not. NODE_ENV=development keeps workbox's logs.
+// app does. The install stores the shell (tools/web/offline-copy.mjs): every script but the years'
+// documents, the fonts, the pictures, the manifest and the one page shell, written here from the
+// home page; the default year's document, when it is a file of its own. Pages and other years'
+// documents are stored as they are visited (worker.mjs), so the first visit moves the same bytes
+// whatever the number of years. NODE_ENV=development keeps workbox's logs.
 import { build } from 'esbuild';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { injectManifest } from 'workbox-build';
 
 import { buildDir, kb } from './files.mjs';
+import { kShellPage, shellOf, yearDocument } from './offline-copy.mjs';
 import { kHashedName } from './pages.mjs';
 
 const root = buildDir();
 const mode = process.env.NODE_ENV === 'development' ? 'development' : 'production';
+const { readingsYear } = createRequire(import.meta.url)('../metro/readings-year.js');
 
+// The inline script that has the scripts take over a page's HTML, moved to a file of its own by
+// secure-pages.mjs: the shell has no page to take over.
+const inline = join(root, '_expo/static/js/inline');
+const hydrateScripts = (existsSync(inline) ? readdirSync(inline) : [])
+  .filter((name) => name.endsWith('.js'))
+  .filter((name) => readFileSync(join(inline, name), 'utf8').includes('__EXPO_ROUTER_HYDRATE__'))
+  .map((name) => `/_expo/static/js/inline/${name}`);
+if (hydrateScripts.length === 0)
+  throw new Error(`no script in ${inline} sets __EXPO_ROUTER_HYDRATE__`);
+writeFileSync(
+  join(root, kShellPage),
+  shellOf(readFileSync(join(root, 'index.html'), 'utf8'), hydrateScripts),
+);
+
+const defaultYear = readingsYear();
+// Every script but the other years' documents, and of the pages only the shell.
+const kShellFile = /\.js$|^fonts\/.*\.woff2$|\.(svg|png|ico)$|^manifest\.webmanifest$/;
+const inShell = (/** @type {string} */ url) => {
+  const year = yearDocument(`/${url}`);
+  if (year !== undefined) return year === defaultYear;
+  return `/${url}` === kShellPage || kShellFile.test(url);
+};
 const work = mkdtempSync(join(tmpdir(), 'sw-'));
 try {
   const bundled = join(work, 'sw.js');
@@ -33,6 +61,9 @@ try {
     globPatterns: ['**/*'],
     // The months' texts are kept as they are read (worker.mjs), not all at the first visit.
     globIgnores: ['metadata.json', '**/*.map', '**/*.br', '**/*.gz', 'texts/**'],
+    manifestTransforms: [
+      async (entries) => ({ manifest: entries.filter(({ url }) => inShell(url)), warnings: [] }),
+    ],
     // Hashed names change with their content: the URL is the revision.
     dontCacheBustURLsMatching: kHashedName,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -40,7 +71,7 @@ try {
   for (const warning of warnings) console.warn(warning);
   if (warnings.length > 0) process.exitCode = 1;
   if (count === 0) throw new Error(`nothing in ${root} to precache`);
-  console.log(`sw.js (${mode}): ${count} files, ${kb(size)}, for offline use`);
+  console.log(`sw.js (${mode}): the shell, ${count} files, ${kb(size)}, for offline use`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -11,8 +11,14 @@ import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 import { buildDir, pagesUnder, urlPathOf } from './files.mjs';
 
-// About what a slow phone compiles in one task of under 50 ms.
-const kPartBytes = 96 * 1024;
+// About what a slow phone compiles in one task of under 50 ms: a part ends at the first cut
+// past the smaller size, and at the larger one whatever comes.
+const kPartBytes = 80 * 1024;
+const kLongestPart = 128 * 1024;
+// Past kPartBytes, a part ends before a definition whose line's hash is a multiple of this: the
+// cuts follow the modules, not the byte count, so a change to one module changes only the part
+// that holds it (and a part beside it when its size crosses a bound), never all that follow.
+const kCutEvery = 8;
 const kScriptTag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g;
 // The opening of any tag that loads one of the bundle's scripts, in whatever form.
 const kAnyBundleTag = /<script\b[^>]*\/_expo\/static\/js\/web\/[^>]*>/g;
@@ -28,9 +34,15 @@ function parses(code) {
   }
 }
 
+/** Whether a part may end before `line`, by the line's own content. @param {string} line */
+function cutBefore(line) {
+  return (createHash('sha256').update(line).digest()[0] ?? 0) % kCutEvery === 0;
+}
+
 /**
  * The bundle's lines in parts: a part ends before a line that starts a module definition or the
- * start-up calls, once it holds kPartBytes, and only where the part parses by itself. A cut bundle
+ * start-up calls, once it holds kPartBytes and that line is a cut (kLongestPart: any such line),
+ * and only where the part parses by itself. A cut bundle
  * ends on a small part, its last definition and the start-up calls, so that running the app is
  * not one task with compiling a large part.
  * @param {string[]} lines without the source map comment
@@ -50,7 +62,8 @@ export function partsOf(lines) {
     const next = lines[i + 1];
     if (next === undefined) break;
     const lastPart = parts.length > 0 && i + 1 === lastDefinition;
-    if ((bytes < kPartBytes && !lastPart) || !/^__[dr]\(/.test(next)) continue;
+    const full = bytes >= kLongestPart || (bytes >= kPartBytes && cutBefore(next));
+    if ((!full && !lastPart) || !/^__[dr]\(/.test(next)) continue;
     if (!parses(lines.slice(from, i + 1).join('\n'))) continue;
     parts.push([from, i + 1]);
     from = i + 1;

@@ -105,3 +105,27 @@ it('leaves a bundle too small to cut as it is', () => {
   expect(readFileSync(join(root, 'index.html'), 'utf8')).toBe(before);
   expect(readdirSync(join(root, kJs))).toHaveLength(2);
 });
+
+it('changes only the part that holds a changed module, and the parts of one bundle are the same each time', () => {
+  const partsOf = (lines: string[]) => {
+    rmSync(join(root, kJs), { recursive: true, force: true });
+    mkdirSync(join(root, kJs), { recursive: true });
+    write(lines);
+    run();
+    const html = readFileSync(join(root, 'index.html'), 'utf8');
+    return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]!);
+  };
+  // Modules of unlike sizes, as a bundle's are.
+  const lines = bundle(900).map((line, index) =>
+    /^__d/.test(line) && index !== 4
+      ? line.replace(/y+/, 'y'.repeat(200 + ((index * 7919) % 1800)))
+      : line,
+  );
+  const before = partsOf(lines);
+  expect(partsOf(lines)).toEqual(before);
+  const changed = [...lines];
+  changed[300] = changed[300]!.replace(/y+/, (run) => run + 'z'.repeat(3000));
+  const after = partsOf(changed);
+  expect(after.length).toBeGreaterThan(5);
+  expect(after.filter((src) => !before.includes(src)).length).toBeLessThanOrEqual(2);
+});

@@ -1,19 +1,20 @@
 // The service worker's source; tools/web/service-worker.mjs bundles it with the list of files.
-// A new version installs beside the old one and waits until the old one's tabs are closed, so an
-// open tab keeps every file of its own version.
+// The offline copy keeps the app's shell from the install on: its scripts, fonts, pictures and
+// one page shell (the pages' HTML without a page in it, which the scripts fill for any address).
+// Pages and the other years' documents are stored as they are visited, so the copy does not
+// grow with the years a build holds. A new version installs beside the old one and waits until
+// the old one's tabs are closed, so an open tab keeps every file of its own version.
 import { cacheNames, clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { NetworkFirst, StaleWhileRevalidate } from 'workbox-strategies';
+import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 
-import { pageFor } from './pages.mjs';
+import { kShellPage, kVisitedPages, kVisitedYears, yearDocument } from './offline-copy.mjs';
 
-const files = self.__WB_MANIFEST;
 // The worker's own scope, which the lib's `self` (any worker) does not name.
 const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
-const pages = files.map(({ url }) => url).filter((url) => url.endsWith('.html'));
 const precache = new PrecacheController();
-precache.addToCacheList(files);
+precache.addToCacheList(self.__WB_MANIFEST);
 
 worker.addEventListener('install', (event) => event.waitUntil(install(event)));
 
@@ -43,46 +44,72 @@ async function install(event) {
   }
 }
 
+// Caches that an earlier version kept and this one does not read: the hand-written worker's own,
+// and the pages stored under the version before (they name that version's scripts).
+const outdated = (/** @type {string} */ key) =>
+  key.startsWith('liturgical-calendar-') || key === kVisitedPages;
+
 worker.addEventListener('activate', (event) => {
   precache.activate(event);
-  // The hand-written worker of earlier versions kept its files in caches of its own.
   event.waitUntil(
     caches
       .keys()
-      .then((keys) =>
-        Promise.all(
-          keys
-            .filter((key) => key.startsWith('liturgical-calendar-'))
-            .map((key) => caches.delete(key)),
-        ),
-      ),
+      .then((keys) => Promise.all(keys.filter(outdated).map((key) => caches.delete(key)))),
   );
 });
 cleanupOutdatedCaches();
 clientsClaim();
 
-// Pages come from the network while it answers within 3 s, else from this version's copy of the
-// pre-rendered page for the address. Fresh pages are not stored: the copy stays one version.
-const pageCacheKey = (/** @type {string} */ url) => {
-  const found = pageFor(new URL(url).pathname, pages);
-  return found ? precache.getCacheKeyForURL(`/${found.page}`) : undefined;
-};
-registerRoute(
-  new NavigationRoute(
-    new NetworkFirst({
-      cacheName: cacheNames.precache,
-      networkTimeoutSeconds: 3,
-      plugins: [
-        {
-          cacheWillUpdate: async () => null,
-          cacheKeyWillBeUsed: async ({ request, mode }) =>
-            (mode === 'read' && pageCacheKey(request.url)) || request,
-        },
-      ],
-    }),
-  ),
-);
+// The shell's files first: what the install stored is read from there.
 registerRoute(new PrecacheRoute(precache));
+
+// Pages come from the network while it answers within 3 s, and each page that answers is kept
+// for its address (the query, a day of the month, does not change the page's HTML). Without a
+// network, or while it is slow: the page kept for the address, else the shell, which the scripts
+// draw that page in.
+const kNetworkSeconds = 3;
+
+/** @param {{ request: Request, event: ExtendableEvent }} options */
+async function page({ request, event }) {
+  const url = new URL(request.url);
+  const key = `${url.origin}${url.pathname}`;
+  const network = fetch(request).then(async (response) => {
+    if (response.ok) await (await caches.open(kVisitedPages)).put(key, response.clone());
+    return response;
+  });
+  event.waitUntil(network.catch(() => undefined));
+  const late = new Promise((resolve) => setTimeout(resolve, kNetworkSeconds * 1000));
+  const answered = await Promise.race([network, late]).catch(() => undefined);
+  if (answered) return answered;
+  const stored =
+    (await caches.match(key, { cacheName: kVisitedPages })) ??
+    (await precache.matchPrecache(kShellPage));
+  return stored ?? network;
+}
+registerRoute(new NavigationRoute(page));
+
+// A year's document, stored the first time it is fetched; its name changes with its content, so
+// the stored one stays right until a build replaces it, and then the older one goes.
+registerRoute(
+  ({ url }) => yearDocument(url.pathname) !== undefined,
+  new CacheFirst({
+    cacheName: kVisitedYears,
+    plugins: [
+      {
+        cacheDidUpdate: async ({ cacheName, request }) => {
+          const year = yearDocument(new URL(request.url).pathname);
+          const cache = await caches.open(cacheName);
+          for (const stored of await cache.keys()) {
+            const other = new URL(stored.url).pathname;
+            if (other !== new URL(request.url).pathname && yearDocument(other) === year) {
+              await cache.delete(stored);
+            }
+          }
+        },
+      },
+    ],
+  }),
+);
 
 // A month's texts (`/texts/2027-01.json`), kept once a page of the month has read them: the
 // month then reads again offline. Refreshed in the background while online.
