@@ -15,6 +15,7 @@ module.exports = {
     /^@readings\//,
   ],
   // The other browser engines' programs and SWORD's exporter, installed from Debian by .ci/run;
-  // util-linux's `script`, the pseudo-terminal of tools/metro/terminal.test.ts.
-  ignoreBinaries: ['Xvfb', 'WebKitWebDriver', 'mod2imp', 'script'],
+  // util-linux's `script`, the pseudo-terminal of tools/metro/terminal.test.ts, and its prlimit
+  // (the attacks' small open-file limit).
+  ignoreBinaries: ['Xvfb', 'WebKitWebDriver', 'mod2imp', 'script', 'prlimit'],
 };

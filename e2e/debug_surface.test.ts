@@ -25,7 +25,8 @@ test('there is no route list: /_sitemap is a 404, online and in the offline copy
   await page.goto('/_sitemap');
   // The offline copy answers an unknown address with the not-found page, which names the address
   // and nothing else of the kind.
-  await expect(page.getByTestId('not-found-text')).toHaveText('There is no page at /_sitemap.');
+  await expect(page.getByTestId('not-found-text')).toHaveText('There is no page at this address.');
+  await expect(page.getByTestId('not-found-address')).toHaveText('“/_sitemap”');
   await expect(page.getByText(/sitemap/i)).toHaveCount(1);
 });
 

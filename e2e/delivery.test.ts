@@ -33,8 +33,11 @@ test('the whole walk runs under the security policy with no violation', async ({
   });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The headers' own warnings too (a feature this browser does not know, say).
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() === 'error' || /Permissions-Policy/.test(message.text())) {
+      errors.push(message.text());
+    }
   });
   const referers: (string | undefined)[] = [];
   await context.route(`${new URL(kMakerLinks.website).origin}/**`, (route) => {
@@ -45,6 +48,7 @@ test('the whole walk runs under the security policy with no violation', async ({
   const response = await page.goto('/');
   expect(response!.headers()['content-security-policy']).toBe(`${policy}; frame-ancestors 'none'`);
   expect(response!.headers()['referrer-policy']).toBe('no-referrer');
+  expect(response!.headers()['permissions-policy']).toMatch(/^accelerometer=\(\), .*camera=\(\)/);
   const meta = page.locator('meta[http-equiv="Content-Security-Policy"]');
   expect(await meta.getAttribute('content')).toBe(policy);
   expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('no-referrer');

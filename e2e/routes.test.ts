@@ -119,7 +119,7 @@ test('the menu’s stack example: month list, developer page, month list', async
 
 test.describe('an address the app has no page for', () => {
   for (const [address, text, months] of [
-    ['/no/such/page', 'There is no page at /no/such/page.', 'Go to the months'],
+    ['/no/such/page', 'There is no page at this address.', 'Go to the months'],
     [
       '/1999',
       'There is no year 1999 here: the app holds the years 2020 to 2040.',
@@ -141,10 +141,38 @@ test.describe('an address the app has no page for', () => {
       expect(response!.status()).toBe(404);
       await expect(page).toHaveTitle('Page not found · Liturgical Calendar');
       await expect(page.getByTestId('not-found-text')).toHaveText(text);
+      await expect(page.getByTestId('not-found-address')).toHaveText(`“${address}”`);
       await appStarted(page);
       await page.getByRole('link', { name: months }).click();
       await expect(page).toHaveURL(months.endsWith('2026') ? /\/2026$/ : /\/$/);
       await monthCards(page);
+      check();
+    });
+  }
+});
+
+test.describe('an odd address', () => {
+  const sentence = '/Your account is locked - call 555 0100 at once to keep your savings';
+  for (const [address, shown] of [
+    // A browser reads `//example.com/x` as another host: the app must never write it back.
+    ['//example.com/x', '“/example.com/x”'],
+    ['/2026%2Fmonth%2F3', '“/2026/month/3”'],
+    [encodeURI(sentence), `“${sentence.slice(0, 59)}…”`],
+  ] as const) {
+    test(`${address} is a calm "Page not found" with the address quoted`, async ({
+      page,
+      baseURL,
+    }) => {
+      const check = watch(page, [/status of 404/]);
+      // Joined as text: as a relative address, `//example.com/x` would name that host.
+      const response = await page.goto(`${baseURL}${address}`);
+      expect(response!.status()).toBe(404);
+      await appStarted(page);
+      await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expect(page.getByTestId('not-found-text')).toHaveText(
+        'There is no page at this address.',
+      );
+      await expect(page.getByTestId('not-found-address')).toHaveText(shown);
       check();
     });
   }

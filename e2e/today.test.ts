@@ -181,7 +181,15 @@ test.describe('the dialog’s controls', () => {
     const dialog = page.getByRole('dialog', { name: 'Fourth Sunday of Advent' });
     await dialog.getByRole('button', { name: 'Share' }).click();
     await expect(dialog.getByText('Copied: the title, date, readings and address')).toBeVisible();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    // The app's pages deny reading the clipboard (the app only writes it): it is read on a page of
+    // the test's own, at the same origin.
+    await context.route(`${baseURL}/__clipboard`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>clipboard</title>' }),
+    );
+    const reader = await context.newPage();
+    await reader.goto('/__clipboard');
+    const copied = await reader.evaluate(() => navigator.clipboard.readText());
+    await reader.close();
     expect(copied).toBe(
       [
         'Fourth Sunday of Advent',

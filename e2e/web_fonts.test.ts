@@ -49,8 +49,13 @@ test('a visit of / fetches only the preloaded letters; an accented name brings t
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
   expect(preloaded).toHaveLength(3);
   expect([...new Set(fonts)].sort()).toEqual([...preloaded].sort());
+  // Of Montserrat's faces: the local fallback (Arial scaled to its metrics) is in use or not,
+  // by how soon the preloaded files came.
   const inUse = await page.evaluate(
-    () => [...document.fonts].filter((face) => face.status !== 'unloaded').length,
+    () =>
+      [...document.fonts].filter(
+        (face) => face.status !== 'unloaded' && face.family !== 'Montserrat Fallback',
+      ).length,
   );
   expect(inUse).toBe(3);
 

@@ -5,10 +5,10 @@
 // a tap works, Lighthouse, hydration, a long stack of pages, the readings' texts and the reading
 // page, and the phone apps' bundles. Run `npm run build:web` first (npm run bench does).
 // BENCH_PORT picks the ports (and the next). BENCH_ONLY=painted, mainthread, offline, redeploy,
-// bytes, stack, startup, tap, lighthouse, throughput, texts or phones prints that figure alone
+// bytes, stack, startup, tap, lighthouse, throughput, texts, attacks or phones prints that figure alone
 // (npx tsx tools/bench.ts after a build); `bytes` also lists the first visit's files.
 // BENCH_ROUNDS sets the painted figures' rounds (11). The throughput figure uses BENCH_PORT + 2
-// and + 3.
+// to + 4 (+ 4: nginx on the shipped setup).
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFile, execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -25,6 +25,7 @@ import { kDefaultYear } from '../src/models/years';
 import { findChromium, kOfflineChromiumArgs } from './chromium.mjs';
 import { limitDayPage, limitMonthsPage } from './limit_pages';
 import { kPhones, exportPhoneBundles } from './native/phone_bundles';
+import { printAttacks } from './attacks';
 import { printThroughput } from './throughput';
 import { contentHashes, filesUnder, kb } from './web/files.mjs';
 import { createHandler } from './web/server.mjs';
@@ -747,9 +748,10 @@ async function main() {
     return alone(printReadingPage);
   }
   if (only === 'throughput') return printThroughput(root, port + 2);
+  if (only === 'attacks') return printAttacks(root);
   if (only)
     throw new Error(
-      `BENCH_ONLY=${only}: only "bytes", "painted", "mainthread", "offline", "redeploy", "lighthouse", "startup", "tap", "stack", "throughput", "texts" or "phones" runs alone`,
+      `BENCH_ONLY=${only}: only "bytes", "painted", "mainthread", "offline", "redeploy", "lighthouse", "startup", "tap", "stack", "throughput", "texts", "attacks" or "phones" runs alone`,
     );
   const js = filesUnder('dist/_expo').filter((f) => f.endsWith('.js'));
   const total = js.reduce((sum, f) => sum + statSync(f).size, 0);
@@ -776,6 +778,7 @@ async function main() {
   console.log(`decode (median of 50, Node): ${median(decodes).toFixed(2)} ms`);
   await printThroughput(root, port + 2);
   printRedeploy();
+  await printAttacks(root);
 
   const server = await serve();
   const browser = await chromium.launch({ executablePath: chromiumPath, args: browserArgs });

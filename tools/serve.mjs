@@ -46,6 +46,13 @@ if (checkOnly) {
   const server = createSiteServer(root);
   server.once('error', refuse);
   server.listen(port, host, () => {
+    // Listening: an error now (no file left for a new connection) is passing, not a refusal.
+    server.off('error', refuse);
+    server.on('error', (error) =>
+      console.warn(
+        `accepting a connection: ${/** @type {NodeJS.ErrnoException} */ (error).code ?? error.message}`,
+      ),
+    );
     const shown = host === '127.0.0.1' || host === '::1' ? 'localhost' : host;
     const bound = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
     console.log(`Liturgical Calendar: http://${shown}:${bound}/`);

@@ -1,19 +1,31 @@
 // The static server, by real HTTP against `node tools/serve.mjs`.
 import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer, request, type Server } from 'node:http';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { Agent, createServer, request, type Server } from 'node:http';
 import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { attacksOn, filesBack, startLimited, underAttack } from './attacks';
+import { freePort, get, type Reply } from './local-http';
 import { createHandler, kServerLimits } from './web/server.mjs';
 
 const kHash = 'c85ca9e5ea273242647009ac046e2f27';
 const kBundle = `/_expo/static/js/web/index-${kHash}.js`;
 const bundleText = 'console.log("the app");\n'.repeat(2000);
 const kBig = `/assets/assets/imgs/big.${kHash}.png`;
+// A script of the size the bundle is cut into.
+const kScript = `/_expo/static/js/web/entry-1-${kHash}.js`;
 // 1,000 bytes that differ from place to place, so a wrong slice shows.
 const ranged = Buffer.from(Array.from({ length: 1000 }, (_, i) => (i * 7 + (i >> 8)) % 256));
 const kSecret = 'TOP-SECRET';
@@ -51,6 +63,7 @@ beforeAll(() => {
   write(kBundle, bundleText);
   write(`/assets/assets/imgs/logo.${kHash}@2x.png`, randomBytes(64));
   write(kBig, randomBytes(8 * 1024 * 1024));
+  write(kScript, 'console.log("a part of the app");\n'.repeat(3000));
   write('ranged.bin', ranged);
   write('sw.js', 'self;');
   write('manifest.webmanifest', '{}');
@@ -101,42 +114,6 @@ function serve(dir: string, port: number | null = 0, env: Record<string, string>
       if (at) resolve({ process: server, port: Number(at[1]), stderr: () => stderr });
     });
     server.on('exit', (code) => reject(new Error(`server exited with ${code}: ${stderr}`)));
-  });
-}
-
-/** A port nothing listens on right now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-interface Reply {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}
-
-function get(
-  port: number,
-  path: string,
-  headers: Record<string, string> = {},
-  method = 'GET',
-  host = '127.0.0.1',
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host, port, path, headers, method, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
   });
 }
 
@@ -401,6 +378,11 @@ describe('the static server', () => {
       );
       expect(reply.headers['referrer-policy']).toBe('no-referrer');
       expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      // Nothing granted but sharing and copying an address, which the app does.
+      const granted = (reply.headers['permissions-policy'] as string)
+        .split(', ')
+        .filter((rule) => !rule.endsWith('=()'));
+      expect(granted).toEqual(['clipboard-write=(self)']);
     }
   });
 
@@ -474,23 +456,26 @@ describe('the static server over time', () => {
     expect((await get(port, '/')).status).toBe(200);
   });
 
-  it('closes connections past its limit and serves again once they go', async () => {
-    const { port } = await serve(root);
+  it('at its limit of connections, lets a new client in in place of the quietest one', async () => {
+    // 256 open files: (256 - 48) / 2 connections, each with room for one open file.
+    const limit = 104;
+    const server = await startLimited(['tools/serve.mjs', root, '0'], 256);
+    const { port } = server;
     const open = (): Promise<Socket> =>
       new Promise((resolve, reject) => {
         const socket = connect(port, '127.0.0.1', () => resolve(socket)).on('error', reject);
       });
     const held: Socket[] = [];
     try {
-      for (let i = 0; i < kServerLimits.maxConnections; i++) held.push(await open());
-      await expect(get(port, '/')).rejects.toThrow(/socket hang up|ECONNRESET/);
+      for (let i = 0; i < limit; i++) held.push(await open());
+      const closed = new Promise<void>((resolve) => held[0]!.once('close', () => resolve()));
+      expect((await get(port, '/')).status).toBe(200);
+      await closed;
+      expect(held.filter((socket) => socket.destroyed || socket.readableEnded)).toHaveLength(1);
     } finally {
       for (const socket of held) socket.destroy();
+      await server.stop();
     }
-    const deadline = Date.now() + 5000;
-    let reply: Reply | null = null;
-    while (!reply && Date.now() < deadline) reply = await get(port, '/').catch(() => null);
-    expect(reply?.status).toBe(200);
   });
 
   it('answers a request whose head never ends with 408, and closes it', async () => {
@@ -617,5 +602,223 @@ describe('starting the static server', () => {
     }
     const etag = (await get(port, '/nowhere', kHtml)).headers.etag as string;
     expect((await get(port, '/nowhere', { ...kHtml, 'If-None-Match': etag })).status).toBe(404);
+  });
+});
+
+describe('the static server under attack, with at most 256 open files', () => {
+  // Each attack runs 4 s against a server of its own while 4 ordinary clients ask for `/`; at
+  // half the bench's numbers, still three to six times the 104 connections the limit allows.
+  it.each(attacksOn(kScript, kBig, 4, 0.5).map((attack) => [attack.name, attack]))(
+    '%s: ordinary clients are served, and its files come back',
+    async (_, attack) => {
+      const figures = await underAttack(['tools/serve.mjs', root, '0'], 256, attack, 10, filesBack);
+      expect(figures.served / figures.asked).toBeGreaterThanOrEqual(0.99);
+      expect(figures.peak.files).toBeLessThan(256);
+      // Within seconds of its end.
+      expect(figures.settled).not.toBeNull();
+      expect(figures.settled!).toBeLessThan(5);
+    },
+    60_000,
+  );
+});
+
+describe('files changed under the running server', () => {
+  let site: string;
+  let port: number;
+  let stop: () => Promise<void>;
+  const outside = () => join(work, 'outside');
+  beforeEach(async () => {
+    site = mkdtempSync(join(work, 'changing-'));
+    write('index.html', page('home'), site);
+    write('month/3.html', page('march'), site);
+    write('fonts/a.woff2', 'font a', site);
+    write('notes.txt', 'x'.repeat(5000), site);
+    write('large.bin', ranged.toString('hex').repeat(100), site);
+    const started = await startLimited(['tools/serve.mjs', site, '0'], 256);
+    ({ port, stop } = started);
+  });
+  afterEach(() => stop());
+
+  it.each<[string, () => void, string, number, string | null]>([
+    [
+      'a page replaced by a link out of the folder',
+      () => {
+        rmSync(join(site, 'month/3.html'));
+        symlinkSync(join(outside(), 'secret.txt'), join(site, 'month/3.html'));
+      },
+      '/month/3',
+      404,
+      null,
+    ],
+    [
+      'a folder replaced by a link to a folder outside',
+      () => {
+        rmSync(join(site, 'fonts'), { recursive: true });
+        writeFileSync(join(outside(), 'a.woff2'), kSecret);
+        symlinkSync(outside(), join(site, 'fonts'));
+      },
+      '/fonts/a.woff2',
+      404,
+      null,
+    ],
+    [
+      'a file that grew',
+      () => writeFileSync(join(site, 'notes.txt'), 'y'.repeat(9000)),
+      '/notes.txt',
+      200,
+      'y'.repeat(9000),
+    ],
+    [
+      'a file that shrank',
+      () => writeFileSync(join(site, 'notes.txt'), 'short'),
+      '/notes.txt',
+      200,
+      'short',
+    ],
+    [
+      'a large file rewritten shorter',
+      () => writeFileSync(join(site, 'large.bin'), 'z'.repeat(70_000)),
+      '/large.bin',
+      200,
+      'z'.repeat(70_000),
+    ],
+    [
+      'a file replaced by a named pipe',
+      () => {
+        rmSync(join(site, 'notes.txt'));
+        execFileSync('mkfifo', [join(site, 'notes.txt')]);
+      },
+      '/notes.txt',
+      404,
+      null,
+    ],
+  ])('%s answers its new checked content or 404', async (_, change, path, status, body) => {
+    await get(port, path);
+    change();
+    // Twice on one kept-alive connection: a wrong length would spill into the second answer.
+    const replies = await getTwice(port, path);
+    for (const reply of replies) {
+      expect([path, reply.status]).toEqual([path, status]);
+      expect(reply.body.toString()).not.toContain(kSecret);
+      if (body !== null) {
+        expect(reply.body.toString()).toBe(body);
+        expect(reply.headers['content-length']).toBe(String(body.length));
+        expect(reply.headers.etag).toBe(
+          `"${body.length.toString(16)}-${reply.headers.etag!.toString().split('-')[1]}`,
+        );
+      }
+    }
+  });
+
+  it('serves a new build renamed into place, its own files with their own tags', async () => {
+    const next = mkdtempSync(join(work, 'next-'));
+    write('index.html', page('next home'), next);
+    write(`new.${kHash}.js`, 'the new build', next);
+    const old = `${site}-old`;
+    renameSync(site, old);
+    renameSync(next, site);
+    // The folder is looked at again once a second.
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    const home = await get(port, '/', kHtml);
+    expect(home.body.toString()).toContain('<title>next home</title>');
+    expect(home.headers['content-length']).toBe(String(home.body.length));
+    expect((await get(port, `/new.${kHash}.js`)).body.toString()).toBe('the new build');
+    expect((await get(port, '/notes.txt')).status).toBe(404);
+  });
+});
+
+/** Two GETs of `path` on one kept-alive connection, the second sent when the first is read. */
+function getTwice(port: number, path: string): Promise<Reply[]> {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  const one = () =>
+    new Promise<Reply>((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, agent }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+        res.on('error', reject);
+      });
+      req.setTimeout(5000, () => req.destroy(new Error(`${path}: no whole answer in 5 s`)));
+      req.on('error', reject);
+      req.end();
+    });
+  return one()
+    .then(async (first) => [first, await one()])
+    .finally(() => agent.destroy());
+}
+
+const kFacts = {
+  defaultYear: 2026,
+  firstYear: 2020,
+  lastYear: 2040,
+  dayPage: '+day.html',
+};
+
+describe('addresses of the build', () => {
+  let port: number;
+  beforeAll(async () => {
+    const routed = join(work, 'addressed');
+    write('index.html', page('home'), routed);
+    write('2026/month/3.html', page('march 2026'), routed);
+    write('+not-found.html', page('not found'), routed);
+    write('+day.html', page('a day'), routed);
+    write('.site.json', JSON.stringify(kFacts), routed);
+    ({ port } = await serve(routed));
+  });
+
+  it.each([
+    ['/month/3', '/2026/month/3'],
+    ['/month/3/', '/2026/month/3'],
+    ['/month/12?day=20', '/2026/month/12?day=20'],
+    ['/month/1?day=1&x=%2F', '/2026/month/1?day=1&x=%2F'],
+  ])('redirects the yearless %s to the default year, the query kept', async (path, location) => {
+    const reply = await get(port, path, kHtml);
+    expect([reply.status, reply.headers.location]).toEqual([308, location]);
+    expect(reply.headers['content-security-policy']).toContain("default-src 'self'");
+  });
+
+  it('serves the yearless month pages of a build that still has them', async () => {
+    const kept = join(work, 'yearless');
+    write('month/3.html', page('march'), kept);
+    write('.site.json', JSON.stringify({ ...kFacts, yearlessMonths: true }), kept);
+    const server = await serve(kept);
+    const reply = await get(server.port, '/month/3?day=14', kHtml);
+    expect([reply.status, reply.headers.location]).toEqual([200, undefined]);
+    expect(reply.body.toString()).toContain('<title>march</title>');
+  });
+
+  it.each([
+    ['/2026/03/14', 200, 'a day'],
+    ['/2024/02/29', 200, 'a day'],
+    ['/2040/12/31/', 200, 'a day'],
+    ['/2023/02/29', 404, 'not found'],
+    ['/2026/04/31', 404, 'not found'],
+    ['/2019/01/01', 404, 'not found'],
+    ['/2026/3/14', 404, 'not found'],
+    ['/month/13', 404, 'not found'],
+    ['/month/03', 404, 'not found'],
+    ['/2026/month/3', 200, 'march 2026'],
+  ])('answers %s with %i: %s', async (path, status, title) => {
+    const reply = await get(port, path, kHtml);
+    expect([path, reply.status]).toEqual([path, status]);
+    expect(reply.body.toString()).toContain(`<title>${title}</title>`);
+  });
+
+  it.each([
+    '//2026',
+    '//example.com/x',
+    '/2026%2Fmonth%2F3',
+    '/2026%2fmonth/3',
+    '/%5C2026',
+    '/2026\\month',
+    '/%00',
+    '/month%2F3',
+  ])('answers the malformed %s with the not-found page, 404', async (path) => {
+    const reply = await get(port, path, kHtml);
+    expect([path, reply.status, reply.headers['cache-control']]).toEqual([path, 404, 'no-store']);
+    expect(reply.body.toString()).toContain('<title>not found</title>');
+    expect((await get(port, path)).status).toBe(404);
   });
 });

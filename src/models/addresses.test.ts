@@ -4,6 +4,7 @@ import {
   dayAddress,
   dayListOfParams,
   missingPageText,
+  shownAddress,
   monthsAddressOf,
   movedAddressOf,
   pageOf,
@@ -213,10 +214,28 @@ describe('missingPageText', () => {
     ['/1999', 'There is no year 1999 here: the app holds the years 2020 to 2040.'],
     ['/2027/month/13', 'There is no month “13” of 2027: the months are numbered 1 to 12.'],
     ['/month/x', 'There is no month “x”: the months are numbered 1 to 12.'],
-    ['/month', 'There is no page at /month: a month has its number, 1 to 12.'],
-    ['/nowhere', 'There is no page at /nowhere.'],
+    ['/month', 'There is no page at this address: a month has its number, 1 to 12.'],
+    ['/nowhere', 'There is no page at this address.'],
+    // A segment that is no short word is not repeated as a month's name.
+    ['/2027/month/Your account is locked', 'There is no page at this address.'],
+    ['/month/12345678901', 'There is no page at this address.'],
   ])('%s: %s', (address, text) => {
     expect(missingPageText(address)).toBe(text);
+  });
+});
+
+describe('shownAddress', () => {
+  const long = `/${'a'.repeat(100)}`;
+  it.each([
+    ['/nowhere', '“/nowhere”'],
+    ['/Your account is locked - call 555', '“/Your account is locked - call 555”'],
+    [long.slice(0, 60), `“${long.slice(0, 60)}”`],
+    [long.slice(0, 61), `“${long.slice(0, 59)}…”`],
+    [long, `“${long.slice(0, 59)}…”`],
+    // Cut between characters, never inside one written with two UTF-16 units.
+    [`/${'a'.repeat(57)}😀😀😀`, `“/${'a'.repeat(57)}😀…”`],
+  ])('shows %s as %s', (pathname, shown) => {
+    expect(shownAddress(pathname)).toBe(shown);
   });
 });
 

@@ -215,7 +215,27 @@ export function monthsAddressOf(address: string): string {
   return monthsAddress(yearOfAddress(address));
 }
 
-/** What is missing at an address the app has no page for, in a sentence. */
+/** Longest address the not-found page shows whole; a longer one is cut there, with "…". */
+const kShownAddressLength = 60;
+
+/**
+ * An address the app has no page for, as its page shows it: as an address, quoted, never as
+ * part of a sentence (an address can spell anything), and cut where it is long.
+ */
+export function shownAddress(pathname: string): string {
+  // By code points, so that a cut never splits a character in two.
+  const characters = Array.from(pathname);
+  const shown =
+    characters.length > kShownAddressLength
+      ? `${characters.slice(0, kShownAddressLength - 1).join('')}…`
+      : pathname;
+  return `“${shown}”`;
+}
+
+/** A month segment short and plain enough to be named in a sentence ("13", "abc"). */
+const kNamedMonth = /^[\p{L}\p{N}]{1,9}$/u;
+
+/** What is missing at an address the app has no page for, in a sentence that does not repeat it. */
 export function missingPageText(pathname: string): string {
   const [first, second, third, ...rest] = pathname.split('/').filter((part) => part !== '');
   if (first !== undefined && /^\d{4}$/.test(first) && heldYearOf(first) === undefined) {
@@ -227,9 +247,12 @@ export function missingPageText(pathname: string): string {
   const extra = year === undefined ? third : rest[0];
   if (monthOnly && extra === undefined && monthOfSegment(month) === undefined) {
     const of = year === undefined ? '' : ` of ${year}`;
-    return month === undefined
-      ? `There is no page at ${pathname}: a month has its number, 1 to 12.`
-      : `There is no month “${month}”${of}: the months are numbered 1 to 12.`;
+    if (month === undefined) {
+      return 'There is no page at this address: a month has its number, 1 to 12.';
+    }
+    if (kNamedMonth.test(month)) {
+      return `There is no month “${month}”${of}: the months are numbered 1 to 12.`;
+    }
   }
-  return `There is no page at ${pathname}.`;
+  return 'There is no page at this address.';
 }

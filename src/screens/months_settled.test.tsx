@@ -34,7 +34,7 @@ describe('pages over a store that has the document at hand', () => {
 
   it.each([
     // A month of the default year that the document lacks: that year's months.
-    ['/month/3', 'There is no page at /2021/month/3.', 'Go to the months of 2021', '/2021'],
+    ['/month/3', 'There is no page at this address.', 'Go to the months of 2021', '/2021'],
     [
       '/month/0',
       'There is no month “0”: the months are numbered 1 to 12.',
@@ -53,7 +53,7 @@ describe('pages over a store that has the document at hand', () => {
       'Go to the months',
       '/',
     ],
-    ['/no/such/page', 'There is no page at /no/such/page.', 'Go to the months', '/'],
+    ['/no/such/page', 'There is no page at this address.', 'Go to the months', '/'],
   ])('says what is missing at %s, and leads to the months', (url, text, wayBack, months) => {
     const { getPathname } = renderPages(
       cachingAssetStore(() => document),
@@ -61,6 +61,7 @@ describe('pages over a store that has the document at hand', () => {
     );
     expect(screen.getByText('Page not found')).toBeTruthy();
     expect(screen.getByTestId('not-found-text')).toHaveTextContent(text);
+    expect(screen.getByTestId('not-found-address')).toHaveTextContent(`“${url}”`);
     expect(screen.queryByText('Month of January')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: wayBack }));
     expect(getPathname()).toBe(months);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAfterHydration } from '../hooks/after_hydration';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { usePalette, useTextStyles } from '../components/palette';
-import { missingPageText, monthsAddressOf } from '../models/addresses';
+import { missingPageText, monthsAddressOf, shownAddress } from '../models/addresses';
 import type { LinkProps } from '../widgets/link_props';
 import { LinkPressable } from '../widgets/link_pressable';
 import { PageHeading } from '../widgets/page_heading';
@@ -14,8 +14,8 @@ import { usePushPage } from '../hooks/push_page';
 
 /**
  * An address the app has no page for (its HTML comes with status 404): says what is missing and
- * leads to the months. The one HTML page serves every such address, so the sentence naming the
- * address follows once the page runs.
+ * leads to the months. The one HTML page serves every such address, so what is missing there,
+ * and the address itself, follow once the page runs.
  */
 export function NotFound() {
   const pathname = usePathname();
@@ -34,6 +34,11 @@ export function NotFound() {
       <Text style={[kDescripText, styles.text]} testID="not-found-text">
         {known ? missingPageText(pathname) : 'There is no page at this address.'}
       </Text>
+      {known ? (
+        <Text style={[kDescripText, styles.text]} testID="not-found-address">
+          {shownAddress(pathname)}
+        </Text>
+      ) : null}
       <PageLink href={months} onOpen={() => push(months)}>
         <WayBack
           text={months === '/' ? 'Go to the months' : `Go to the months of ${months.slice(1)}`}

@@ -1,4 +1,4 @@
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -29,7 +29,17 @@ async function runWith(args: readonly string[], calls?: typeof fs) {
 
 function folderUnchanged() {
   expect(fs.readFileSync(old).equals(Buffer.from(kOld))).toBe(true);
-  expect(fs.readdirSync(folder).sort()).toEqual(['link.json', 'litcal2026.json']);
+  expect(fs.readdirSync(folder).sort()).toEqual(
+    expect.arrayContaining(['link.json', 'litcal2026.json']),
+  );
+  expect(fs.readdirSync(folder).filter((name) => name.endsWith('.tmp'))).toEqual([]);
+}
+
+// A named pipe in the folder, as --out.
+function fifo() {
+  const path = join(folder, 'pipe.json');
+  execFileSync('mkfifo', [path]);
+  return path;
 }
 
 describe('the command line', () => {
@@ -82,6 +92,11 @@ describe('the command line', () => {
     ['a parent that is a file', () => out(join(old, 'x.json')), /--out .*: .*litcal2026\.json is not a folder/],
     ['a symbolic link', () => out(join(folder, 'link.json')), /--out .*link\.json is a symbolic link; give the file it points to/],
     ['a repeated --out', () => [...out(old), '--out', old], /--out given twice/],
+    ['a device', () => out('/dev/null'), /^--out \/dev\/null is not a regular file; give a file name\n/],
+    ['a named pipe', () => out(fifo()), /^--out .*pipe\.json is not a regular file; give a file name\n/],
+    ['a name longer than the system takes', () => out(join(folder, 'x'.repeat(300))), /^--out ".*x{300}": the file name is longer than \d+ bytes; give a shorter one\n/],
+    ['a name its temporary file would make too long', () => out(join(folder, 'x'.repeat(250))), /^--out ".*x{250}": the file name is longer than \d+ bytes/],
+    ['a folder path too long', () => out(join(folder, ...Array.from({ length: 20 }, () => 'y'.repeat(250)), 'x.json')), /^--out ".*x\.json" is too long a name for this system\n/],
   ])('refuses %s', async (_, args, message) => {
     const result = await runWith(args());
     expect(result).toEqual({ status: 2, out: '', err: expect.stringMatching(message) });
@@ -96,10 +111,12 @@ describe('the command line', () => {
     expect(kHelp).toMatch(/temporary file beside FILE/);
   });
 
-  it('replaces the old file with the year’s document', async () => {
+  it('replaces the old file with the year’s document, keeping its permissions', async () => {
+    fs.chmodSync(old, 0o600);
     const result = await runWith(out(old));
     expect(result).toEqual({ status: 0, out: `wrote ${old}`, err: '' });
     expect(fs.readFileSync(old, 'utf8')).toBe(await readingsOfYear(2026));
+    expect(fs.statSync(old).mode & 0o777).toBe(0o600);
     expect(fs.readdirSync(folder).sort()).toEqual(['link.json', 'litcal2026.json']);
   }, 30_000);
 

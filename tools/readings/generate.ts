@@ -2,7 +2,7 @@
 // from romcal's US calendar and the lectionary tables, or exits non-zero naming the date and field
 // that stop it. `--help` tells the rules for --year and --out.
 import { lstatSync, readFileSync, type Stats, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { type CalendarOptions, usCalendar, usSpanishNames } from './calendar';
@@ -10,7 +10,7 @@ import { readingsDocument, spanishDocument } from './document';
 import { DocumentRefused } from './errors';
 import { kLectionary } from './tables';
 import type { DocumentDay, DocumentMonth } from './validate';
-import { writeAtomically, type FileCalls } from './write-atomically';
+import { temporarySuffixLength, writeAtomically, type FileCalls } from './write-atomically';
 import { thursdayAscensionAssetOf } from '../../src/models/thursday_ascension';
 import {
   documentPathOf,
@@ -39,7 +39,8 @@ lectionary tables, after checking every date and citation in it.
   --language L en (default) or es: the Spanish document, assets/litcalYYYY.es.json
   --out FILE   the file to write (default assets/litcalYYYY.json). Its folder
                must exist. A folder (or a name ending in /) and a symbolic link
-               are refused: give the file itself.
+               are refused: give the file itself. So is anything else that is
+               not a regular file (a device, a pipe), and a name too long.
 
 Without --out, the days that differ where the Ascension is kept on Thursday
 are written too, under the year in ${thursdayAscensionAssetOf('en')}
@@ -47,7 +48,9 @@ are written too, under the year in ${thursdayAscensionAssetOf('en')}
   -h, --help   this text
 
 The document goes to a temporary file beside FILE, which is then renamed over
-FILE: FILE holds the old document or the new one, never a part of either.
+FILE: FILE holds the old document or the new one, never a part of either, and
+keeps its permissions. A failed or interrupted run removes its temporary file;
+one left by a run that was killed outright is removed by the next.
 Exit status: 0 written, 1 not written (the faults are listed), 2 bad arguments.
 `;
 
@@ -78,16 +81,23 @@ function yearOf(text: string | undefined): number {
   return year;
 }
 
-// What is at a path (lstat: a link as itself), or null where nothing is.
-function statOf(path: string, stat: (path: string) => Stats): Stats | null {
+// What is at a path (lstat: a link as itself), or null where nothing is. Any other failure is
+// the name's fault (too long, not allowed): one line that says so.
+function statOf(path: string, stat: (path: string) => Stats, text: string): Stats | null {
   try {
     return stat(path);
   } catch (error) {
-    const { code } = error as NodeJS.ErrnoException;
+    const { code, message } = error as NodeJS.ErrnoException;
     if (code === 'ENOENT' || code === 'ENOTDIR') return null;
-    throw error;
+    if (code === 'ENAMETOOLONG') {
+      throw new UsageError(`--out ${JSON.stringify(text)} is too long a name for this system`);
+    }
+    throw new UsageError(`--out ${text} cannot be used: ${code ?? message}`);
   }
 }
+
+// The longest file name most systems take, in bytes, less what the temporary name adds to it.
+const kLongestName = 255 - temporarySuffixLength;
 
 // Relative to the working folder, as a user would type it.
 function shown(path: string): string {
@@ -111,20 +121,29 @@ function outOf(text: string | undefined, year: number, language: Language): stri
     throw new UsageError(`--out ${JSON.stringify(text)} names a folder; give a file name`);
   }
   const out = resolve(text);
-  const folder = statOf(dirname(out), statSync);
+  if (Buffer.byteLength(basename(out)) > kLongestName) {
+    throw new UsageError(
+      `--out ${JSON.stringify(text)}: the file name is longer than ${kLongestName} bytes; give a shorter one`,
+    );
+  }
+  const folder = statOf(dirname(out), statSync, text);
   if (folder === null) {
     throw new UsageError(`--out ${text}: the folder ${shown(dirname(out))} does not exist`);
   }
   if (!folder.isDirectory()) {
     throw new UsageError(`--out ${text}: ${shown(dirname(out))} is not a folder`);
   }
-  const target = statOf(out, lstatSync);
+  const target = statOf(out, lstatSync, text);
   if (target?.isDirectory() === true) {
     throw new UsageError(`--out ${text} is a folder; give a file name`);
   }
   // Renaming over a link would replace the link, not the file it points to.
   if (target?.isSymbolicLink() === true) {
     throw new UsageError(`--out ${text} is a symbolic link; give the file it points to`);
+  }
+  // A device, a pipe or a socket would be replaced by a plain file.
+  if (target !== null && !target.isFile()) {
+    throw new UsageError(`--out ${text} is not a regular file; give a file name`);
   }
   return out;
 }

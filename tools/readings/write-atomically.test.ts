@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -73,4 +74,41 @@ describe('writeAtomically', () => {
     expect(fs.readFileSync(target).equals(Buffer.from(kOld))).toBe(true);
     expect(fs.readdirSync(folder)).toEqual(['litcal2030.json']);
   });
+});
+
+describe('writeAtomically after and during interruptions', () => {
+  it('removes the temporary files of runs that are gone, and only theirs', () => {
+    const gone = spawnSync('true').pid!;
+    const stale = `.litcal2030.json.${gone}.abc123.tmp`;
+    const running = `.litcal2030.json.${process.pid}.def456.tmp`;
+    const other = `.litcal2031.json.${gone}.abc123.tmp`;
+    for (const name of [stale, running, other]) fs.writeFileSync(join(folder, name), 'part');
+    writeAtomically(target, kNew);
+    expect(fs.readdirSync(folder).sort()).toEqual([running, other, 'litcal2030.json'].sort());
+  });
+
+  it('ends on a SIGTERM sent during the write only once the file is whole, leaving no temporary file', () => {
+    const script = join(folder, 'interrupted.ts');
+    fs.writeFileSync(
+      script,
+      `import * as fs from 'node:fs';
+import { writeAtomically } from ${JSON.stringify(join(__dirname, 'write-atomically'))};
+const writeSync = (...args: Parameters<typeof fs.writeSync>) => {
+  process.kill(process.pid, 'SIGTERM');
+  return fs.writeSync(...args);
+};
+writeAtomically(${JSON.stringify(target)}, ${JSON.stringify(kNew)}, { ...fs, writeSync } as typeof fs);
+setTimeout(() => console.log('not ended'), 2000);
+`,
+    );
+    // tsx as a loader: its command line would relay signals itself.
+    const run = spawnSync(process.execPath, ['--import', 'tsx', script], {
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    fs.rmSync(script);
+    expect([run.signal ?? run.status, run.stdout]).toEqual(['SIGTERM', '']);
+    expect(fs.readFileSync(target, 'utf8')).toBe(kNew);
+    expect(fs.readdirSync(folder)).toEqual(['litcal2030.json']);
+  }, 30_000);
 });

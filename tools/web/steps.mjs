@@ -2,6 +2,7 @@
 // beside this file that takes the build folder as its argument.
 export const kSteps = [
   'dynamic-pages',
+  'site-facts',
   'web-fonts',
   'manifest',
   'secure-pages',

@@ -7,17 +7,17 @@ import { dayListAddress, monthsAddressOf, pageOf } from '../../models/addresses'
 
 export function keepFirstPageBelow(): void {
   if (typeof window === 'undefined') return;
-  const { pathname, search, hash } = window.location;
+  const { pathname, search, href } = window.location;
   const below = monthsAddressOf(pathname);
   // A reload or a return from another site finds its entries already there.
   if (pathname === '/' || pathname === below || window.history.state !== null) return;
-  const address = pathname + search + hash;
   window.history.replaceState(null, '', below);
-  const page = pageOf(address);
+  const page = pageOf(pathname + search);
   if (page?.page === 'dayList' && page.day !== undefined) {
     window.history.pushState(null, '', dayListAddress(page.year, page.month));
   }
-  window.history.pushState(null, '', address);
+  // The whole URL: a path alone that starts with `//` (`//2026`) would name another host.
+  window.history.pushState(null, '', href);
 }
 
 /** The top bar's back on such a page steps the browser back: one entry, no copy left behind. */
