@@ -83,7 +83,7 @@ module.exports = {
         '^.+\\.(m?js|tsx?)$': ['babel-jest', { presets: ['babel-preset-expo'] }],
       },
       transformIgnorePatterns: [
-        'node_modules/(?!(bible-passage-reference-parser|github-slugger)/)',
+        'node_modules/(?!(bible-passage-reference-parser|github-slugger|expo/virtual)/)',
       ],
     },
   ],

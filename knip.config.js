@@ -6,6 +6,8 @@ module.exports = {
     // Scripts run by name: build.mjs runs each step as a process of its own, and esbuild
     // bundles worker.mjs into sw.js.
     'tools/web/*.mjs',
+    // Loaded by texts.mjs through tsx, which knip does not follow.
+    'tools/web/reading-copy.ts',
   ],
   ignoreDependencies: [
     // A native module with no import: expo-router keeps the splash screen up until the first

@@ -125,3 +125,19 @@ test('offline, after one day of a month was read, another day of it opens with i
   await expect(page).toHaveURL(/\/2027\/01\/21$/);
   await expect(firstText(page)).toHaveText(/\S/);
 });
+
+test('a day’s dialog asks for its month’s texts as it opens, so Read finds them at hand', async ({
+  page,
+}) => {
+  const check = watch(page);
+  await page.goto('/2027/month/1');
+  await appStarted(page);
+  const asked = page.waitForRequest((request) => request.url().endsWith('/texts/2027-01.json'));
+  await page.getByRole('link', { name: /^The Epiphany of the Lord / }).click();
+  await (await asked).response();
+  // Held from now on: the page has what it needs already.
+  await page.route('**/texts/*.json', () => {});
+  await page.getByTestId('dialog-panel').getByRole('link', { name: 'Read', exact: true }).click();
+  await expect(firstText(page)).toHaveText(/^60:1 “Arise, shine/);
+  check();
+});

@@ -610,10 +610,13 @@ async function printPhoneBundles() {
   }
 }
 
-/** Timed in the page from its navigation start: the frame after the first reading's text is in. */
+/**
+ * Timed in the page from its navigation start: the frame after the first reading's text is in,
+ * the app's or the page's own copy of it (tools/web/reading-copy-script.js).
+ */
 const kFirstTextProbe = `
   const textObserver = new MutationObserver(() => {
-    const text = document.querySelector('[data-testid="reading-text"]');
+    const text = document.querySelector('[data-testid="reading-text"], [data-copy-text]');
     if (!text || !(text.textContent || '').trim()) return;
     textObserver.disconnect();
     requestAnimationFrame(() => { window.firstText = performance.now(); });

@@ -1,6 +1,12 @@
+import { useEffect } from 'react';
+
 import type { Texts } from '../models/day_texts';
 import type { CalendarDate } from '../models/today';
-import { loadMonthTexts, settledMonthTexts } from '../platform/assets/day_texts';
+import {
+  loadMonthTexts,
+  prefetchMonthTexts,
+  settledMonthTexts,
+} from '../platform/assets/day_texts';
 import { useLatestLoad } from './latest_load';
 
 /** The texts of a day's month: null until they arrive (or when they cannot be had). */
@@ -11,4 +17,19 @@ export function useDayTexts(date: CalendarDate): Texts | null {
     `${date.year}-${date.month}`,
     () => settledMonthTexts(month),
   ).value;
+}
+
+/**
+ * Asks for a day's month of texts ahead of its reading page, as its dialog opens: "Read" then
+ * finds them at hand.
+ */
+export function usePrefetchedTexts(date: CalendarDate | null): void {
+  const year = date?.year;
+  const month = date?.month;
+  useEffect(() => {
+    if (year === undefined || month === undefined) return;
+    // After the dialog's first frame; a failure is the page's to tell, when it is opened.
+    const timer = setTimeout(() => prefetchMonthTexts({ year, month }), 0);
+    return () => clearTimeout(timer);
+  }, [year, month]);
 }

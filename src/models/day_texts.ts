@@ -37,12 +37,26 @@ function isVerse(value: unknown): value is Verse {
   );
 }
 
-/** Reads a store or a month's file; anything else than citations with verses or null throws. */
+const isObject = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads the store; anything else than citations with verses or null throws. */
 export function decodeTexts(text: string): Texts {
+  return textsOf(JSON.parse(text));
+}
+
+/**
+ * Reads a month's file of the web build: its texts, beside the days its reading pages draw
+ * before the app runs (tools/web/texts.mjs), which the app has from its documents.
+ */
+export function decodeMonthTexts(text: string): Texts {
   const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new TypeError('the texts are not an object of citations');
-  }
+  if (!isObject(parsed) || !('texts' in parsed)) throw new TypeError('a month without its texts');
+  return textsOf(parsed.texts);
+}
+
+function textsOf(parsed: unknown): Texts {
+  if (!isObject(parsed)) throw new TypeError('the texts are not an object of citations');
   const texts = new Map<string, Passage | null>();
   for (const [citation, value] of Object.entries(parsed)) {
     if (value === null) {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textSize } from '../components/fonts';
@@ -24,6 +24,7 @@ import { kReadingSlots, type Daily } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
 import { kReadingsYear } from '../models/readings_year';
 import { heldYearOf } from '../models/years';
+import { kReadingCopyId, takeOverPageCopy } from '../platform/display/page_copy';
 import { onArrowKeys } from '../platform/input/arrow_keys';
 import { launchLink } from '../platform/links/launch_link';
 import { useUrlOpener } from '../platform/links/url_opener';
@@ -82,6 +83,15 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
   const previous = neighbour(date, -1);
   const next = neighbour(date, 1);
   const mark = isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null;
+  const scroll = useRef<ScrollView>(null);
+  // The page's HTML may have drawn the day already (tools/web/reading-copy-script.js): once these
+  // texts are in, this page takes its place, scrolled as far.
+  const shown = texts !== null;
+  useEffect(() => {
+    if (!shown) return;
+    const scrolled = takeOverPageCopy(kReadingCopyId);
+    if (scrolled) scroll.current?.scrollTo({ y: scrolled, animated: false });
+  }, [shown]);
 
   const go = useCallback(
     (to: CalendarDate | null) => {
@@ -100,9 +110,10 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
 
   return (
     <ScrollView
+      ref={scroll}
       role="main"
       style={[styles.page, { backgroundColor: palette.background }]}
-      contentContainerStyle={[styles.content, safeArea]}
+      contentContainerStyle={[styles.content, padded(safeArea)]}
       // Named as the day's dialog is: the title, then the mark.
       aria-label={[day.name, mark].filter(Boolean).join(', ') || undefined}
       testID="reading-page"
@@ -222,6 +233,15 @@ function Reading({
   );
 }
 
+// The page's own margin, beside the notches and bars of a phone.
+function padded(safeArea: ReturnType<typeof useSafeAreaPadding>) {
+  return {
+    paddingRight: kSide + (safeArea.paddingRight ?? 0),
+    paddingBottom: kEnd + (safeArea.paddingBottom ?? 0),
+    paddingLeft: kSide + (safeArea.paddingLeft ?? 0),
+  };
+}
+
 function flowing(passage: Passage) {
   return passage.map(([number, text]) => (
     <Text key={number}>
@@ -236,9 +256,12 @@ function VerseNumber({ number }: { number: string }) {
   return <Text style={[styles.verseNumber, { color: palette.text.body }]}>{`${number} `}</Text>;
 }
 
+const kSide = 16;
+const kEnd = 24;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingVertical: 24, alignItems: 'center' },
+  content: { paddingTop: kEnd, alignItems: 'center' },
   // About 65 letters a line on a wide screen; the whole width on a phone.
   column: {
     width: '100%',

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette, useTextStyles } from '../components/palette';
+import { usePrefetchedTexts } from '../hooks/day_texts';
 import { pushPage } from '../hooks/push_page';
 import { readingAddress } from '../models/addresses';
 import { readingsTextsUrl } from '../models/day_links';
@@ -33,6 +34,7 @@ export function DayControls({
   const palette = usePalette();
   const { kCardDaysText } = useTextStyles();
   const { share, said } = useShareDay(day, address);
+  usePrefetchedTexts(date);
 
   return (
     <View style={styles.controls}>

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { kColumnMaxWidth } from '../components/layout';
 import { usePalette } from '../components/palette';
-
-/** A phone's width: wider windows draw the pages in one centred column of this width. */
-const kColumnMaxWidth = 600;
 
 /**
  * `fraction` of the page column's width. On the web it is a CSS length the browser resolves,

@@ -1,35 +1,48 @@
 // Writes the readings' texts for the browser: one file per month of every held year,
 // `texts/2027-01.json`, with the texts of that month's citations taken from the committed store
-// (assets/texts/passages.json). A day's page fetches its month's file; the offline copy keeps
-// what was read (worker.mjs), so the first visit of `/` fetches no text at all.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// (assets/texts/passages.json) and the month's days as their reading pages show them. A day's
+// page fetches its month's file: its first script draws the day from it before the app runs
+// (reading-copy-script.js, put in the reading pages' shell here), and the app reads its texts.
+// The offline copy keeps what was read (worker.mjs), so the first visit of `/` fetches no text.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { buildDir, filesNeeded, kb } from './files.mjs';
+import { insertInHead } from './head.mjs';
+
+/** @type {typeof import('./reading-copy')} */
+const { copyMonth, copyStyle, kCopyTexts } = await tsImport('./reading-copy.ts', import.meta.url);
 
 const project = join(import.meta.dirname, '..', '..');
 const root = buildDir();
 // Texts beside no pages would be a build laid out in another way: stop rather than add to it.
 filesNeeded(root, 'pages to write the texts beside', (file) => file.endsWith('.html'));
+const shell = join(root, '+day.html');
+if (!existsSync(shell)) throw new Error(`no reading pages' shell +day.html in ${root}`);
 const { firstYear, lastYear } = JSON.parse(
   readFileSync(join(project, 'src/models/held_years.json'), 'utf8'),
 );
 /** @type {Record<string, unknown>} */
 const store = JSON.parse(readFileSync(join(project, 'assets/texts/passages.json'), 'utf8'));
+/** @type {Record<string, { id: string | null }[]>} */
+const thursday = JSON.parse(readFileSync(join(project, 'assets/thursday_ascension.json'), 'utf8'));
 const kFields = ['verse', 'verse1', 'verse2', 'verse3'];
 
 mkdirSync(join(root, 'texts'), { recursive: true });
 let files = 0;
 let largest = 0;
 for (let year = firstYear; year <= lastYear; year++) {
-  /** @type {{ category: string | null, daily: Record<string, string | null>[] }[]} */
+  /** @type {{ category: string | null, daily: import('../../src/models/readingz').DailyJson[] }[]} */
   const months = JSON.parse(readFileSync(join(project, `assets/litcal${year}.json`), 'utf8'));
   months.forEach((month, index) => {
     /** @type {Record<string, unknown>} */
     const texts = {};
     for (const day of month.daily) {
       for (const field of kFields) {
-        const citation = day[field];
+        const citation = day[/** @type {'verse'} */ (field)];
         if (citation === null || citation === undefined) continue;
         // The texts' check guarantees every citation; a build from stale texts must not pass.
         if (!Object.hasOwn(store, citation)) {
@@ -38,7 +51,7 @@ for (let year = firstYear; year <= lastYear; year++) {
         texts[citation] = store[citation];
       }
     }
-    const text = JSON.stringify(texts);
+    const text = JSON.stringify({ ...copyMonth(month.daily, thursday[year] ?? []), texts });
     const name = `${year}-${String(index + 1).padStart(2, '0')}.json`;
     writeFileSync(join(root, 'texts', name), text);
     files += 1;
@@ -46,4 +59,25 @@ for (let year = firstYear; year <= lastYear; year++) {
   });
 }
 if (files === 0) throw new Error('no months to write texts for');
-console.log(`texts: ${files} month files, the largest ${kb(largest)}`);
+
+// The copy's script, a file of its own (the pages' policy allows no inline script), named by its
+// content; first in the shell's head after its title, so the month's texts are asked for at once.
+const source = readFileSync(join(import.meta.dirname, 'reading-copy-script.js'), 'utf8');
+const script =
+  source.replace(/^export function /m, 'function ') +
+  `drawReadingCopy(${JSON.stringify(kCopyTexts)}, window);\n`;
+const hash = createHash('sha256').update(script).digest('hex').slice(0, 32);
+const kScriptPath = `/_expo/static/js/reading-copy-${hash}.js`;
+mkdirSync(join(root, '_expo/static/js'), { recursive: true });
+writeFileSync(join(root, kScriptPath), script);
+writeFileSync(
+  shell,
+  insertInHead(
+    readFileSync(shell, 'utf8'),
+    `<script src="${kScriptPath}"></script><style>${copyStyle()}</style>`,
+    [/<\/title>/i],
+  ),
+);
+console.log(
+  `texts: ${files} month files, the largest ${kb(largest)}; +day.html draws its day first`,
+);

@@ -14,6 +14,8 @@ import { kShellPage, kVisitedPages, kVisitedYears, yearDocument } from './offlin
 // The worker's own scope, which the lib's `self` (any worker) does not name.
 const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
 const precache = new PrecacheController();
+/** The months' texts, kept as they are read. */
+const kTextsCache = 'texts';
 precache.addToCacheList(self.__WB_MANIFEST);
 
 worker.addEventListener('install', (event) => event.waitUntil(install(event)));
@@ -111,9 +113,25 @@ registerRoute(
   }),
 );
 
+// A page asks for a month's texts ahead of its reading page (a day's dialog opening:
+// src/platform/assets/day_texts.web.ts): kept here when the network gives them, and answered
+// whether they are; a failure stays here, where the page's console does not show it.
+worker.addEventListener('message', (event) => {
+  const url = event.data?.prefetchTexts;
+  const [port] = event.ports;
+  if (typeof url !== 'string' || !url.startsWith('/texts/') || port === undefined) return;
+  const kept = caches.open(kTextsCache).then(async (cache) => {
+    if (await cache.match(url)) return true;
+    const response = await fetch(url);
+    if (response.ok) await cache.put(url, response);
+    return response.ok;
+  });
+  event.waitUntil(kept.catch(() => false).then((ok) => port.postMessage(ok)));
+});
+
 // A month's texts (`/texts/2027-01.json`), kept once a page of the month has read them: the
 // month then reads again offline. Refreshed in the background while online.
 registerRoute(
   ({ url }) => url.origin === self.location.origin && url.pathname.startsWith('/texts/'),
-  new StaleWhileRevalidate({ cacheName: 'texts' }),
+  new StaleWhileRevalidate({ cacheName: kTextsCache }),
 );

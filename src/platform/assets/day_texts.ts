@@ -26,3 +26,6 @@ export async function loadMonthTexts(month: Month): Promise<Texts> {
   if (!settled.ok) throw settled.error;
   return settled.value;
 }
+
+/** The packaged store is read when a page first needs it: nothing to ask for ahead. */
+export function prefetchMonthTexts(_month: Month): void {}

@@ -3,7 +3,7 @@
 // cache of texts (which the service worker answers from, tools/web/worker.mjs): a month once
 // read reads again without a network, also when the worker took over after the fetch. A month
 // is fetched once per visit; a failed fetch is tried again by the next page.
-import { decodeTexts, monthTextsFile, type Texts } from '../../models/day_texts';
+import { decodeMonthTexts, monthTextsFile, type Texts } from '../../models/day_texts';
 import type { CalendarDate } from '../../models/today';
 import type { Settled } from './asset_store';
 
@@ -31,7 +31,7 @@ async function fetchMonth(file: string): Promise<Texts> {
   }
   if (!response.ok) throw new Error(`${file}: ${response.status}`);
   const copy = response.clone();
-  const texts = decodeTexts(await response.text());
+  const texts = decodeMonthTexts(await response.text());
   // Keeping a copy may fail (storage full, no cache on this origin): the page has its texts.
   kept()
     ?.then((cache) => cache.put(url, copy))
@@ -55,4 +55,24 @@ export function loadMonthTexts(month: Month): Promise<Texts> {
     loading.set(file, texts);
   }
   return texts;
+}
+
+/**
+ * Asks for a month's texts ahead of its page. Through the offline copy's worker where it runs:
+ * it fetches and keeps them, and says whether it could, so the page reads them from its cache
+ * and a month that cannot be had (offline, the server gone) fails there, out of the console.
+ */
+export function prefetchMonthTexts(month: Month): void {
+  const file = monthTextsFile(month);
+  if (loading.has(file)) return;
+  const worker = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker?.controller;
+  if (worker === null || worker === undefined) {
+    if (navigator.onLine !== false) loadMonthTexts(month).catch(() => {});
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = ({ data }) => {
+    if (data === true) loadMonthTexts(month).catch(() => {});
+  };
+  worker.postMessage({ prefetchTexts: `/${file}` }, [channel.port2]);
 }

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, watch } from './fixtures';
+
+// A day's reading page draws its day from its month's texts before the app's scripts run
+// (tools/web/reading-copy-script.js), and the app's page takes its place without a move.
+
+const copy = (page: Page) => page.locator('#reading-copy');
+
+/** Holds the app's scripts back until the returned function is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/entry-/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Where the page's title, date, first labels and texts are drawn, in the copy or the app. */
+function places(page: Page, root: string) {
+  return page.evaluate((root) => {
+    const scope = document.querySelector(root)!;
+    const text = scope.querySelector('[data-copy-text], [data-testid="reading-text"]')!;
+    const picked = [
+      scope.querySelector('h1')!,
+      scope.querySelector('h1')!.nextElementSibling!,
+      ...scope.querySelectorAll('h2'),
+      text,
+      text.lastElementChild!,
+    ];
+    return picked.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return {
+        text: (element.textContent ?? '').slice(0, 24),
+        box: [x, y, width, height].map(Math.round),
+        colour: style.color,
+      };
+    });
+  }, root);
+}
+
+test('with the app’s scripts held back, a day’s address shows its readings, its days as links', async ({
+  page,
+}) => {
+  const check = watch(page);
+  const release = await holdScripts(page);
+  await page.goto('/2027/01/06', { waitUntil: 'commit' });
+  await expect(copy(page).getByRole('heading', { level: 1 })).toHaveText(
+    'Wednesday after the Epiphany of the Lord',
+  );
+  await expect(copy(page).getByText('Wednesday, January 6, 2027')).toBeVisible();
+  await expect(copy(page).locator('[data-copy-text]').first()).toHaveText(
+    /^4:11 Beloved, if God loved us in this way/,
+  );
+  await copy(page).getByRole('link', { name: 'Next day' }).click();
+  await expect(page).toHaveURL(/\/2027\/01\/07$/);
+  await expect(copy(page).getByText('Thursday, January 7, 2027')).toBeVisible();
+  release();
+  check();
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} scheme`, () => {
+    test.use({ colorScheme, viewport: { width: 412, height: 839 } });
+
+    test('the app’s page takes the copy’s place where it stands, scrolled as far', async ({
+      page,
+    }) => {
+      const check = watch(page);
+      const release = await holdScripts(page);
+      await page.goto('/2027/01/01', { waitUntil: 'commit' });
+      await expect(copy(page).getByText('Holy Day of Obligation')).toBeVisible();
+      await copy(page).evaluate((element) => element.scrollTo(0, 400));
+      const before = await places(page, '#reading-copy');
+      await page.evaluate(() => {
+        (window as unknown as { shifted: number }).shifted = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as unknown as { value: number }[]) {
+            (window as unknown as { shifted: number }).shifted += entry.value;
+          }
+        }).observe({ type: 'layout-shift' });
+      });
+
+      release();
+      await expect(copy(page)).toHaveCount(0);
+      const reading = page.getByTestId('reading-page');
+      await expect(reading.getByTestId('reading-text').first()).toBeVisible();
+      expect(await reading.evaluate((element) => element.scrollTop)).toBe(400);
+      expect(await places(page, '[data-testid="reading-page"]')).toEqual(before);
+      expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBe(0);
+      check();
+    });
+  });
+}
