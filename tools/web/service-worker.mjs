@@ -5,13 +5,14 @@
 // documents are stored as they are visited (worker.mjs), so the first visit moves the same bytes
 // whatever the number of years. NODE_ENV=development keeps workbox's logs.
 import { build } from 'esbuild';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { injectManifest } from 'workbox-build';
 
-import { buildDir, kb } from './files.mjs';
+import { buildDir, filesUnder, kb, urlPathOf } from './files.mjs';
 import { kShellPage, shellOf, yearDocument } from './offline-copy.mjs';
 import { kHashedName } from './pages.mjs';
 
@@ -41,6 +42,17 @@ const inShell = (/** @type {string} */ url) => {
   if (year !== undefined) return year === defaultYear;
   return `/${url}` === kShellPage || kShellFile.test(url);
 };
+// What the worker checks its stored answers against (stored-answers.mjs): the SHA-256 of each
+// file it may store, by its URL path (the shell's, and every year's document).
+const integrity = Object.fromEntries(
+  filesUnder(root)
+    .map((file) => ({ file, path: urlPathOf(root, file) }))
+    .filter(({ path }) => inShell(path) || yearDocument(`/${path}`) !== undefined)
+    .map(({ file, path }) => [
+      `/${path}`,
+      `sha256-${createHash('sha256').update(readFileSync(file)).digest('base64')}`,
+    ]),
+);
 const work = mkdtempSync(join(tmpdir(), 'sw-'));
 try {
   const bundled = join(work, 'sw.js');
@@ -51,7 +63,10 @@ try {
     format: 'iife',
     target: 'es2020',
     minify: mode === 'production',
-    define: { 'process.env.NODE_ENV': JSON.stringify(mode) },
+    define: {
+      'process.env.NODE_ENV': JSON.stringify(mode),
+      'self.__RECORDED_INTEGRITY__': JSON.stringify(integrity),
+    },
     logLevel: 'warning',
   });
   const { count, size, warnings } = await injectManifest({

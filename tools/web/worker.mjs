@@ -10,10 +10,13 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 
 import { kShellPage, kVisitedPages, kVisitedYears, yearDocument } from './offline-copy.mjs';
+import { storedAnswerCheck } from './stored-answers.mjs';
 
 // The worker's own scope, which the lib's `self` (any worker) does not name.
 const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
-const precache = new PrecacheController();
+// A stored answer that is not the build's file is neither kept nor used (stored-answers.mjs).
+const storedCheck = storedAnswerCheck(self.__RECORDED_INTEGRITY__);
+const precache = new PrecacheController({ plugins: [storedCheck] });
 /** The months' texts, kept as they are read. */
 const kTextsCache = 'texts';
 precache.addToCacheList(self.__WB_MANIFEST);
@@ -97,6 +100,7 @@ registerRoute(
   new CacheFirst({
     cacheName: kVisitedYears,
     plugins: [
+      storedCheck,
       {
         cacheDidUpdate: async ({ cacheName, request }) => {
           const year = yearDocument(new URL(request.url).pathname);
