@@ -610,13 +610,10 @@ async function printPhoneBundles() {
   }
 }
 
-/**
- * Timed in the page from its navigation start: the frame after the first reading's text is in,
- * the app's or the page's own copy of it (tools/web/reading-copy-script.js).
- */
+/** Timed in the page: the frame after the first reading's text is in. */
 const kFirstTextProbe = `
   const textObserver = new MutationObserver(() => {
-    const text = document.querySelector('[data-testid="reading-text"], [data-copy-text]');
+    const text = document.querySelector('[data-testid="reading-text"]');
     if (!text || !(text.textContent || '').trim()) return;
     textObserver.disconnect();
     requestAnimationFrame(() => { window.firstText = performance.now(); });
@@ -624,15 +621,10 @@ const kFirstTextProbe = `
   textObserver.observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-/** A day's reading page opened cold: its first reading's text on screen, from navigation start. */
-async function firstReadingText(browser: Browser, path: string): Promise<number> {
-  const { context, page } = await phonePage(browser, 4);
-  await page.addInitScript(kFirstTextProbe);
-  await page.goto(`http://localhost:${port}${path}`, { waitUntil: 'commit' });
-  const ms = Number(await (await page.waitForFunction('window.firstText')).jsonValue());
-  await context.close();
-  return ms;
-}
+/** The first reading's text painted: the app's, or the page's own copy of it drawn before. */
+const kFirstReadingText = `() => [...document.querySelectorAll('[data-testid="reading-text"], [data-copy-text]')]
+  .some((text) => (text.textContent || '').trim() !== '' &&
+    text.checkVisibility({ opacityProperty: true, visibilityProperty: true }))`;
 
 /** In the running app: from the press of the dialog's Read to the first reading's text. */
 async function readFromMonthList(browser: Browser): Promise<number> {
@@ -658,13 +650,13 @@ async function printReadingPage(browser: Browser) {
   const opened: number[] = [];
   for (let run = 0; run < 7; run++) {
     card.push(await paintedAt(browser, '/', kFirstCard));
-    cold.push(await firstReadingText(browser, '/2027/01/10'));
+    cold.push(await paintedAt(browser, '/2027/01/10', kFirstReadingText));
     opened.push(await readFromMonthList(browser));
   }
   const [c, f] = [median(cold), median(card)];
   console.log(
-    `reading page, phone viewport, CPU 4x slower (median of 7): cold, first reading's text at ${c.toFixed(0)} ms ` +
-      `vs the first month card of / at ${f.toFixed(0)} ms, ratio ${(c / f).toFixed(2)}; ` +
+    `reading page, phone viewport, CPU 4x slower (median of 7): cold, first reading's text painted at ${c.toFixed(0)} ms ` +
+      `vs the first month card of / painted at ${f.toFixed(0)} ms, ratio ${(c / f).toFixed(2)}; ` +
       `opened with Read from a month's day list ${median(opened).toFixed(0)} ms`,
   );
 }
