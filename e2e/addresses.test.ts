@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { clockAt } from './clock';
 import { appStarted, expect, monthCards, test, watch } from './fixtures';
 
 const address = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
@@ -84,6 +85,35 @@ test.describe('every way to the months leads to the year viewed', () => {
       if (entry === 'Months') await page.goBack();
       await page.goBack();
     }
+    check();
+  });
+
+  test('from a 2027 page: every other menu entry, and the missing page’s way back', async ({
+    page,
+  }) => {
+    const check = watch(page);
+    await clockAt(page, new Date(2027, 0, 2, 10));
+    await page.goto('/2027');
+    await appStarted(page);
+    for (const [entry, to] of [
+      ['Developer', '/developer'],
+      ['Years', '/years'],
+      ['Today', '/2027/month/1?day=2'],
+    ] as const) {
+      await page.getByRole('link', { name: 'Open menu' }).click();
+      await menu(page)
+        .getByRole(entry === 'Today' ? 'button' : 'link', { name: entry, exact: true })
+        .click();
+      await expect.poll(() => address(page)).toBe(to);
+      await expect(menu(page)).toHaveCount(0);
+      await page.goto('/2027');
+      await appStarted(page);
+    }
+    await page.goto('/2027/month/13');
+    await appStarted(page);
+    await page.getByRole('link', { name: 'Go to the months of 2027' }).click();
+    await expect.poll(() => address(page)).toBe('/2027');
+    await expect(page.getByText('Your daily Bible readings for the year 2027')).toBeVisible();
     check();
   });
 

@@ -1,5 +1,5 @@
 import { fixClock } from '../test/clock';
-import { dateOfDay, localDate, sameDate, todayTarget } from './today';
+import { dateOfDay, firstPageYears, localDate, openingYear, sameDate, todayTarget } from './today';
 
 afterEach(() => jest.useRealTimers());
 
@@ -73,5 +73,36 @@ describe('dateOfDay', () => {
     expect(sameDate(a, { ...a, month: 11 })).toBe(false);
     expect(sameDate(a, { ...a, year: 2022 })).toBe(false);
     expect(sameDate(a, null)).toBe(false);
+  });
+});
+
+describe('openingYear', () => {
+  it.each([
+    [2027, 2027, null],
+    [2020, 2020, null],
+    [2040, 2040, null],
+    [
+      2019,
+      2020,
+      'This calendar holds the years 2020 to 2040, not 2019: here are the months of 2020.',
+    ],
+    [
+      2041,
+      2040,
+      'This calendar holds the years 2020 to 2040, not 2041: here are the months of 2040.',
+    ],
+  ])('in %i shows %i', (thisYear, year, note) => {
+    expect(openingYear(thisYear)).toEqual({ year, note });
+  });
+});
+
+describe('firstPageYears', () => {
+  it.each([
+    ['built this year', 2027, new Date(2027, 0, 2, 9), [2027]],
+    ['built last year', 2026, new Date(2027, 0, 2, 9), [2026, 2027]],
+    ['built after the years held, opened before them', 2045, new Date(2019, 5, 1), [2040, 2020]],
+    ['with no build year', undefined, new Date(2031, 5, 1), [2031]],
+  ])('%s draws %p', (_, built, now, years) => {
+    expect(firstPageYears(built, now)).toEqual(years);
   });
 });

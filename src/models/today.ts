@@ -1,6 +1,6 @@
 // Today, as the device's clock tells it, against the years the app holds.
 import type { Daily } from './readingz';
-import { kYearsText } from './years';
+import { closestHeldYear, kYearsText } from './years';
 
 /** A day of the calendar: month and day counted from 1. */
 export interface CalendarDate {
@@ -45,6 +45,33 @@ export function dateOfDay(day: Pick<Daily, 'id'>): CalendarDate | null {
   const check = new Date(Date.UTC(year, month - 1, date));
   if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== date) return null;
   return { year, month, day: date };
+}
+
+/** The months the app opens on: this year's, or the closest year held, with a note saying so. */
+export interface OpeningYear {
+  readonly year: number;
+  readonly note: string | null;
+}
+
+export function openingYear(thisYear: number): OpeningYear {
+  const year = closestHeldYear(thisYear);
+  return {
+    year,
+    note:
+      year === thisYear
+        ? null
+        : `This calendar holds the years ${kYearsText}, not ${thisYear}: here are the months of ${year}.`,
+  };
+}
+
+/**
+ * The years the first page draws in the browser: the build date's (`buildYear`, its HTML's),
+ * then the device's at `now` where it differs.
+ */
+export function firstPageYears(buildYear: number | undefined, now: Date = new Date()): number[] {
+  const device = openingYear(localDate(now).year).year;
+  const drawn = buildYear === undefined ? device : openingYear(buildYear).year;
+  return drawn === device ? [drawn] : [drawn, device];
 }
 
 /** What the Today control says when today is in none of the years the app holds. */

@@ -25,7 +25,7 @@ import { PageHeading } from '../widgets/page_heading';
 import { columnWidth } from '../widgets/page_column';
 import { monthsSubject, PageTitle } from '../widgets/page_title';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
-import { kReadingsYear } from '../models/readings_year';
+import { useOpeningYear } from '../hooks/opening_year';
 import { useTodayControl } from '../hooks/today';
 import { OutsideYears } from '../widgets/outside_years';
 import { TextButton } from '../widgets/text_button';
@@ -54,13 +54,14 @@ export function YearMonths({ year }: { year: string | undefined }) {
   return held === undefined ? <NotFound /> : <Months year={held} />;
 }
 
-/** The app's first page (`/`): the months of the build's default year. */
+/** The app's first page (`/`): the months of this year, or of the closest year held. */
 export function FirstMonths() {
-  return <Months year={kReadingsYear} />;
+  const { year, note } = useOpeningYear();
+  return <Months year={year} note={note} />;
 }
 
-/** The months of a year. */
-function Months({ year }: { year: number }) {
+/** The months of a year; `note` says why they are not this year's. */
+function Months({ year, note = null }: { year: number; note?: string | null }) {
   const shownYear = year;
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -127,6 +128,7 @@ function Months({ year }: { year: number }) {
           <TextButton text="Today" onPress={today.press} testID="months-today" />
         </View>
       </View>
+      {note !== null && <OutsideYears message={note} testID="held-years-note" />}
       <OutsideYears message={today.outside} />
     </View>
   );

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cachingAssetStore } from '../platform/assets/asset_store';
+import { fixClock } from '../test/clock';
 import { renderPages } from '../test/render';
+
+// The first page shows the device's year: the clock is on a day of the default year.
+beforeEach(() => fixClock(new Date(2021, 5, 1, 12)));
+afterEach(() => jest.useRealTimers());
 
 const document = JSON.stringify(
   ['January', 'February'].map((name) => ({
