@@ -32,11 +32,13 @@ function logoLoaded(page: Page) {
 }
 
 // Every pre-rendered page of the build, by its clean URL, but those of the years other than the
-// default one and 2026.
+// default one and 2026, in English and in Spanish.
 const routes = readdirSync('dist', { recursive: true, encoding: 'utf8' })
   .filter((file) => file.endsWith('.html') && !/(^|\/)[+_]|\[/.test(file))
   .map((file) => '/' + file.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, ''))
-  .filter((path) => !/^\/\d{4}(\/|$)/.test(path) || /^\/(2021|2026)(\/|$)/.test(path));
+  .filter(
+    (path) => !/^\/(es\/)?\d{4}(\/|$)/.test(path) || /^\/(es\/)?(2021|2026)(\/|$)/.test(path),
+  );
 
 test('offline, every page of a visited year opens, and another year says it needs a visit online', async ({
   page,
@@ -48,9 +50,14 @@ test('offline, every page of a visited year opens, and another year says it need
   await appStarted(page);
   await monthCards(page);
   await offlineCopyInstalled(page);
-  // A visit of another year stores its document; its pages are not visited.
+  // A visit of another year stores its document; its pages are not visited. The Spanish pages
+  // have documents of their own, stored the same way.
   await page.goto('/2026');
   await monthCards(page);
+  for (const path of ['/es', '/es/2026']) {
+    await page.goto(path);
+    await expect(page.getByRole('link', { name: /^Enero\b/ }).first()).toBeVisible();
+  }
   await context.setOffline(true);
   expect(routes.length).toBeGreaterThan(40);
   for (const path of [...routes, '/no/such/page']) {

@@ -1,6 +1,7 @@
 // Today, as the device's clock tells it, against the years the app holds.
 import type { Daily } from './readingz';
-import { kYearsText } from './years';
+import type { Translate } from '../locale/strings';
+import { yearsText } from './years';
 
 /** A day of the calendar: month and day counted from 1. */
 export interface CalendarDate {
@@ -48,6 +49,6 @@ export function dateOfDay(day: Pick<Daily, 'id'>): CalendarDate | null {
 }
 
 /** What the Today control says when today is in none of the years the app holds. */
-export function outsideYearsMessage(): string {
-  return `Today is not in this calendar: it holds the years ${kYearsText}.`;
+export function outsideYearsMessage(t: Translate): string {
+  return t('outsideYears', { years: yearsText(t) });
 }

@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -91,6 +92,7 @@ function Months({ year }: { year: number }) {
     [push, shownYear],
   );
   const today = useTodayControl(push);
+  const t = useStrings();
 
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
   // ahead of time (where there is no screen) already has the final size.
@@ -103,7 +105,7 @@ function Months({ year }: { year: number }) {
       <View style={styles.topSpace} />
       <View style={styles.header}>
         <PageLink href={kMenuAddress} onOpen={() => push(kMenuAddress)}>
-          <IconButton label="Open menu" testID="months-menu">
+          <IconButton label={t('openMenu')} testID="months-menu">
             <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
           </IconButton>
         </PageLink>
@@ -113,18 +115,18 @@ function Months({ year }: { year: number }) {
               padding={kHeaderInsets}
               style={headingStyle}
               textAlign="center"
-              text="Liturgical Calendar"
+              text={t('appName')}
             />
           </PageHeading>
           <ReusablePadding
             padding={kHeaderInsets}
             style={subHeadingStyle}
             textAlign="center"
-            text={`Your daily Bible readings for the year ${shownYear}`}
+            text={t('monthsSubheading', { year: shownYear })}
           />
         </View>
         <View style={styles.todayBox}>
-          <TextButton text="Today" onPress={today.press} testID="months-today" />
+          <TextButton text={t('today')} onPress={today.press} testID="months-today" />
         </View>
       </View>
       <OutsideYears message={today.outside} />
@@ -142,7 +144,7 @@ function Months({ year }: { year: number }) {
         },
       ]}
     >
-      <PageTitle subject={monthsSubject(shownYear)} />
+      <PageTitle subject={monthsSubject(t, shownYear)} />
       {months === null ? (
         <>
           {header}
@@ -151,7 +153,7 @@ function Months({ year }: { year: number }) {
               <ActivityIndicator
                 color={palette.icon.busy}
                 size={Platform.OS === 'ios' ? 'large' : 44}
-                accessibilityLabel="Loading readings"
+                accessibilityLabel={t('loadingReadings')}
               />
             </View>
             {failed && <YearUnavailable year={shownYear} />}

@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { usePathname } from 'expo-router';
 import {
   HeaderBackButton,
@@ -6,7 +7,7 @@ import {
 } from 'expo-router/react-navigation';
 import { Platform, StyleSheet } from 'react-native';
 
-import { monthsAddressOf } from '../models/addresses';
+import { addressIn, languageOfAddress, monthsAddressOf } from '../models/addresses';
 import { leaveOpenedPage } from '../platform/history/deep_link';
 import { shieldPresses } from '../platform/input/press_shield';
 
@@ -19,14 +20,20 @@ import { shieldPresses } from '../platform/input/press_shield';
  * that a tap before the scripts run loads it, and a new tab opens it; a plain click once the app
  * runs goes back.
  */
+// The month list above a page, in the page's language.
+function monthsAbove(pathname: string): string {
+  return addressIn(languageOfAddress(pathname), monthsAddressOf(addressIn('en', pathname)));
+}
+
 export function PageBackButton(props: HeaderBackButtonProps) {
   const navigation = useNavigation();
   const pathname = usePathname();
+  const t = useStrings();
   return (
     <HeaderBackButton
       {...props}
-      href={Platform.OS === 'web' ? (props.href ?? monthsAddressOf(pathname)) : undefined}
-      accessibilityLabel="Back"
+      href={Platform.OS === 'web' ? (props.href ?? monthsAbove(pathname)) : undefined}
+      accessibilityLabel={t('back')}
       style={styles.target}
       onPress={() => {
         // From the tap on: a repeated tap must not press what the page beneath has there.

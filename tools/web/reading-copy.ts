@@ -11,15 +11,10 @@ import {
 import { kMontserrat } from '../../src/components/fonts.web';
 import { kColumnMaxWidth } from '../../src/components/layout';
 import { readingAddress } from '../../src/models/addresses';
-import { kCalendarName } from '../../src/models/calendar';
 import { readingsTextsUrl } from '../../src/models/day_links';
-import {
-  kRefrainText,
-  kTranslationText,
-  kUnavailableText,
-  nextDate,
-} from '../../src/models/day_texts';
-import { isHolyDayOfObligation, kHolyDayMark } from '../../src/models/holy_days';
+import { translator } from '../../src/locale/strings';
+import { nextDate } from '../../src/models/day_texts';
+import { isHolyDayOfObligation } from '../../src/models/holy_days';
 import { kAscensionThursday } from '../../src/models/preferences';
 import { kReadingSlots, type DailyJson } from '../../src/models/readingz';
 import { dateOfDay } from '../../src/models/today';
@@ -46,6 +41,9 @@ export interface CopyMonth {
   readonly varies: readonly number[];
 }
 
+// The copy is of the English pages' shell: the Spanish reading pages show no texts to copy.
+const t = translator('en');
+
 const neighbour = (date: Parameters<typeof nextDate>[0], step: 1 | -1) => {
   const to = nextDate(date, step);
   return heldYearOf(String(to.year)) === undefined ? null : readingAddress(to);
@@ -69,7 +67,7 @@ export function copyMonth(
     days[date.day] = {
       name: day.name ?? '',
       born: day.born ?? '',
-      mark: isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null,
+      mark: isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null,
       readings: kReadingSlots.map(({ field }) => {
         const citation = day[field];
         return citation === null || citation.trim() === '' ? null : citation;
@@ -85,16 +83,16 @@ export function copyMonth(
 /** The page's fixed texts, as the app's reading page has them. */
 export const kCopyTexts = {
   id: kReadingCopyId,
-  labels: kReadingSlots.map(({ label }) => label),
+  labels: kReadingSlots.map(({ label }) => t(label)),
   psalm: kReadingSlots.findIndex(({ reading }) => reading === 'psalm'),
-  refrain: kRefrainText,
-  unavailable: kUnavailableText,
-  translation: `The readings of ${kCalendarName}, in the ${kTranslationText}`,
-  published: 'The day’s published readings',
-  publishedReading: 'The published readings',
-  previous: 'Previous day',
-  share: 'Share',
-  next: 'Next day',
+  refrain: t('refrainLeftOut'),
+  unavailable: t('textUnavailable'),
+  translation: t('translationLine', { calendar: t('calendarName'), translation: t('translation') }),
+  published: t('publishedReadingsOfDay'),
+  publishedReading: t('publishedReadings'),
+  previous: t('previousDay'),
+  share: t('share'),
+  next: t('nextDay'),
   // The stored choice that moves the Ascension (src/platform/storage/preference_store.tsx).
   setting: `preference:${kAscensionThursday.key}`,
   on: kAscensionThursday.encode(true),

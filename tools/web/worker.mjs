@@ -93,8 +93,8 @@ async function page({ request, event }) {
 }
 registerRoute(new NavigationRoute(page));
 
-// A year's document, stored the first time it is fetched; its name changes with its content, so
-// the stored one stays right until a build replaces it, and then the older one goes.
+// A year's document in a language, stored the first time it is fetched; its name changes with its
+// content, so the stored one stays right until a build replaces it, and then the older one goes.
 registerRoute(
   ({ url }) => yearDocument(url.pathname) !== undefined,
   new CacheFirst({
