@@ -2,7 +2,7 @@
 // once what the address's page draws is at hand: the page's HTML already holds that year's
 // cards (and a Spanish page its Spanish texts), and the first render must draw the same.
 import { loadLanguage } from './locale/strings';
-import { addressIn, languageOfAddress, yearOfAddress } from './models/addresses';
+import { languageOfAddress, yearOfAddress } from './models/addresses';
 import { kReadingsYear } from './models/readings_year';
 import { documentPathOf } from './models/years';
 import { packagedAssetStore } from './platform/assets/asset_store';
@@ -19,7 +19,7 @@ if (typeof window === 'undefined') {
   watchEarlyPopstate();
   const { pathname } = window.location;
   const language = languageOfAddress(pathname);
-  const year = yearOfAddress(addressIn('en', pathname));
+  const year = yearOfAddress(pathname);
   if (year === undefined && language === 'en') start();
   else {
     // Expo's runtime loads a script of the bundle's on demand.

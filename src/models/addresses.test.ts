@@ -216,6 +216,11 @@ describe('the year an address shows, and the month list above it', () => {
     ['/2026x/month/3', undefined, '/'],
     ['/2026/month/13', 2026, '/2026'],
     ['/2026/nowhere?day=2', 2026, '/2026'],
+    ['/es', undefined, '/es'],
+    ['/es/2026/month/3?day=4', 2026, '/es/2026'],
+    ['/es/month/3', kReadingsYear, `/es/${kReadingsYear}`],
+    ['/es/developer', undefined, '/es'],
+    ['/es2026', undefined, '/'],
   ])('%s shows %j, below the month list %s', (address, year, months) => {
     expect(yearOfAddress(address)).toBe(year);
     expect(monthsAddressOf(address)).toBe(months);

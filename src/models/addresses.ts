@@ -206,18 +206,19 @@ export function yearOfParam(year: Param): number | undefined {
 
 /**
  * The year whose pages an address shows (`/2026`, `/2026/month/3`, `/2026/01/02`, and the
- * missing pages under a year's, `/2026/month/13`); undefined for the others.
+ * missing pages under a year's, `/2026/month/13`), in either language; undefined for the others.
  */
 export function yearOfAddress(address: string): number | undefined {
-  const page = pageOf(address);
+  const english = addressIn('en', address);
+  const page = pageOf(english);
   // The yearless day lists show the default year without naming it.
   if (page?.page === 'dayList') return page.year;
-  return heldYearOf(segmentsOf(splitAddress(address).path)?.[0]);
+  return heldYearOf(segmentsOf(splitAddress(english).path)?.[0]);
 }
 
-/** The month list nearest to an address: its year's, or the first page's. */
+/** The month list nearest to an address: its year's, or the first page's, in its language. */
 export function monthsAddressOf(address: string): string {
-  return monthsAddress(yearOfAddress(address));
+  return addressIn(languageOfAddress(address), monthsAddress(yearOfAddress(address)));
 }
 
 /** Longest address the not-found page shows whole; a longer one is cut there, with "…". */
