@@ -699,7 +699,10 @@ function printTexts() {
     `texts: ${citations} citations in 2020-2040, ${citations - unavailable} with text; ` +
       `${distinct} distinct passages, ${exceptions} named exceptions (${unavailable} citations)`,
   );
-  const months = filesUnder('dist/texts').filter((f) => f.endsWith('.json'));
+  // The English months' files; the Spanish ones (texts/es/) hold no texts.
+  const months = filesUnder('dist/texts').filter((f) =>
+    /[\\/]texts[\\/]\d{4}-\d{2}\.json$/.test(f),
+  );
   const largest = (suffix: string) => Math.max(...months.map((f) => statSync(f + suffix).size));
   console.log(
     `texts store packaged on phones: ${kb(statSync('assets/texts/passages.json').size)}; ` +

@@ -88,8 +88,8 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
   const mark = isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null;
   const scroll = useRef<ScrollView>(null);
   // The page's HTML may have drawn the day already (tools/web/reading-copy-script.js): once these
-  // texts are in, this page takes its place, scrolled as far.
-  const shown = texts !== null;
+  // texts are in (a Spanish page at once), this page takes its place, scrolled as far.
+  const shown = !withTexts || texts !== null;
   useEffect(() => {
     if (!shown) return;
     const scrolled = takeOverPageCopy(kReadingCopyId);
