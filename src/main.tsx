@@ -7,7 +7,6 @@ import {
   ThemeProvider,
   type Theme,
 } from 'expo-router/react-navigation';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
@@ -20,6 +19,7 @@ import { startBackAction } from './platform/history/back_action';
 import { keepFirstPageBelow } from './platform/history/deep_link';
 import { replayEarlyPopstate } from './platform/history/popstate_replay';
 import { FreezeWhenCovered } from './platform/display/freeze';
+import { usePackagedFonts } from './platform/display/packaged_fonts';
 import { GestureRoot } from './platform/input/gesture_root';
 import { keepAvailableOffline } from './platform/display/offline';
 import { isDayOverItsList } from './hooks/stack_routes';
@@ -87,7 +87,7 @@ function TopBar({ back, options, route }: NativeStackHeaderProps) {
 /** The application root: theme, dialog host and the page stack. */
 export function MyApp() {
   // Phones load the packaged typeface; the web build declares its own in the page's HTML.
-  const [fontsLoaded, fontError] = useFonts(kFontFiles);
+  const [fontsLoaded, fontError] = usePackagedFonts(kFontFiles);
   // What is over the pages (the dialog, the top bars) speaks the top page's language.
   const language = languageOfAddress(usePathname());
   useEffect(() => setPageLanguage(language), [language]);

@@ -503,13 +503,16 @@ async function transfer(browser: Browser) {
     const url = urls.get(id) ?? '';
     if (url.endsWith('/sw.js')) continue;
     files.push([new URL(url).pathname, size]);
+    // A year's document comes as a script, but it is data: counted apart from the app's scripts.
     const kind = /\.woff2$|\.ttf$/.test(url)
       ? 'fonts'
       : /\.(png|svg|ico)$/.test(url)
         ? 'pictures'
-        : /\.js$/.test(url)
-          ? 'JavaScript'
-          : 'HTML and other';
+        : /\/litcal\d{4}-[0-9a-f]+\.js$/.test(url)
+          ? 'year documents'
+          : /\.js$/.test(url)
+            ? 'JavaScript'
+            : 'HTML and other';
     byKind[kind] = (byKind[kind] ?? 0) + size;
     total += size;
   }
@@ -594,7 +597,7 @@ function printTransfer(sent: Awaited<ReturnType<typeof transfer>>) {
   console.log(`first visit of /, compressed: ${kb(sent.total)} (${parts})`);
   console.log(
     `year documents fetched on the first visit of /: ${sent.documents} ` +
-      `(the default year's is compiled into the page's script)`,
+      `(each page preloads its year's beside its scripts)`,
   );
   console.log(
     `hydration: ${sent.problems.length} console warning(s) or error(s)${sent.problems.length ? ': ' + sent.problems.join(' | ') : ''}, CLS ${sent.cls.toFixed(3)}`,

@@ -1,6 +1,6 @@
 // The Spanish pages' texts, each read on first use as the English years are (./year_texts.ts):
 // `@readings/year/<year>.es` is assets/litcal<year>-es.json (tools/metro/readings-year.js). In the
-// browser this table is a script of its own, fetched by the first Spanish page (./packaged_texts.ts).
+// browser this table is a script of its own, fetched by the first Spanish page (./spanish_loaders.ts).
 /* eslint-disable @typescript-eslint/no-require-imports, import/no-unresolved -- the bundler's names */
 // prettier-ignore
 export const kSpanishTexts: Readonly<Record<string, () => unknown>> = {
