@@ -39,6 +39,7 @@ function phoneProject(platform) {
     moduleNameMapper: {
       [`^${kDocumentModule.replace(/\./g, '\\.')}$`]: document,
       '^@readings/year/(\\d{4})$': '<rootDir>/assets/litcal$1.json',
+      '^@readings/year/(\\d{4})\\.es$': '<rootDir>/assets/litcal$1-es.json',
     },
     transform: {
       // The per-platform presets name the platform to Babel but leave out the preset and the

@@ -6,6 +6,8 @@ module.exports = {
     // Scripts run by name: build.mjs runs each step as a process of its own, and esbuild
     // bundles worker.mjs into sw.js.
     'tools/web/*.mjs',
+    // What the browser build takes in place of parts of packages (tools/metro/web-substitutes.js).
+    'tools/metro/{client-head,no-native-tabs,react-native-parts,unused-part}.js',
     // Loaded by texts.mjs through tsx, which knip does not follow.
     'tools/web/reading-copy.ts',
   ],

@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { perBundleModuleIds } = require('./tools/metro/module-ids');
 const { withSettingsOrExit } = require('./tools/metro/settings');
+const { withWebSubstitutes } = require('./tools/metro/web-substitutes');
 
 /** @typedef {import('expo/metro-config').MetroConfig['transformer']['getTransformOptions']} GetTransformOptions */
 
@@ -29,4 +30,4 @@ const withInlineRequires = async (entryPoints, opts, dependenciesOf) => {
 settable.transformer.getTransformOptions = withInlineRequires;
 
 // A refused READINGS_YEAR or EXPO_PUBLIC_SITE_URL stops the build here, in one line.
-module.exports = withSettingsOrExit(config, __dirname);
+module.exports = withSettingsOrExit(withWebSubstitutes(config, __dirname), __dirname);

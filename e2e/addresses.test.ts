@@ -37,10 +37,40 @@ test.describe('a day’s readings follow its address', () => {
     await expect(dialog(page)).toBeVisible();
   });
 
+  test('the Spanish twin: closed by Escape and by its close control, back, forward and reload', async ({
+    page,
+  }) => {
+    const check = watch(page);
+    await page.goto('/es/2021/month/1');
+    await appStarted(page);
+    const newYear = page.getByRole('link', { name: /^Santa María, Madre de Dios / });
+    for (const close of ['Escape', 'Cerrar'] as const) {
+      await newYear.click();
+      await expect(dialog(page)).toContainText('Nm 6, 22-27');
+      await expect.poll(() => address(page)).toBe('/es/2021/month/1?day=1');
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await dialog(page).getByRole('button', { name: close, exact: true }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect.poll(() => address(page)).toBe('/es/2021/month/1');
+    }
+    // Each close went back: forward is the day once more, in Spanish.
+    await page.goForward();
+    await expect.poll(() => address(page)).toBe('/es/2021/month/1?day=1');
+    await expect(dialog(page)).toContainText('Nm 6, 22-27');
+    await page.reload();
+    await appStarted(page);
+    await expect(dialog(page)).toContainText('Nm 6, 22-27');
+    await page.goBack();
+    await expect.poll(() => address(page)).toBe('/es/2021/month/1');
+    await expect(dialog(page)).toHaveCount(0);
+    check();
+  });
+
   for (const [old, moved, opens] of [
     ['/month/3?day=28', '/2021/month/3?day=28', 'Palm Sunday of the Passion of the Lord'],
     ['/month/3', '/2021/month/3', null],
     ['/month/12?day=20&from=mail', '/2021/month/12?day=20&from=mail', 'Monday of the Fourth Week'],
+    ['/es/month/3?day=28', '/es/2021/month/3?day=28', 'Domingo de Ramos'],
   ] as const) {
     test(`the yearless ${old} moves to ${moved}`, async ({ page }) => {
       const check = watch(page);
@@ -55,7 +85,7 @@ test.describe('a day’s readings follow its address', () => {
         await expect.poll(() => address(page)).toBe(moved.replace(/\?.*/, ''));
       }
       await page.goBack();
-      await expect.poll(() => address(page)).toBe('/2021');
+      await expect.poll(() => address(page)).toBe(old.startsWith('/es/') ? '/es/2021' : '/2021');
       check();
     });
   }

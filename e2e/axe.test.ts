@@ -9,6 +9,9 @@ import { touchDrag } from './gestures';
 
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8');
 const document: { meaning: string }[] = JSON.parse(readFileSync('assets/litcal2021.json', 'utf8'));
+const spanish: { meaning: string }[] = JSON.parse(
+  readFileSync('assets/litcal2021-es.json', 'utf8'),
+);
 
 /**
  * The one exception, and only in the app's own light colours: the sub-title's teal and the
@@ -18,6 +21,8 @@ const document: { meaning: string }[] = JSON.parse(readFileSync('assets/litcal20
 const kOwnLightColours = [
   'Your daily Bible readings for the year 2021',
   ...document.map((month) => month.meaning),
+  'Sus lecturas bíblicas diarias del año 2021',
+  ...spanish.map((month) => month.meaning),
 ];
 
 const kJanuary = /^Mary, the Holy Mother of God \w+day, /;
@@ -88,6 +93,38 @@ const kStates: [string, (page: Page) => Promise<void>][] = [
       await page.goto('/2027/01/03');
       await appStarted(page);
       await expect(page.getByTestId('reading-text').first()).toBeVisible();
+    },
+  ],
+  // The same screens in Spanish.
+  [
+    'the month list in Spanish',
+    async (page) => {
+      await page.goto('/es');
+      await expect(page.getByRole('link', { name: /^Enero\b/ }).first()).toBeVisible();
+    },
+  ],
+  [
+    'a Spanish dialog open',
+    async (page) => {
+      await page.goto('/es/2027/month/1?day=1');
+      await appStarted(page);
+      await expect(page.getByRole('dialog', { name: /^Santa María, Madre de Dios/ })).toBeVisible();
+    },
+  ],
+  [
+    'the Spanish menu page',
+    async (page) => {
+      await page.goto('/es/menu');
+      await appStarted(page);
+      await expect(page.getByTestId('menu-page')).toBeVisible();
+    },
+  ],
+  [
+    'the Spanish reading page',
+    async (page) => {
+      await page.goto('/es/2027/01/03');
+      await appStarted(page);
+      await expect(page.getByTestId('reading-translation')).toBeVisible();
     },
   ],
   [

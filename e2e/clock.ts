@@ -11,12 +11,13 @@ export const kTestNow = new Date(2021, 7, 10, 12);
 /**
  * A script, run before the page's own, that moves `Date` to the time `now` gives (a JavaScript
  * expression for ms since 1970), from where it runs on. A test's own clock (`own`) wins over the
- * tests' day, whichever of the two scripts runs first.
+ * tests' day, whichever of the two scripts runs first; so does Playwright's (`page.clock`), which
+ * replaces `Date` itself where it runs after this one.
  */
 export function shiftedClock(now = String(kTestNow.getTime()), own = false): string {
   return `(() => {
     const held = globalThis.e2eClock;
-    if (held !== undefined && held.own && !${own}) return;
+    if (!${own} && ((held !== undefined && held.own) || globalThis.__pwClock !== undefined)) return;
     const RealDate = held === undefined ? Date : held.RealDate;
     const shift = Number(${now}) - RealDate.now();
     globalThis.e2eClock = { own: ${own}, RealDate };

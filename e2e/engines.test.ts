@@ -126,6 +126,14 @@ function dialogShows(text: string) {
   return dialog !== null && (dialog as HTMLElement).innerText.includes(text);
 }
 
+function linkTo(href: string) {
+  return document.querySelector(`a[href="${href}"]`) !== null;
+}
+
+function shows(text: string) {
+  return document.body.innerText.includes(text);
+}
+
 function noDialog() {
   return document.querySelector('[role="dialog"]') === null;
 }
@@ -344,6 +352,28 @@ for (const name of kEngineNames) {
         kWait,
         'today’s month',
       );
+    });
+
+    test('the first address shows the months of the device’s year', async ({ engine, site }) => {
+      // The page made ahead of time shows the build's year (2021, the tests' clock's).
+      await openApp(engine, site);
+      await engine.evaluate(
+        (key, at) => localStorage.setItem(key, String(at)),
+        kClockKey,
+        new Date(2027, 0, 2, 10).getTime(),
+      );
+      await engine.reload();
+      await waitFor(engine, 'the app', appStarted);
+      await waitFor(engine, 'the months of 2027', linkTo, '/2027/month/1');
+      await waitFor(
+        engine,
+        'the subtitle of 2027',
+        shows,
+        'Your daily Bible readings for the year 2027',
+      );
+      await atPath(engine, '/');
+      await tap(engine, '^March\\b');
+      await atPath(engine, '/2027/month/3');
     });
 
     // Firefox makes a scroll area a tab stop of its own unless told otherwise.

@@ -64,6 +64,19 @@ test('in 2027 it shows 2027, without a layout shift, and March 28 is Easter Sund
   check();
 });
 
+test('in Spanish too: /es in 2027 shows 2027', async ({ page }) => {
+  const check = watch(page);
+  await clockAt(page, new Date(2027, 0, 2, 10));
+  await page.goto('/es');
+  await appStarted(page);
+  await expect(page.getByText('Sus lecturas bíblicas diarias del año 2027')).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Enero\b/ })).toHaveAttribute(
+    'href',
+    '/es/2027/month/1',
+  );
+  check();
+});
+
 for (const [now, shown, device] of [
   [new Date(2019, 11, 31, 20), 2020, 2019],
   [new Date(2041, 0, 1, 8), 2040, 2041],

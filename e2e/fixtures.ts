@@ -1,4 +1,10 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import { shiftedClock } from './clock';
 
@@ -49,6 +55,29 @@ export function watch(page: Page, allowed: RegExp[] = []): () => void {
 }
 
 export { expect };
+
+/** A browser without navigator.share, as most desktop ones are, whose clipboard a test may read. */
+export async function withoutShareSheet(page: Page, context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
+}
+
+/**
+ * What the clipboard holds. The app's pages deny reading it (the app only writes it): it is read
+ * on a page of the test's own, at the same origin.
+ */
+export async function clipboardText(context: BrowserContext, baseURL: string): Promise<string> {
+  await context.route(`${baseURL}/__clipboard`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>clipboard</title>' }),
+  );
+  const reader = await context.newPage();
+  await reader.goto(`${baseURL}/__clipboard`);
+  const copied = await reader.evaluate(() => navigator.clipboard.readText());
+  await reader.close();
+  return copied;
+}
 
 /**
  * Waits until the app has taken over the page its HTML drew: the router has written its own

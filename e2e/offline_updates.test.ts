@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 
 import { copyOfBuild, finishBuild, nextBuild, removeBuild, serveBuild, testPort } from './builds';
+import { kDefaultYear } from '../src/models/years';
 import { appStarted, expect, monthCards, test, watch } from './fixtures';
 
 async function offlineCopyInstalled(page: Page) {
@@ -9,6 +10,17 @@ async function offlineCopyInstalled(page: Page) {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
+}
+
+/** The paths of every answer the page's caches hold. */
+function storedPaths(page: Page) {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls.map((url) => new URL(url).pathname);
+  });
 }
 
 /** Collects the console errors, uncaught errors and failed answers of a page into `faults`. */
@@ -32,11 +44,13 @@ function logoLoaded(page: Page) {
 }
 
 // Every pre-rendered page of the build, by its clean URL, but those of the years other than the
-// default one and 2026.
+// default one and 2026, in English and in Spanish.
 const routes = readdirSync('dist', { recursive: true, encoding: 'utf8' })
   .filter((file) => file.endsWith('.html') && !/(^|\/)[+_]|\[/.test(file))
   .map((file) => '/' + file.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, ''))
-  .filter((path) => !/^\/\d{4}(\/|$)/.test(path) || /^\/(2021|2026)(\/|$)/.test(path));
+  .filter(
+    (path) => !/^\/(es\/)?\d{4}(\/|$)/.test(path) || /^\/(es\/)?(2021|2026)(\/|$)/.test(path),
+  );
 
 test('offline, every page of a visited year opens, and another year says it needs a visit online', async ({
   page,
@@ -48,9 +62,14 @@ test('offline, every page of a visited year opens, and another year says it need
   await appStarted(page);
   await monthCards(page);
   await offlineCopyInstalled(page);
-  // A visit of another year stores its document; its pages are not visited.
+  // A visit of another year stores its document; its pages are not visited. The Spanish pages
+  // have documents of their own, stored the same way.
   await page.goto('/2026');
   await monthCards(page);
+  for (const path of ['/es', '/es/2026']) {
+    await page.goto(path);
+    await expect(page.getByRole('link', { name: /^Enero\b/ }).first()).toBeVisible();
+  }
   await context.setOffline(true);
   expect(routes.length).toBeGreaterThan(40);
   for (const path of [...routes, '/no/such/page']) {
@@ -72,23 +91,43 @@ test('offline, every page of a visited year opens, and another year says it need
   check();
 });
 
+test('a first visit in Spanish keeps its year in Spanish offline', async ({ page, context }) => {
+  const check = watch(page, [/^Failed to load resource: net::ERR_FAILED$/]);
+  await page.goto('/es');
+  await expect(page.getByRole('link', { name: /^Enero\b/ }).first()).toBeVisible();
+  await appStarted(page);
+  await offlineCopyInstalled(page);
+  // The page fetched its document before the worker ran: the worker stores it on the page's word.
+  await expect
+    .poll(() => storedPaths(page))
+    .toContainEqual(expect.stringMatching(new RegExp(`/litcal${kDefaultYear}-es-[0-9a-f]+\\.js$`)));
+  await context.setOffline(true);
+  for (const path of [`/es/${kDefaultYear}/month/3`, '/es/month/3']) {
+    await page.goto(path);
+    await expect(page).toHaveTitle(new RegExp(`^Marzo de ${kDefaultYear} `));
+    await expect(page.getByRole('link').first()).toBeVisible();
+    await expect(page.getByTestId('year-unavailable')).toHaveCount(0);
+  }
+  // A year not visited still needs a visit online.
+  await page.goto('/es/2030');
+  await expect(page.getByTestId('year-unavailable')).toBeVisible();
+  check();
+});
+
 test('the offline copy stores one page shell on install, and no other page', async ({
   appPage: page,
 }) => {
   await offlineCopyInstalled(page);
-  const stored = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    }
-    return urls.map((url) => new URL(url).pathname);
-  });
+  const stored = await storedPaths(page);
   const pages = stored.filter((path) => path.endsWith('.html') || !/\.\w+$/.test(path));
   expect(pages).toEqual(['/_shell.html']);
   // The shell holds no page: the scripts draw the page of the address.
   const shell = await (await page.request.get('/_shell.html')).text();
   expect(shell).toMatch(/<div id="root"><\/div>/);
-  expect(stored.filter((path) => /litcal\d{4}/.test(path))).toEqual([]);
+  // Of the years' documents, the default year's alone: the others are stored as visited.
+  expect(stored.filter((path) => /litcal\d{4}/.test(path))).toEqual([
+    expect.stringMatching(/\/litcal2021-[0-9a-f]+\.js$/),
+  ]);
   expect(stored.filter((path) => /\.js$/.test(path)).length).toBeGreaterThan(5);
 });
 

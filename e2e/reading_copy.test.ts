@@ -95,3 +95,53 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('a Spanish day’s address, scripts held back, shows its citations in Spanish, and the app’s page takes its place', async ({
+  page,
+}) => {
+  const check = watch(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/texts/')) asked.push(pathname);
+  });
+  const release = await holdScripts(page);
+  await page.goto('/es/2027/01/03', { waitUntil: 'commit' });
+  await expect(copy(page).getByRole('heading', { level: 1 })).toHaveText('Epifanía');
+  await expect(copy(page).getByText('domingo, 3 de enero de 2027')).toBeVisible();
+  await expect(copy(page).getByRole('heading', { level: 2 })).toHaveText([
+    'Primera lectura',
+    'Salmo responsorial',
+    'Segunda lectura',
+    'Evangelio',
+  ]);
+  await expect(copy(page).getByText('Is 60, 1-6')).toBeVisible();
+  await expect(copy(page).getByText(/solo en inglés/)).toBeVisible();
+  await expect(
+    copy(page).getByRole('link', { name: 'Las lecturas publicadas del día' }),
+  ).toHaveAttribute('href', 'https://bible.usccb.org/es/bible/lecturas/010327.cfm');
+  await expect(copy(page).getByRole('link', { name: 'Día anterior' })).toHaveAttribute(
+    'href',
+    '/es/2027/01/02',
+  );
+  const shown = (root: string) =>
+    page.evaluate((root) => {
+      const scope = document.querySelector(root)!;
+      const picked = [...scope.querySelectorAll('h1, h2')];
+      picked.push(picked[0]!.nextElementSibling!);
+      return picked.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { text: element.textContent, box: [x, y, width, height].map(Math.round) };
+      });
+    }, root);
+  const before = await shown('#reading-copy');
+
+  release();
+  await expect(copy(page)).toHaveCount(0);
+  const reading = page.getByTestId('reading-page');
+  await expect(reading.getByText('Is 60, 1-6')).toBeVisible();
+  expect(await shown('[data-testid="reading-page"]')).toEqual(before);
+  // The days alone: no English text is asked for.
+  expect(asked).toEqual(['/texts/es/2027-01.json']);
+  check();
+});

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { appStarted, backEntryGone, expect, test, watch } from './fixtures';
+import {
+  appStarted,
+  backEntryGone,
+  clipboardText,
+  expect,
+  test,
+  watch,
+  withoutShareSheet,
+} from './fixtures';
 
 // The device's clock and zone are fixed: Monday, December 20, 2021, in the morning in Chicago.
 const kMonday = new Date('2021-12-20T09:30:00-06:00');
@@ -172,24 +180,12 @@ test.describe('the dialog’s controls', () => {
     context,
     baseURL,
   }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    // A browser without navigator.share, as most desktop ones are.
-    await page.addInitScript(() => {
-      delete (Navigator.prototype as { share?: unknown }).share;
-    });
+    await withoutShareSheet(page, context);
     const check = await openAt(page, '/2026/month/12?day=20', { opensDay: true });
     const dialog = page.getByRole('dialog', { name: 'Fourth Sunday of Advent' });
     await dialog.getByRole('button', { name: 'Share' }).click();
     await expect(dialog.getByText('Copied: the title, date, readings and address')).toBeVisible();
-    // The app's pages deny reading the clipboard (the app only writes it): it is read on a page of
-    // the test's own, at the same origin.
-    await context.route(`${baseURL}/__clipboard`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>clipboard</title>' }),
-    );
-    const reader = await context.newPage();
-    await reader.goto('/__clipboard');
-    const copied = await reader.evaluate(() => navigator.clipboard.readText());
-    await reader.close();
+    const copied = await clipboardText(context, baseURL!);
     expect(copied).toBe(
       [
         'Fourth Sunday of Advent',

@@ -39,12 +39,13 @@ test.describe('the default build', () => {
   test('fetches no other year’s document on the first visit of /', async ({ page }) => {
     const documents: string[] = [];
     page.on('request', (request) => {
-      if (/\/litcal\d{4}/.test(request.url())) documents.push(request.url());
+      const year = /\/litcal(\d{4})-/.exec(request.url())?.[1];
+      if (year !== undefined) documents.push(year);
     });
     await page.goto('/');
     await appStarted(page);
     await monthCards(page);
-    expect(documents).toEqual([]);
+    expect(documents).toEqual(['2021']);
   });
 
   test('moves across two years with back, forward and reload', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { Stack, type NativeStackHeaderProps } from 'expo-router';
+import { Stack, usePathname, type NativeStackHeaderProps } from 'expo-router';
 import {
   DarkTheme,
   DefaultTheme,
@@ -7,10 +7,9 @@ import {
   ThemeProvider,
   type Theme,
 } from 'expo-router/react-navigation';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { kFontFiles } from './components/fonts';
@@ -20,17 +19,22 @@ import { startBackAction } from './platform/history/back_action';
 import { keepFirstPageBelow } from './platform/history/deep_link';
 import { replayEarlyPopstate } from './platform/history/popstate_replay';
 import { FreezeWhenCovered } from './platform/display/freeze';
+import { usePackagedFonts } from './platform/display/packaged_fonts';
 import { GestureRoot } from './platform/input/gesture_root';
 import { keepAvailableOffline } from './platform/display/offline';
 import { isDayOverItsList } from './hooks/stack_routes';
-import { dayListOfParams } from './models/addresses';
+import { dayListOfParams, languageOfAddress, languageOfRoute } from './models/addresses';
 import { shieldPresses } from './platform/input/press_shield';
 import { useReducedMotion } from './platform/display/reduced_motion';
 import { kDeveloperPageOptions } from './screens/developer';
 import { DialogHost } from './widgets/dialog';
 import { PageBackButton } from './widgets/page_back_button';
 import { PageColumn } from './widgets/page_column';
-import { kAppName } from './widgets/page_title';
+import { useLanguageAtStart } from './hooks/language_choice';
+import { LanguageProvider, useStrings } from './locale/language';
+import { setPageLanguage } from './platform/display/page_language';
+import type { Translate } from './locale/strings';
+import { kLanguages } from './models/languages';
 
 // A page opened straight from its address gets the month list's entry beneath it.
 keepFirstPageBelow();
@@ -53,10 +57,10 @@ function navigationThemeOf(palette: Palette): Theme {
 
 // White top bars without shadow or title (and no empty heading for screen readers); pages are
 // opaque and slide in as the platform does.
-function topBarOf(palette: Palette) {
+function topBarOf(palette: Palette, t: Translate) {
   return {
     headerShown: true,
-    title: kAppName,
+    title: t('appName'),
     headerTitle: () => null,
     headerStyle: { backgroundColor: palette.background },
     headerShadowVisible: false,
@@ -72,8 +76,9 @@ function topBarOf(palette: Palette) {
  * and a landmark holds them. Phones keep their native top bar.
  */
 function TopBar({ back, options, route }: NativeStackHeaderProps) {
+  const t = useStrings();
   return (
-    <View role="navigation" aria-label="Top bar">
+    <View role="navigation" aria-label={t('topBar')}>
       <Header {...options} back={back} title={getHeaderTitle(options, route.name)} />
     </View>
   );
@@ -82,7 +87,11 @@ function TopBar({ back, options, route }: NativeStackHeaderProps) {
 /** The application root: theme, dialog host and the page stack. */
 export function MyApp() {
   // Phones load the packaged typeface; the web build declares its own in the page's HTML.
-  const [fontsLoaded, fontError] = useFonts(kFontFiles);
+  const [fontsLoaded, fontError] = usePackagedFonts(kFontFiles);
+  // What is over the pages (the dialog, the top bars) speaks the top page's language.
+  const language = languageOfAddress(usePathname());
+  useEffect(() => setPageLanguage(language), [language]);
+  useLanguageAtStart();
 
   useEffect(() => startBackAction(), []);
   // A timer, so it runs after every effect of the first render, the router's included: the
@@ -96,17 +105,19 @@ export function MyApp() {
   if (!fontsLoaded && fontError === null) return null;
 
   return (
-    <GestureRoot style={styles.root}>
-      <PaletteProvider>
-        <Themed>
-          <DialogHost>
-            <PageColumn>
-              <Pages />
-            </PageColumn>
-          </DialogHost>
-        </Themed>
-      </PaletteProvider>
-    </GestureRoot>
+    <LanguageProvider language={language}>
+      <GestureRoot style={styles.root}>
+        <PaletteProvider>
+          <Themed>
+            <DialogHost>
+              <PageColumn>
+                <Pages />
+              </PageColumn>
+            </DialogHost>
+          </Themed>
+        </PaletteProvider>
+      </GestureRoot>
+    </LanguageProvider>
   );
 }
 
@@ -128,7 +139,8 @@ function Themed({ children }: { children: ReactNode }) {
 /** The page stack, its top bars in the current palette's colours. */
 function Pages() {
   const palette = usePalette();
-  const topBar = topBarOf(palette);
+  const t = useStrings();
+  const topBar = topBarOf(palette, t);
   // Pages do not slide in when the system asks for less motion.
   const reducedMotion = useReducedMotion();
   // A day list's address that names no month shows the not-found page, which has no top bar:
@@ -139,11 +151,20 @@ function Pages() {
     if (!isDayOverItsList(navigation.getState().routes, route.key)) return topBar;
     return Platform.OS === 'web' ? kOverItsList : { ...topBar, animation: 'none' as const };
   };
+  const pages: [string, ComponentProps<typeof Stack.Screen>['options']][] = [
+    ['index', undefined],
+    ['month/[month]', dayListOptions],
+    ['[year]/index', undefined],
+    ['[year]/month/[month]', dayListOptions],
+    ['years', topBar],
+    ['developer', { ...topBar, ...kDeveloperPageOptions }],
+    ['menu', undefined],
+  ];
   return (
     <Stack
       screenOptions={{
         headerShown: false,
-        title: kAppName,
+        title: t('appName'),
         contentStyle: { backgroundColor: palette.background },
         freezeOnBlur: true,
         animation: reducedMotion ? 'none' : 'default',
@@ -152,13 +173,13 @@ function Pages() {
       // Each page that comes to the top keeps presses off while pages change.
       screenListeners={{ focus: shieldPresses }}
     >
-      <Stack.Screen name="index" />
-      <Stack.Screen name="month/[month]" options={dayListOptions} />
-      <Stack.Screen name="[year]/index" />
-      <Stack.Screen name="[year]/month/[month]" options={dayListOptions} />
-      <Stack.Screen name="years" options={topBar} />
-      <Stack.Screen name="developer" options={{ ...topBar, ...kDeveloperPageOptions }} />
-      <Stack.Screen name="menu" />
+      {/* Each page in each language: the Spanish ones under es/. */}
+      {kLanguages.flatMap((language) =>
+        pages.map(([route, options]) => {
+          const name = language === 'en' ? route : `${language}/${route}`;
+          return <Stack.Screen key={name} name={name} options={options} />;
+        }),
+      )}
       <Stack.Screen name="+not-found" />
     </Stack>
   );
@@ -178,9 +199,20 @@ const kOverItsList = {
   contentStyle: { backgroundColor: 'transparent' },
 } as const;
 
-// The navigator calls this as a function: the hooks live in the component it returns.
-function coveredPagesFrozen({ children }: { children: ReactElement }) {
-  return <FreezeWhenCovered>{children}</FreezeWhenCovered>;
+// The navigator calls this as a function: the hooks live in the component it returns. Each page
+// speaks its own route's language, the pages beneath it included.
+function coveredPagesFrozen({
+  children,
+  route,
+}: {
+  children: ReactElement;
+  route: { name: string };
+}) {
+  return (
+    <LanguageProvider language={languageOfRoute(route.name)}>
+      <FreezeWhenCovered>{children}</FreezeWhenCovered>
+    </LanguageProvider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -112,8 +112,12 @@ async function phonePage(browser: Browser, slowdown: number) {
 }
 
 // What each timed load waits for, found the same way in the app's pages and the yardstick's.
-const kFirstCard = `() => [...document.querySelectorAll('a, button, [role="button"], [role="link"]')]
-  .some((card) => (card.textContent || '').startsWith('January') && card.checkVisibility())`;
+const firstCard = (month: string) => `() => [
+  ...document.querySelectorAll('a, button, [role="button"], [role="link"]'),
+].some((card) => (card.textContent || '').startsWith('${month}') && card.checkVisibility())`;
+const kFirstCard = firstCard('January');
+// The same card on the Spanish month list.
+const kSpanishFirstCard = firstCard('Enero');
 /** A visible element that shows `text` (the app cuts a citation into runs that keep ranges whole). */
 const showing = (text: string) => `() => {
   const walker = document.body && document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -168,13 +172,14 @@ const kRounds = Number(process.env.BENCH_ROUNDS ?? 11);
  * within its round.
  */
 async function printPainted(browser: Browser) {
-  const names = ['/', '/2027', 'limit months', kDayAddress, 'limit day'] as const;
+  const names = ['/', '/2027', 'limit months', kDayAddress, 'limit day', '/es'] as const;
   const loads: [string, string][] = [
     ['/', kFirstCard],
     ['/2027', kFirstCard],
     ['/__limit/', kFirstCard],
     [kDayAddress, kDayReadings],
     ['/__limit/day', kDayReadings],
+    ['/es', kSpanishFirstCard],
   ];
   const times = names.map(() => [] as number[]);
   for (let round = 0; round < kRounds; round++) {
@@ -182,7 +187,8 @@ async function printPainted(browser: Browser) {
       times[index]!.push(await paintedAt(browser, path, find));
     }
   }
-  const [app, year, limit, day, limitDay] = times as [
+  const [app, year, limit, day, limitDay, spanish] = times as [
+    number[],
     number[],
     number[],
     number[],
@@ -197,8 +203,12 @@ async function printPainted(browser: Browser) {
   console.log(
     `against the limit (static page, same fonts and pictures, no script), ratio per round, ` +
       `median (lowest–highest): first card of / ${spread(ratio(app, limit), 2)}, ` +
-      `of /2027 ${spread(ratio(year, limit), 2)}; a day's readings at ${kDayAddress} ` +
-      `${spread(ratio(day, limitDay), 2)}`,
+      `of /2027 ${spread(ratio(year, limit), 2)}, of /es ${spread(ratio(spanish, limit), 2)}; ` +
+      `a day's readings at ${kDayAddress} ${spread(ratio(day, limitDay), 2)}`,
+  );
+  console.log(
+    `  /es against /: ratio ${(median(ratio(spanish, limit)) - median(ratio(app, limit))).toFixed(2)} ` +
+      `apart (medians of the same rounds)`,
   );
   console.log(
     `  rounds (/ vs limit): ${ratio(app, limit)
@@ -493,13 +503,16 @@ async function transfer(browser: Browser) {
     const url = urls.get(id) ?? '';
     if (url.endsWith('/sw.js')) continue;
     files.push([new URL(url).pathname, size]);
+    // A year's document comes as a script, but it is data: counted apart from the app's scripts.
     const kind = /\.woff2$|\.ttf$/.test(url)
       ? 'fonts'
       : /\.(png|svg|ico)$/.test(url)
         ? 'pictures'
-        : /\.js$/.test(url)
-          ? 'JavaScript'
-          : 'HTML and other';
+        : /\/litcal\d{4}-[0-9a-f]+\.js$/.test(url)
+          ? 'year documents'
+          : /\.js$/.test(url)
+            ? 'JavaScript'
+            : 'HTML and other';
     byKind[kind] = (byKind[kind] ?? 0) + size;
     total += size;
   }
@@ -584,7 +597,7 @@ function printTransfer(sent: Awaited<ReturnType<typeof transfer>>) {
   console.log(`first visit of /, compressed: ${kb(sent.total)} (${parts})`);
   console.log(
     `year documents fetched on the first visit of /: ${sent.documents} ` +
-      `(the default year's is compiled into the page's script)`,
+      `(each page preloads its year's beside its scripts)`,
   );
   console.log(
     `hydration: ${sent.problems.length} console warning(s) or error(s)${sent.problems.length ? ': ' + sent.problems.join(' | ') : ''}, CLS ${sent.cls.toFixed(3)}`,
@@ -689,7 +702,10 @@ function printTexts() {
     `texts: ${citations} citations in 2020-2040, ${citations - unavailable} with text; ` +
       `${distinct} distinct passages, ${exceptions} named exceptions (${unavailable} citations)`,
   );
-  const months = filesUnder('dist/texts').filter((f) => f.endsWith('.json'));
+  // The English months' files; the Spanish ones (texts/es/) hold no texts.
+  const months = filesUnder('dist/texts').filter((f) =>
+    /[\\/]texts[\\/]\d{4}-\d{2}\.json$/.test(f),
+  );
   const largest = (suffix: string) => Math.max(...months.map((f) => statSync(f + suffix).size));
   console.log(
     `texts store packaged on phones: ${kb(statSync('assets/texts/passages.json').size)}; ` +

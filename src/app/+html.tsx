@@ -7,7 +7,6 @@ import {
   kHighContrastDarkPalette,
   type Palette,
 } from '../components/theme';
-import { kPagesDescription } from '../models/calendar';
 
 // The browser's bar matches the top bar in each colour scheme; the first meta that matches
 // wins. tools/web/manifest.mjs reads the dark one for the manifest.
@@ -25,14 +24,14 @@ const kPrintStyle = `@media print {
   [data-print="hide"] { display: none !important; }
 }`;
 
-// The HTML shell of every exported page (web only).
+// The HTML shell of every exported page (web only). Its `lang` and description are the page's own,
+// set with its title (src/widgets/page_title.tsx).
 export default function Root({ children }: { children: ReactNode }) {
   return (
-    <html lang="en-US">
+    <html dir="ltr">
       <head>
         <meta charSet="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
-        <meta name="description" content={kPagesDescription} />
         <meta name="color-scheme" content="light dark" />
         {kThemeColors.map(([media, palette]) => (
           <meta key={media} name="theme-color" media={media} content={palette.background} />

@@ -9,13 +9,16 @@ import {
 } from '../platform/assets/day_texts';
 import { useLatestLoad } from './latest_load';
 
-/** The texts of a day's month: null until they arrive (or when they cannot be had). */
-export function useDayTexts(date: CalendarDate): Texts | null {
-  const month = { year: date.year, month: date.month };
+// What a page without texts to show (a Spanish one) reads: nothing, and nothing fetched.
+const kNoTexts = { ok: false, error: null } as const;
+
+/** The texts of a day's month: null until they arrive (or when they cannot be had, or no day is given). */
+export function useDayTexts(date: CalendarDate | null): Texts | null {
+  const month = date === null ? null : { year: date.year, month: date.month };
   return useLatestLoad(
-    () => loadMonthTexts(month),
-    `${date.year}-${date.month}`,
-    () => settledMonthTexts(month),
+    () => (month === null ? Promise.reject(new Error('no day')) : loadMonthTexts(month)),
+    month === null ? '' : `${month.year}-${month.month}`,
+    () => (month === null ? kNoTexts : settledMonthTexts(month)),
   ).value;
 }
 

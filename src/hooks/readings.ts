@@ -1,8 +1,10 @@
+import { useLanguage } from '../locale/language';
 import { decodeReadings } from '../models/decoded_readings';
+import type { Language } from '../models/languages';
 import { kAscensionThursday } from '../models/preferences';
 import type { Liturgical } from '../models/readingz';
 import {
-  kThursdayAscensionAsset,
+  thursdayAscensionAssetOf,
   thursdayDaysFromJson,
   withThursdayAscension,
   type ThursdayDays,
@@ -17,25 +19,47 @@ import {
 import { useLatestLoad } from './latest_load';
 import { usePreference } from './preferences';
 
-// The Thursday days are compiled into the app: at hand in the render that reads the setting,
-// decoded once.
-let thursdayDays: ThursdayDays | null | undefined;
+// The English Thursday days are compiled into the app: at hand in the render that reads the
+// setting. The Spanish ones load the first time a Spanish page needs them. Each decoded once.
+const thursdayDays = new Map<string, ThursdayDays | null>();
 
-function packagedThursdayDays(): ThursdayDays | null {
-  if (thursdayDays !== undefined) return thursdayDays;
-  const text = packagedAssetStore.settledString?.(kThursdayAscensionAsset);
+function decodedThursdayDays(asset: string, text: string): ThursdayDays | null {
+  let days = thursdayDays.get(asset);
+  if (days !== undefined) return days;
   try {
-    thursdayDays = text?.ok === true ? thursdayDaysFromJson(text.value) : null;
+    days = thursdayDaysFromJson(text);
   } catch {
     // The committed file is checked by its tests; a broken one leaves the documents as they are.
-    thursdayDays = null;
+    days = null;
   }
-  return thursdayDays;
+  thursdayDays.set(asset, days);
+  return days;
+}
+
+/**
+ * The Thursday days of a language while the setting is on; null while off or not yet loaded.
+ * A file at hand counts in the same render as the setting, so a page never shows one calendar's
+ * day in the other's list.
+ */
+function useThursdayDays(onThursday: boolean, language: Language): ThursdayDays | null {
+  const asset = thursdayAscensionAssetOf(language);
+  const loaded = useLatestLoad<string | null>(
+    () => (onThursday ? packagedAssetStore.loadString(asset) : Promise.resolve(null)),
+    `${asset}:${String(onThursday)}`,
+  );
+  if (!onThursday) return null;
+  const now = packagedAssetStore.settledString?.(asset);
+  const text = now === undefined ? loaded.value : now.ok ? now.value : null;
+  return text === null ? null : decodedThursdayDays(asset, text);
 }
 
 /** Reads a year's packaged document and decodes it; failures travel in the promise. */
-async function fetchReadings(store: AssetStore, year: number): Promise<readonly Liturgical[]> {
-  const text = await store.loadString(documentPathOf(year));
+async function fetchReadings(
+  store: AssetStore,
+  year: number,
+  language: Language,
+): Promise<readonly Liturgical[]> {
+  const text = await store.loadString(documentPathOf(year, language));
   return decodeReadings(text);
 }
 
@@ -43,8 +67,9 @@ async function fetchReadings(store: AssetStore, year: number): Promise<readonly 
 function settledReadings(
   store: AssetStore,
   year: number,
+  language: Language = 'en',
 ): Settled<readonly Liturgical[]> | undefined {
-  const text = store.settledString?.(documentPathOf(year));
+  const text = store.settledString?.(documentPathOf(year, language));
   if (text === undefined || !text.ok) return text;
   try {
     return { ok: true, value: decodeReadings(text.value) };
@@ -54,24 +79,25 @@ function settledReadings(
 }
 
 /**
- * A year's newest decoded document for a page, loading anew whenever `key` or the year changes,
- * with the Thursday Ascension's days in place where the reader keeps it so: in the same render
- * as the setting, so a page never shows one calendar's day in the other's list. `failed` says the
- * load failed (in the browser: a year whose document the offline copy does not hold yet, opened
- * without a network).
+ * A year's newest decoded document for a page, in the page's language, loading anew whenever
+ * `key`, the year or the language changes, with the Thursday Ascension's days in place where the
+ * reader keeps it so: in the same render as the setting, so a page never shows one calendar's day
+ * in the other's list. `failed` says the load failed (in the browser: a year whose document the
+ * offline copy does not hold yet, opened without a network).
  */
 export function useReadings(
   year: number,
   key: string,
 ): { value: readonly Liturgical[] | null; failed: boolean } {
   const store = useAssetStore();
+  const language = useLanguage();
   const months = useLatestLoad(
-    () => fetchReadings(store, year),
-    `${year}:${key}`,
-    () => settledReadings(store, year),
+    () => fetchReadings(store, year, language),
+    `${language}:${year}:${key}`,
+    () => settledReadings(store, year, language),
   );
   const [onThursday] = usePreference(kAscensionThursday);
-  const days = onThursday ? packagedThursdayDays()?.get(year) : undefined;
+  const days = useThursdayDays(onThursday, language)?.get(year);
   if (months.value === null || days === undefined) return months;
   return { value: withThursdayAscension(months.value, days), failed: false };
 }

@@ -21,6 +21,22 @@ describe('a day’s route over its list', () => {
     ['over the month list', [{ key: 'a' }, day('b', '2027', '1', '2')], false],
     ['a day the month does not have', [list('a', '2027', '2'), day('b', '2027', '2', '30')], false],
     ['a list, not a day', [list('a', '2027', '1'), list('b', '2027', '1')], false],
+    [
+      'in Spanish, over its Spanish list',
+      [
+        { ...list('a', '2027', '1'), name: 'es/[year]/month/[month]' },
+        { ...day('b', '2027', '1', '2'), name: 'es/[year]/month/[month]' },
+      ],
+      true,
+    ],
+    [
+      'in Spanish, over the English list',
+      [
+        { ...list('a', '2027', '1'), name: '[year]/month/[month]' },
+        { ...day('b', '2027', '1', '2'), name: 'es/[year]/month/[month]' },
+      ],
+      false,
+    ],
   ])('%s: %s', (_, routes, over) => {
     expect(isDayOverItsList(routes, 'b')).toBe(over);
     // The list beneath stays in view exactly when the day is over it.

@@ -1,10 +1,12 @@
 import { useNavigation } from 'expo-router';
 import { useNavigationState, useRoute } from 'expo-router/react-navigation';
 
-import { dayListOfParams, yearOfParam } from '../models/addresses';
+import { dayListOfParams, languageOfRoute, yearOfParam } from '../models/addresses';
 
 interface StackRoute {
   readonly key: string;
+  /** The route's file under src/app (`es/[year]/month/[month]`), which gives its language. */
+  readonly name?: string;
   readonly params?: object;
 }
 
@@ -16,9 +18,11 @@ export function isDayOverItsList(routes: readonly StackRoute[], key: string): bo
   const index = routes.findIndex((route) => route.key === key);
   const day = dayListOfParams(routes[index]?.params ?? {});
   const list = index > 0 ? dayListOfParams(routes[index - 1]?.params ?? {}) : undefined;
+  const languageAt = (at: number) => languageOfRoute(routes[at]?.name ?? '');
   return (
     day?.day !== undefined &&
     list !== undefined &&
+    languageAt(index) === languageAt(index - 1) &&
     list.day === undefined &&
     list.year === day.year &&
     list.month === day.month

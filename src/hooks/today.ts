@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { useFocusEffect, type Href } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
@@ -60,22 +61,23 @@ export function useToday(): CalendarDate | null {
 
 /**
  * The Today control. Its press reads the clock then and there, and hands `open` today's month
- * and today's address, to push in turn: back from its readings is its day list. Outside the
+ * and today's address, to push in turn (back from its readings is its day list). Outside the
  * years held it opens nothing and `outside` says which years there are.
  */
-export function useTodayControl(open: (list: Href, day: Href) => void): {
+export function useTodayControl(open: (pages: readonly [list: Href, day: Href]) => void): {
   press: () => void;
   outside: string | null;
 } {
   const [outside, setOutside] = useState<string | null>(null);
+  const t = useStrings();
   const press = useCallback(() => {
     const target = todayTarget(kYears);
     if (target.held) {
       setOutside(null);
-      open(dayListAddress(target.date.year, target.date.month), dayAddress(target.date));
+      open([dayListAddress(target.date.year, target.date.month), dayAddress(target.date)]);
     } else {
-      setOutside(outsideYearsMessage());
+      setOutside(outsideYearsMessage(t));
     }
-  }, [open]);
+  }, [open, t]);
   return { press, outside };
 }

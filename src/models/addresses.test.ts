@@ -1,8 +1,12 @@
+import { translator } from '../locale/strings';
 import {
+  addressIn,
   isReadingShellPath,
   addressOf,
   dayAddress,
   dayListOfParams,
+  languageOfAddress,
+  languageOfRoute,
   missingPageText,
   shownAddress,
   monthsAddressOf,
@@ -137,16 +141,25 @@ describe('movedAddressOf', () => {
     ['/month/12/?day=20&x=1', `/${kReadingsYear}/month/12?day=20&x=1`],
     ['/month/2?day=31', `/${kReadingsYear}/month/2?day=31`],
     ['/month/3#x', `/${kReadingsYear}/month/3#x`],
+    ['/es/month/3?day=28', `/es/${kReadingsYear}/month/3?day=28`],
+    ['/es/month/12/', `/es/${kReadingsYear}/month/12`],
   ])('%s moves to %s, its query kept', (address, moved) => {
     expect(movedAddressOf(address)).toBe(moved);
   });
 
-  it.each(['/', '/2027/month/3?day=28', '/month/13', '/month', '/month/3/4', '/years'])(
-    '%s stays where it is',
-    (address) => {
-      expect(movedAddressOf(address)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/',
+    '/2027/month/3?day=28',
+    '/es/2027/month/3',
+    '/month/13',
+    '/es/month/13',
+    '/month',
+    '/month/3/4',
+    '/years',
+    '/esmonth/3',
+  ])('%s stays where it is', (address) => {
+    expect(movedAddressOf(address)).toBeUndefined();
+  });
 });
 
 describe('dayListOfParams', () => {
@@ -203,6 +216,11 @@ describe('the year an address shows, and the month list above it', () => {
     ['/2026x/month/3', undefined, '/'],
     ['/2026/month/13', 2026, '/2026'],
     ['/2026/nowhere?day=2', 2026, '/2026'],
+    ['/es', undefined, '/es'],
+    ['/es/2026/month/3?day=4', 2026, '/es/2026'],
+    ['/es/month/3', kReadingsYear, `/es/${kReadingsYear}`],
+    ['/es/developer', undefined, '/es'],
+    ['/es2026', undefined, '/'],
   ])('%s shows %j, below the month list %s', (address, year, months) => {
     expect(yearOfAddress(address)).toBe(year);
     expect(monthsAddressOf(address)).toBe(months);
@@ -220,7 +238,36 @@ describe('missingPageText', () => {
     ['/2027/month/Your account is locked', 'There is no page at this address.'],
     ['/month/12345678901', 'There is no page at this address.'],
   ])('%s: %s', (address, text) => {
-    expect(missingPageText(address)).toBe(text);
+    expect(missingPageText(address, translator('en'))).toBe(text);
+  });
+});
+
+describe('the addresses in each language', () => {
+  // prettier-ignore
+  it.each([
+    ['/', 'en', '/', '/es'],
+    ['/2027', 'en', '/2027', '/es/2027'],
+    ['/2027/month/1?day=2', 'en', '/2027/month/1?day=2', '/es/2027/month/1?day=2'],
+    ['/es', 'es', '/', '/es'],
+    ['/es/menu', 'es', '/menu', '/es/menu'],
+    ['/es?x=1', 'es', '/?x=1', '/es?x=1'],
+    // Not a language: a page of its own name, or none.
+    ['/espanol', 'en', '/espanol', '/es/espanol'],
+    ['/fr/2027', 'en', '/fr/2027', '/es/fr/2027'],
+  ] as const)('%s is in %s; in English %s, in Spanish %s', (address, language, english, spanish) => {
+    expect(languageOfAddress(address)).toBe(language);
+    expect(addressIn('en', address)).toBe(english);
+    expect(addressIn('es', address)).toBe(spanish);
+  });
+
+  it.each([
+    ['index', 'en'],
+    ['[year]/month/[month]', 'en'],
+    ['es/index', 'es'],
+    ['es/[year]/month/[month]', 'es'],
+    ['estonia', 'en'],
+  ] as const)('the route %s is in %s', (route, language) => {
+    expect(languageOfRoute(route)).toBe(language);
   });
 });
 

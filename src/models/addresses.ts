@@ -4,7 +4,9 @@
 // by `addressOf` and read by `pageOf` before the rest of the path.
 import { kReadingsYear } from './readings_year';
 import type { CalendarDate } from './today';
-import { heldYearOf, kYearsText } from './years';
+import type { Translate } from '../locale/strings';
+import type { Language } from './languages';
+import { heldYearOf, yearsText } from './years';
 
 /** What an address shows. */
 export type Page =
@@ -168,15 +170,18 @@ export function pageOf(address: string): Page | undefined {
 
 /**
  * Where a yearless address shared before every address named its year moves: `/month/3?day=28`
- * to `/2021/month/3?day=28` (the build's default year), its query kept as it was. Undefined
- * for every other address.
+ * to `/2021/month/3?day=28` (the build's default year), its query kept as it was, in the
+ * address's language (`/es/month/3` to `/es/2021/month/3`). Undefined for every other address.
  */
 export function movedAddressOf(address: string): string | undefined {
-  const { path } = splitAddress(address);
+  const language = languageOfAddress(address);
+  const { path } = splitAddress(addressIn('en', address));
   if (!/^\/month\/[^/]+\/?$/.test(path)) return undefined;
   const page = pageOf(path);
   if (page?.page !== 'dayList') return undefined;
-  return `${dayListAddress(page.year, page.month)}${address.slice(path.length)}`;
+  const { path: spelled } = splitAddress(address);
+  const list = addressIn(language, dayListAddress(page.year, page.month));
+  return `${list}${address.slice(spelled.length)}`;
 }
 
 type Param = string | string[] | undefined;
@@ -201,18 +206,19 @@ export function yearOfParam(year: Param): number | undefined {
 
 /**
  * The year whose pages an address shows (`/2026`, `/2026/month/3`, `/2026/01/02`, and the
- * missing pages under a year's, `/2026/month/13`); undefined for the others.
+ * missing pages under a year's, `/2026/month/13`), in either language; undefined for the others.
  */
 export function yearOfAddress(address: string): number | undefined {
-  const page = pageOf(address);
+  const english = addressIn('en', address);
+  const page = pageOf(english);
   // The yearless day lists show the default year without naming it.
   if (page?.page === 'dayList') return page.year;
-  return heldYearOf(segmentsOf(splitAddress(address).path)?.[0]);
+  return heldYearOf(segmentsOf(splitAddress(english).path)?.[0]);
 }
 
-/** The month list nearest to an address: its year's, or the first page's. */
+/** The month list nearest to an address: its year's, or the first page's, in its language. */
 export function monthsAddressOf(address: string): string {
-  return monthsAddress(yearOfAddress(address));
+  return addressIn(languageOfAddress(address), monthsAddress(yearOfAddress(address)));
 }
 
 /** Longest address the not-found page shows whole; a longer one is cut there, with "…". */
@@ -236,23 +242,43 @@ export function shownAddress(pathname: string): string {
 const kNamedMonth = /^[\p{L}\p{N}]{1,9}$/u;
 
 /** What is missing at an address the app has no page for, in a sentence that does not repeat it. */
-export function missingPageText(pathname: string): string {
+export function missingPageText(pathname: string, t: Translate): string {
   const [first, second, third, ...rest] = pathname.split('/').filter((part) => part !== '');
   if (first !== undefined && /^\d{4}$/.test(first) && heldYearOf(first) === undefined) {
-    return `There is no year ${first} here: the app holds the years ${kYearsText}.`;
+    return t('noYear', { year: first, years: yearsText(t) });
   }
   const year = heldYearOf(first);
   const monthOnly = year === undefined ? first === 'month' : second === 'month';
   const month = year === undefined ? second : third;
   const extra = year === undefined ? third : rest[0];
   if (monthOnly && extra === undefined && monthOfSegment(month) === undefined) {
-    const of = year === undefined ? '' : ` of ${year}`;
-    if (month === undefined) {
-      return 'There is no page at this address: a month has its number, 1 to 12.';
-    }
+    if (month === undefined) return t('noMonthNumber');
     if (kNamedMonth.test(month)) {
-      return `There is no month “${month}”${of}: the months are numbered 1 to 12.`;
+      return year === undefined ? t('noMonth', { month }) : t('noMonthOfYear', { month, year });
     }
   }
-  return 'There is no page at this address.';
+  return t('noPageHere');
+}
+
+// Each page has an address in each language: the Spanish one is the English one under `/es`
+// (`/2027/month/1` and `/es/2027/month/1`; `/` and `/es`).
+const kSpanishPrefix = /^\/es(?=\/|\?|#|$)/;
+
+/** The language an address is in: Spanish under `/es`, English everywhere else. */
+export function languageOfAddress(address: string): Language {
+  return kSpanishPrefix.test(address) ? 'es' : 'en';
+}
+
+/** The same page in `language`: `/2027/month/1` in Spanish is `/es/2027/month/1`. */
+export function addressIn(language: Language, address: string): string {
+  const rest = address.replace(kSpanishPrefix, '');
+  const path = rest.startsWith('/') ? rest : `/${rest}`;
+  if (language === 'en') return path;
+  // `/` is `/es`, and `/?day=1` is `/es?day=1`.
+  return /^\/(?:[?#]|$)/.test(path) ? `/es${path.slice(1)}` : `/es${path}`;
+}
+
+/** The language of a page's route (its file under src/app): the `es/` ones are Spanish. */
+export function languageOfRoute(routeName: string): Language {
+  return routeName === 'es' || routeName.startsWith('es/') ? 'es' : 'en';
 }

@@ -1,13 +1,21 @@
 // A day's links out of the app: the full texts at the US bishops' site, and what sharing it
 // sends (its address in the app comes from ./addresses).
+import type { Translate } from '../locale/strings';
+import type { Language } from './languages';
 import { kReadingSlots, type Daily } from './readingz';
 import type { CalendarDate } from './today';
 
 const two = (n: number) => String(n % 100).padStart(2, '0');
 
-/** The readings of `date` as published for the dioceses of the United States. */
-export function readingsTextsUrl(date: CalendarDate): string {
-  return `https://bible.usccb.org/bible/readings/${two(date.month)}${two(date.day)}${two(date.year)}.cfm`;
+// The US bishops publish each day's readings in English and in Spanish, at the same date.
+const kTextsSite: Readonly<Record<Language, string>> = {
+  en: 'https://bible.usccb.org/bible/readings/',
+  es: 'https://bible.usccb.org/es/bible/lecturas/',
+};
+
+/** The readings of `date` as published for the dioceses of the United States, in `language`. */
+export function readingsTextsUrl(date: CalendarDate, language: Language = 'en'): string {
+  return `${kTextsSite[language]}${two(date.month)}${two(date.day)}${two(date.year)}.cfm`;
 }
 
 /**
@@ -27,10 +35,11 @@ export const kSiteUrl = siteUrlOf(process.env.EXPO_PUBLIC_SITE_URL);
 export function shareText(
   day: Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>,
   missing: string,
+  t: Translate,
 ): string {
   const heading = [day.name, day.born].filter((line) => line?.trim());
   const readings = kReadingSlots.map(
-    ({ field, label }) => `${label}: ${day[field]?.trim() ? day[field] : missing}`,
+    ({ field, label }) => `${t(label)}: ${day[field]?.trim() ? day[field] : missing}`,
   );
   return [heading.join('\n'), readings.join('\n')].filter((part) => part !== '').join('\n\n');
 }

@@ -9,17 +9,6 @@ export type Passage = readonly Verse[];
 /** The texts of a month's citations, or of all of them (the store). */
 export type Texts = ReadonlyMap<string, Passage | null>;
 
-/** What the page says of the translation, and why Mass reads another. */
-export const kTranslationText =
-  'World English Bible, public domain. Mass in the United States reads the New American Bible.';
-
-/** Said once under a psalm: the lectionary's refrain is its own, and not ours to print. */
-export const kRefrainText =
-  'The lectionary’s refrain for this psalm is not in the public domain, so it is not shown.';
-
-/** Said in place of a text this translation cannot give. */
-export const kUnavailableText = 'This translation’s text is not available for this reading.';
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** The file of a month's texts in the web build: `texts/2027-01.json`. */

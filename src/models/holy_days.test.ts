@@ -5,8 +5,9 @@ import { isHolyDayOfObligation } from './holy_days';
 import { liturgicalFromJson } from './readingz';
 import { dateOfDay } from './today';
 
-function markedDays(year: number): string[] {
-  const text = readFileSync(join(__dirname, '..', '..', 'assets', `litcal${year}.json`), 'utf8');
+function markedDays(year: number, suffix: string): string[] {
+  const file = `litcal${year}${suffix}.json`;
+  const text = readFileSync(join(__dirname, '..', '..', 'assets', file), 'utf8');
   return liturgicalFromJson(text)
     .flatMap((month) => month.daily)
     .filter((day) => isHolyDayOfObligation(dateOfDay(day), day.name))
@@ -41,11 +42,16 @@ const kObligationYears: [number, string, string[]][] = [
   [2040, 'all six', ['01-01', '05-13', '08-15', '11-01', '12-08', '12-25']],
 ];
 
-describe('the holy days of obligation', () => {
+describe.each([
+  ['English', ''],
+  ['Spanish', '-es'],
+])('the holy days of obligation in the %s documents', (_language, suffix) => {
   it.each(kObligationYears)('%i: %s', (year, _why, dates) => {
-    expect(markedDays(year)).toEqual(dates);
+    expect(markedDays(year, suffix)).toEqual(dates);
   });
+});
 
+describe('the holy days of obligation', () => {
   // A title alone, or a date alone, makes no holy day.
   it.each([
     [
@@ -57,6 +63,8 @@ describe('the holy days of obligation', () => {
     ["a holy day's date under another title", '2024-12-08', 'Second Sunday of Advent', false],
     ['the Ascension on a Thursday', '2027-05-06', 'The Ascension of the Lord', true],
     ['a day without a date', null, 'All Saints', false],
+    ['the Spanish Ascension on a Thursday', '2027-05-06', 'Ascensión del Señor', true],
+    ['a Spanish title on another date', '2027-11-02', 'Todos los Santos', false],
   ] as const)('%s', (_case, id, name, marked) => {
     expect(isHolyDayOfObligation(dateOfDay({ id }), name)).toBe(marked);
   });

@@ -6,10 +6,9 @@
 // Conception moved to December 9 (when the 8th is a Sunday of Advent) binds on no day.
 import type { CalendarDate } from './today';
 
-export const kHolyDayMark = 'Holy Day of Obligation';
-
 interface HolyDay {
-  readonly title: string;
+  /** The title in the English documents, then in the Spanish ones. */
+  readonly titles: readonly [en: string, es: string];
   /** The date it binds on; none for the Ascension, which moves with Easter. */
   readonly date?: readonly [month: number, day: number];
   /** Not binding when it falls on a Saturday or a Monday. */
@@ -18,12 +17,29 @@ interface HolyDay {
 
 // The titles as the documents give them.
 const kHolyDays: readonly HolyDay[] = [
-  { title: 'Mary, the Holy Mother of God', date: [1, 1], liftedNextToSunday: true },
-  { title: 'The Ascension of the Lord' },
-  { title: 'The Assumption of the Blessed Virgin Mary', date: [8, 15], liftedNextToSunday: true },
-  { title: 'All Saints', date: [11, 1], liftedNextToSunday: true },
-  { title: 'The Immaculate Conception of the Blessed Virgin Mary', date: [12, 8] },
-  { title: 'The Nativity of the Lord (Christmas)', date: [12, 25] },
+  {
+    titles: ['Mary, the Holy Mother of God', 'Santa María, Madre de Dios'],
+    date: [1, 1],
+    liftedNextToSunday: true,
+  },
+  { titles: ['The Ascension of the Lord', 'Ascensión del Señor'] },
+  {
+    titles: [
+      'The Assumption of the Blessed Virgin Mary',
+      'La Asunción de la Santísima Virgen María',
+    ],
+    date: [8, 15],
+    liftedNextToSunday: true,
+  },
+  { titles: ['All Saints', 'Todos los Santos'], date: [11, 1], liftedNextToSunday: true },
+  {
+    titles: [
+      'The Immaculate Conception of the Blessed Virgin Mary',
+      'La Inmaculada Concepción de la Santísima Virgen María',
+    ],
+    date: [12, 8],
+  },
+  { titles: ['The Nativity of the Lord (Christmas)', 'Navidad'], date: [12, 25] },
 ];
 
 const kSaturday = 6;
@@ -31,7 +47,7 @@ const kMonday = 1;
 
 /** Whether a day, by its date and title, is one of the US holy days of obligation (Sundays aside). */
 export function isHolyDayOfObligation(date: CalendarDate | null, title: string | null): boolean {
-  const holy = kHolyDays.find((holyDay) => holyDay.title === title);
+  const holy = kHolyDays.find((holyDay) => title !== null && holyDay.titles.includes(title));
   if (date === null || holy === undefined) return false;
   if (holy.date !== undefined && (holy.date[0] !== date.month || holy.date[1] !== date.day)) {
     return false;

@@ -1,14 +1,13 @@
 // The app's maker as shown on the developer page. A publisher replaces these example values
-// (reserved example domains and a fictional 555-01xx number) with their own.
-import { kYearsText } from './years';
+// (reserved example domains and a fictional 555-01xx number) with their own; the description's
+// two paragraphs are the catalogue's `makerAbout` and `makerContact`.
+import type { Translate } from '../locale/strings';
+import { yearsText } from './years';
 
-export const kMakerDescription: readonly [string, string] = [
-  'Liturgical Calendar is made by an independent developer who builds small, quiet apps for ' +
-    `everyday prayer. This one keeps the daily Mass readings of the years ${kYearsText} on ` +
-    'your phone, month by month, and works without a network connection.',
-  'Questions, corrections and ideas are welcome: use one of the links below to visit the web ' +
-    'site, call, or get in touch on social media.',
-];
+/** The maker's description, two paragraphs, in the language of `t`. */
+export function makerDescription(t: Translate): readonly [string, string] {
+  return [t('makerAbout', { years: yearsText(t) }), t('makerContact')];
+}
 
 interface MakerLinks {
   readonly website: string;

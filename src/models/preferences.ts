@@ -1,5 +1,6 @@
 // The reader's choices, kept on the device (src/platform/storage/preference_store.tsx): each a
 // typed preference with its key, its value until a choice is made, and its text form.
+import { kLanguages, type Language } from './languages';
 
 /** A choice kept on the device: its key, its value until one is made, and its text form. */
 export interface Preference<T> {
@@ -23,14 +24,13 @@ export function switchPreference(key: string, fallback: boolean): Preference<boo
 /** The Ascension on the Thursday of the Sixth Week of Easter instead of the Seventh Sunday. */
 export const kAscensionThursday = switchPreference('ascensionOnThursday', false);
 
-export const kAscensionThursdayLabel =
-  'Ascension on Thursday (the provinces of Boston, Hartford, New York, Newark, Philadelphia and Omaha)';
-
-/** What the setting does, told on the developer page. */
-export const kAscensionThursdayHelp =
-  'The menu\'s setting "' +
-  kAscensionThursdayLabel +
-  '": on, the Thursday of the Sixth Week of Easter is the Ascension of the Lord with its readings, ' +
-  'and the Seventh Sunday of Easter has its own readings, in every year. Off, as at first, the ' +
-  'Ascension is kept on the Seventh Sunday of Easter, as in the rest of the United States. The ' +
-  'choice is kept on this device.';
+/**
+ * The language chosen in the menu; null until one is chosen, while the app follows the device.
+ * A stored text that names no language the app speaks counts as no choice.
+ */
+export const kLanguageChoice: Preference<Language | null> = {
+  key: 'language',
+  fallback: null,
+  decode: (text) => kLanguages.find((language) => language === text),
+  encode: (value) => value ?? '',
+};

@@ -40,12 +40,20 @@ describe('a build for another year', () => {
         require('../platform/assets/packaged_texts') as typeof import('../platform/assets/packaged_texts');
       const { kYears, documentPathOf } = require('./years') as typeof import('./years');
       expect([kReadingsYear, kReadingsAsset]).toEqual([2026, 'assets/litcal2026.json']);
-      // Every year is packaged, with the days of the Thursday Ascension; the built year's
-      // document and those days are compiled in, at hand at once, and the others load when asked.
-      expect(Object.keys(kPackagedTexts).sort()).toEqual([
-        ...kYears.map((year) => documentPathOf(year)),
-        'assets/thursday_ascension.json',
+      // Every year is packaged in both languages, with the days of the Thursday Ascension; the
+      // built year's English document and those days are compiled in, at hand at once, and the
+      // others load when asked.
+      const documents = kYears.flatMap((year) => [
+        documentPathOf(year),
+        documentPathOf(year, 'es'),
       ]);
+      expect(Object.keys(kPackagedTexts).sort()).toEqual(
+        [
+          ...documents,
+          'assets/thursday_ascension.json',
+          'assets/thursday_ascension.es.json',
+        ].sort(),
+      );
       const loaded = Object.entries(kPackagedTexts).map(([path, load]) => {
         const module = load();
         return [path, module instanceof Promise ? 'later' : 'at once'];

@@ -1,5 +1,6 @@
 // Records of the readings document and its decoding. Decoding is all or nothing: the first
 // bad value throws a DocumentError naming where it is, e.g. "[3].daily[12].verse1: ...".
+import type { StringKey } from '../locale/en';
 
 type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 type JsonObject = { [key: string]: JsonValue };
@@ -16,14 +17,19 @@ export class DocumentError extends Error {
 
 /**
  * The four readings of a day in the order of the Mass: the document's field, the lectionary's
- * name for it, and the label the day's panel shows.
+ * name for it, and the catalogue's key of the label the day's panel shows.
  */
 export const kReadingSlots = [
-  { field: 'verse', reading: 'first', name: 'first reading', label: '1st Reading' },
-  { field: 'verse1', reading: 'psalm', name: 'psalm', label: 'Psalms' },
-  { field: 'verse2', reading: 'second', name: 'second reading', label: '2nd Reading' },
-  { field: 'verse3', reading: 'gospel', name: 'gospel', label: 'Gospel' },
-] as const;
+  { field: 'verse', reading: 'first', name: 'first reading', label: 'firstReading' },
+  { field: 'verse1', reading: 'psalm', name: 'psalm', label: 'psalm' },
+  { field: 'verse2', reading: 'second', name: 'second reading', label: 'secondReading' },
+  { field: 'verse3', reading: 'gospel', name: 'gospel', label: 'gospel' },
+] as const satisfies readonly {
+  readonly field: string;
+  readonly reading: string;
+  readonly name: string;
+  readonly label: StringKey;
+}[];
 
 export type ReadingField = (typeof kReadingSlots)[number]['field'];
 

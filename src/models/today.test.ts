@@ -1,5 +1,14 @@
 import { fixClock } from '../test/clock';
-import { dateOfDay, firstPageYears, localDate, openingYear, sameDate, todayTarget } from './today';
+import { loadLanguage, translator } from '../locale/strings';
+import {
+  dateOfDay,
+  firstPageYears,
+  heldYearsNote,
+  localDate,
+  openingYear,
+  sameDate,
+  todayTarget,
+} from './today';
 
 afterEach(() => jest.useRealTimers());
 
@@ -77,22 +86,29 @@ describe('dateOfDay', () => {
 });
 
 describe('openingYear', () => {
+  beforeAll(() => loadLanguage('es'));
+
   it.each([
-    [2027, 2027, null],
-    [2020, 2020, null],
-    [2040, 2040, null],
+    [2027, 2027, null, null],
+    [2020, 2020, null, null],
+    [2040, 2040, null, null],
     [
       2019,
       2020,
       'This calendar holds the years 2020 to 2040, not 2019: here are the months of 2020.',
+      'Este calendario abarca los años 2020 a 2040, no 2019: aquí están los meses de 2020.',
     ],
     [
       2041,
       2040,
       'This calendar holds the years 2020 to 2040, not 2041: here are the months of 2040.',
+      'Este calendario abarca los años 2020 a 2040, no 2041: aquí están los meses de 2040.',
     ],
-  ])('in %i shows %i', (thisYear, year, note) => {
-    expect(openingYear(thisYear)).toEqual({ year, note });
+  ])('in %i shows %i', (thisYear, year, english, spanish) => {
+    const opening = openingYear(thisYear);
+    expect(opening.year).toBe(year);
+    expect(heldYearsNote(translator('en'), opening)).toBe(english);
+    expect(heldYearsNote(translator('es'), opening)).toBe(spanish);
   });
 });
 

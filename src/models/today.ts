@@ -1,6 +1,7 @@
 // Today, as the device's clock tells it, against the years the app holds.
 import type { Daily } from './readingz';
-import { closestHeldYear, kYearsText } from './years';
+import type { Translate } from '../locale/strings';
+import { closestHeldYear, yearsText } from './years';
 
 /** A day of the calendar: month and day counted from 1. */
 export interface CalendarDate {
@@ -47,21 +48,24 @@ export function dateOfDay(day: Pick<Daily, 'id'>): CalendarDate | null {
   return { year, month, day: date };
 }
 
-/** The months the app opens on: this year's, or the closest year held, with a note saying so. */
+/** The months the app opens on: this year's, or the closest year held. */
 export interface OpeningYear {
+  /** The year whose months are shown. */
   readonly year: number;
-  readonly note: string | null;
+  /** The device's year where the app does not hold it (the page then says which it holds). */
+  readonly outside: number | null;
 }
 
 export function openingYear(thisYear: number): OpeningYear {
   const year = closestHeldYear(thisYear);
-  return {
-    year,
-    note:
-      year === thisYear
-        ? null
-        : `This calendar holds the years ${kYearsText}, not ${thisYear}: here are the months of ${year}.`,
-  };
+  return { year, outside: year === thisYear ? null : thisYear };
+}
+
+/** The line the first page shows where the device's year is not one the app holds. */
+export function heldYearsNote(t: Translate, { year, outside }: OpeningYear): string | null {
+  return outside === null
+    ? null
+    : t('heldYearsNote', { years: yearsText(t), year: outside, shown: year });
 }
 
 /**
@@ -75,6 +79,6 @@ export function firstPageYears(buildYear: number | undefined, now: Date = new Da
 }
 
 /** What the Today control says when today is in none of the years the app holds. */
-export function outsideYearsMessage(): string {
-  return `Today is not in this calendar: it holds the years ${kYearsText}.`;
+export function outsideYearsMessage(t: Translate): string {
+  return t('outsideYears', { years: yearsText(t) });
 }

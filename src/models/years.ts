@@ -1,5 +1,6 @@
 import heldYears from './held_years.json';
 import type { Language } from './languages';
+import type { Translate } from '../locale/strings';
 
 // The years the app holds: each has its own packaged document, assets/litcal<year>.json. The
 // documents' generator takes them from here; the build, which runs before any TypeScript is
@@ -20,7 +21,9 @@ export function closestHeldYear(year: number): number {
 }
 
 /** The years as a reader is told them: "2020 to 2040". */
-export const kYearsText = `${kFirstYear} to ${kLastYear}`;
+export function yearsText(t: Translate): string {
+  return t('yearsHeld', { first: kFirstYear, last: kLastYear });
+}
 
 function isHeldYear(year: number): boolean {
   return Number.isInteger(year) && year >= kFirstYear && year <= kLastYear;
@@ -33,7 +36,10 @@ export function heldYearOf(segment: string | undefined): number | undefined {
   return isHeldYear(year) ? year : undefined;
 }
 
-/** The packaged document of a year: assets/litcal2026.json, its Spanish twin assets/litcal2026.es.json. */
+/**
+ * The packaged document of a year: assets/litcal2026.json, its Spanish twin assets/litcal2026-es.json
+ * (a name of its own, not a second extension: the browser's script of it is named after it).
+ */
 export function documentPathOf(year: number, language: Language = 'en'): string {
-  return language === 'en' ? `assets/litcal${year}.json` : `assets/litcal${year}.${language}.json`;
+  return language === 'en' ? `assets/litcal${year}.json` : `assets/litcal${year}-${language}.json`;
 }

@@ -1,3 +1,4 @@
+import { useLanguage, useStrings } from '../locale/language';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
@@ -9,8 +10,8 @@ import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
 import { useDayAbove, useDayListPlace } from '../hooks/stack_routes';
 import { usePushPage } from '../hooks/push_page';
-import { addressOf, dayAddress, dayListOfParams } from '../models/addresses';
-import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
+import { addressIn, addressOf, dayAddress, dayListOfParams } from '../models/addresses';
+import { isHolyDayOfObligation } from '../models/holy_days';
 import { kAscensionThursday } from '../models/preferences';
 import { leaveOpenedPage } from '../platform/history/deep_link';
 import { kScrollArea } from '../platform/focus/scroll_area';
@@ -43,6 +44,8 @@ import { NotFound } from './not_found';
 export function MonthDays({ params }: { params: Parameters<typeof dayListOfParams>[0] }) {
   const page = dayListOfParams(params);
   const { value: months, failed } = useReadings(page?.year ?? kReadingsYear, '');
+  const t = useStrings();
+  const language = useLanguage();
   const place = useDayListPlace();
   const router = useRouter();
   const closeDay = useCallback(() => {
@@ -64,7 +67,7 @@ export function MonthDays({ params }: { params: Parameters<typeof dayListOfParam
   const date = day === undefined ? null : dateOfDay(day);
   return (
     <>
-      <PageTitle subject={monthSubject(liturgical.category, page.year)} />
+      <PageTitle subject={monthSubject(t, liturgical.category, page.year)} />
       {(day === undefined || place !== 'overItsList' || Platform.OS !== 'web') && (
         <DayDetails
           liturgical={liturgical}
@@ -74,7 +77,13 @@ export function MonthDays({ params }: { params: Parameters<typeof dayListOfParam
         />
       )}
       {day !== undefined && date !== null && (
-        <DayReadings day={day} date={date} address={addressOf(page)} onDismiss={closeDay} />
+        <DayReadings
+          day={day}
+          date={date}
+          // Shared as shown: a Spanish day shares its Spanish address.
+          address={addressIn(language, addressOf(page))}
+          onDismiss={closeDay}
+        />
       )}
     </>
   );
@@ -97,6 +106,7 @@ function DayReadings({
   onDismiss: () => void;
 }) {
   const dialog = useDialogContext();
+  const t = useStrings();
   // The day opens once the device has told which day the Ascension is kept on.
   const calendarKnown = usePreferenceAnswered(kAscensionThursday);
   useFocusEffect(
@@ -107,6 +117,7 @@ function DayReadings({
         born: day.born,
         date,
         address,
+        mark: isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null,
       }).then(() => {
         if (!leaving) onDismiss();
       });
@@ -114,12 +125,11 @@ function DayReadings({
         leaving = true;
         dialog.close();
       };
-    }, [dialog, day, date, address, onDismiss, calendarKnown]),
+    }, [dialog, day, date, address, onDismiss, calendarKnown, t]),
   );
   return null;
 }
 
-const kTodayMark = 'Today';
 // Frames to wait for the list's size before a day's address gives up scrolling to it.
 const kScrollTries = 30;
 
@@ -140,6 +150,7 @@ function DayDetails({
   month: number;
   shownDay?: number;
 }) {
+  const t = useStrings();
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();
@@ -165,9 +176,10 @@ function DayDetails({
       void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3, {
         born: day.born,
         date,
+        mark: isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null,
       });
     },
-    [dialog, push, year, month],
+    [dialog, push, year, month, t],
   );
 
   // The day whose readings are open, here or on the day's own page above: in view once they close.
@@ -199,7 +211,7 @@ function DayDetails({
   return (
     <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
       {/* The top bar has no title: the month and year are for screen readers. */}
-      <HiddenPageHeading text={monthSubject(liturgical.category, year)} />
+      <HiddenPageHeading text={monthSubject(t, liturgical.category, year)} />
       <FlatList
         {...kScrollArea}
         ref={list}
@@ -238,9 +250,10 @@ const DayRow = memo(function DayRow({
   onOpen: (day: Daily, date: CalendarDate | null) => void;
 }) {
   const palette = usePalette();
+  const t = useStrings();
   const { kCardNameText, kCardDaysText } = useTextStyles();
   const open = () => onOpen(day, date);
-  const holyDay = isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null;
+  const holyDay = isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null;
   const card = (
     <PressableCard
       // Named by its visible text, in order, as voice control expects; the browser reads that text
@@ -248,9 +261,9 @@ const DayRow = memo(function DayRow({
       accessibilityLabel={
         Platform.OS === 'web'
           ? undefined
-          : [day.name, day.born, holyDay, today ? kTodayMark : null].filter(Boolean).join(' ')
+          : [day.name, day.born, holyDay, today ? t('today') : null].filter(Boolean).join(' ')
       }
-      accessibilityHint="Shows the readings"
+      accessibilityHint={t('showsReadings')}
       onPress={address === undefined ? open : undefined}
     >
       <View style={styles.tile}>
@@ -269,7 +282,7 @@ const DayRow = memo(function DayRow({
         {today && (
           <View style={[styles.mark, { borderColor: palette.icon.accent }]} testID="today-mark">
             <Text style={[kCardDaysText, styles.markText, { color: palette.text.heading }]}>
-              {kTodayMark}
+              {t('today')}
             </Text>
           </View>
         )}

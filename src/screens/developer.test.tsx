@@ -1,8 +1,9 @@
+import { translator } from '../locale/strings';
 import brandsAndSolid from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { kMakerDescription, kMakerLinks } from '../models/maker';
+import { kMakerLinks, makerDescription } from '../models/maker';
 import type { UrlOpener } from '../platform/links/url_opener';
 import { renderPages, storeOf } from '../test/render';
 import { kLinkButtons } from './developer';
@@ -59,7 +60,7 @@ describe('developer page icons', () => {
   it('draws each button’s glyph from the style that has it', () => {
     const glyphs: Record<string, number> = brandsAndSolid;
     const drawn = kLinkButtons.map((button) => [
-      button.label,
+      translator('en')(button.label),
       [glyphs[button.icon], button.iconStyle === 'brand' ? 'brands' : 'solid'],
     ]);
     expect(Object.fromEntries(drawn)).toEqual(expected);
@@ -74,7 +75,7 @@ describe('developer page text', () => {
   // A publisher writes their own description in maker.ts.
   it('shows the maker’s description as its paragraphs, and no year but those the app holds', () => {
     renderDeveloperPage();
-    expect(screen.getByText(kMakerDescription.join('\n\n'))).toBeTruthy();
+    expect(screen.getByText(makerDescription(translator('en')).join('\n\n'))).toBeTruthy();
     expect(screen.queryByText(/2021/)).toBeNull();
   });
 });

@@ -2,8 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePalette, useTextStyles } from '../components/palette';
-import { kMakerDescription, kMakerLinks } from '../models/maker';
-import { kAscensionThursdayHelp } from '../models/preferences';
+import { kMakerLinks, makerDescription } from '../models/maker';
 import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import { FontAwesomeIcon, MaterialIcon, type FontAwesomeIconName } from '../widgets/icons';
@@ -15,10 +14,12 @@ import { ExternalLink } from '../widgets/external_link';
 import { pushPage } from '../hooks/push_page';
 import { kMenuAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
+import type { StringKey } from '../locale/en';
+import { useLanguage, useStrings } from '../locale/language';
 import { kScrollArea } from '../platform/focus/scroll_area';
 
 interface LinkButton {
-  label: string;
+  label: StringKey;
   /** A Font Awesome 5 glyph, drawn in the given style (the family's default is regular). */
   icon: FontAwesomeIconName;
   iconStyle: 'solid' | 'brand';
@@ -26,11 +27,11 @@ interface LinkButton {
 }
 
 export const kLinkButtons: readonly LinkButton[] = [
-  { label: 'Web site', icon: 'globe-africa', iconStyle: 'solid', link: kMakerLinks.website },
-  { label: 'Telephone', icon: 'phone-alt', iconStyle: 'solid', link: kMakerLinks.telephone },
-  { label: 'LinkedIn', icon: 'linkedin', iconStyle: 'brand', link: kMakerLinks.linkedin },
-  { label: 'Twitter', icon: 'twitter', iconStyle: 'brand', link: kMakerLinks.twitter },
-  { label: 'Instagram', icon: 'instagram', iconStyle: 'brand', link: kMakerLinks.instagram },
+  { label: 'webSite', icon: 'globe-africa', iconStyle: 'solid', link: kMakerLinks.website },
+  { label: 'telephone', icon: 'phone-alt', iconStyle: 'solid', link: kMakerLinks.telephone },
+  { label: 'linkedin', icon: 'linkedin', iconStyle: 'brand', link: kMakerLinks.linkedin },
+  { label: 'twitter', icon: 'twitter', iconStyle: 'brand', link: kMakerLinks.twitter },
+  { label: 'instagram', icon: 'instagram', iconStyle: 'brand', link: kMakerLinks.instagram },
 ];
 
 /** About the app's maker: logo, a short description and links to reach them. */
@@ -38,6 +39,7 @@ export function Developer() {
   const windowSize = useWindowDimensions();
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
+  const t = useStrings();
 
   return (
     <SafeAreaView
@@ -45,8 +47,8 @@ export function Developer() {
       style={[styles.page, { backgroundColor: palette.background }]}
       edges={['left', 'right', 'bottom']}
     >
-      <PageTitle subject="Developer" />
-      <HiddenPageHeading text="Developer" />
+      <PageTitle subject={t('developer')} />
+      <HiddenPageHeading text={t('developer')} />
       <ScrollView {...kScrollArea} style={styles.column}>
         <View
           style={[styles.logoBox, { height: windowHeight(0.3, windowSize.height) }]}
@@ -56,17 +58,17 @@ export function Developer() {
         </View>
         <View style={styles.space10} />
         <Divider />
-        <Text style={[kDescripText, styles.justified]}>{kMakerDescription.join('\n\n')}</Text>
+        <Text style={[kDescripText, styles.justified]}>{makerDescription(t).join('\n\n')}</Text>
         <View style={styles.space20} />
         <Text style={[kDescripText, styles.justified]} testID="developer-setting-help">
-          {kAscensionThursdayHelp}
+          {t('ascensionThursdayHelp', { label: t('ascensionThursday') })}
         </Text>
         <View style={styles.space20} />
         <Divider />
         <View style={styles.links}>
           {kLinkButtons.map((button) => (
             <ExternalLink key={button.label} url={button.link}>
-              <IconButton label={button.label}>
+              <IconButton label={t(button.label)}>
                 <FontAwesomeIcon
                   name={button.icon}
                   iconStyle={button.iconStyle}
@@ -89,9 +91,11 @@ export const kDeveloperPageOptions = {
 
 function DeveloperMenuButton() {
   const palette = usePalette();
+  const t = useStrings();
+  const language = useLanguage();
   return (
-    <PageLink href={kMenuAddress} onOpen={() => pushPage(kMenuAddress)}>
-      <IconButton label="Open menu">
+    <PageLink href={kMenuAddress} onOpen={() => pushPage(kMenuAddress, language)}>
+      <IconButton label={t('openMenu')}>
         <MaterialIcon name="menu" size={24} color={palette.icon.developerMenu} />
       </IconButton>
     </PageLink>

@@ -18,7 +18,7 @@ function documentOf(year: number): string {
 
 function renderApp(url = '/') {
   const store = storeOf((path) => {
-    const year = /litcal(\d{4})\.json$/.exec(path)?.[1];
+    const year = /litcal(\d{4})(?:-es)?\.json$/.exec(path)?.[1];
     return year === undefined
       ? Promise.reject(new Error(path))
       : Promise.resolve(documentOf(Number(year)));
@@ -52,6 +52,19 @@ describe('the first page', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Month 3/ }));
     await settle();
     expect(getPathname()).toBe(`/${year}/month/3`);
+  });
+
+  it('says which years it holds in Spanish on the Spanish first page', async () => {
+    fixClock(new Date(2041, 0, 1, 0, 1));
+    const { settle, getPathname } = renderApp('/es');
+    await settle();
+    expect(screen.getByTestId('held-years-note')).toHaveTextContent(
+      'Este calendario abarca los años 2020 a 2040, no 2041: aquí están los meses de 2040.',
+    );
+    expect(screen.getAllByText('of 2040')).toHaveLength(12);
+    fireEvent.press(screen.getByRole('button', { name: /^Month 12/ }));
+    await settle();
+    expect(getPathname()).toBe('/es/2040/month/12');
   });
 
   it('leads the menu’s way to the months to the year a page shows', async () => {

@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -27,6 +28,7 @@ import { monthsSubject, PageTitle } from '../widgets/page_title';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
 import { useOpeningYear } from '../hooks/opening_year';
 import { useTodayControl } from '../hooks/today';
+import { heldYearsNote } from '../models/today';
 import { OutsideYears } from '../widgets/outside_years';
 import { TextButton } from '../widgets/text_button';
 import { MonthsDrawer } from './months_drawer';
@@ -56,8 +58,9 @@ export function YearMonths({ year }: { year: string | undefined }) {
 
 /** The app's first page (`/`): the months of this year, or of the closest year held. */
 export function FirstMonths() {
-  const { year, note } = useOpeningYear();
-  return <Months year={year} note={note} />;
+  const opening = useOpeningYear();
+  const note = heldYearsNote(useStrings(), opening);
+  return <Months year={opening.year} note={note} />;
 }
 
 /** The months of a year; `note` says why they are not this year's. */
@@ -92,6 +95,7 @@ function Months({ year, note = null }: { year: number; note?: string | null }) {
     [push, shownYear],
   );
   const today = useTodayControl(push);
+  const t = useStrings();
 
   // A fifth of the page column; in the browser a length it resolves, so the page's HTML made
   // ahead of time (where there is no screen) already has the final size.
@@ -104,7 +108,7 @@ function Months({ year, note = null }: { year: number; note?: string | null }) {
       <View style={styles.topSpace} />
       <View style={styles.header}>
         <PageLink href={kMenuAddress} onOpen={() => push(kMenuAddress)}>
-          <IconButton label="Open menu" testID="months-menu">
+          <IconButton label={t('openMenu')} testID="months-menu">
             <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
           </IconButton>
         </PageLink>
@@ -114,18 +118,18 @@ function Months({ year, note = null }: { year: number; note?: string | null }) {
               padding={kHeaderInsets}
               style={headingStyle}
               textAlign="center"
-              text="Liturgical Calendar"
+              text={t('appName')}
             />
           </PageHeading>
           <ReusablePadding
             padding={kHeaderInsets}
             style={subHeadingStyle}
             textAlign="center"
-            text={`Your daily Bible readings for the year ${shownYear}`}
+            text={t('monthsSubheading', { year: shownYear })}
           />
         </View>
         <View style={styles.todayBox}>
-          <TextButton text="Today" onPress={today.press} testID="months-today" />
+          <TextButton text={t('today')} onPress={today.press} testID="months-today" />
         </View>
       </View>
       {note !== null && <OutsideYears message={note} testID="held-years-note" />}
@@ -144,7 +148,7 @@ function Months({ year, note = null }: { year: number; note?: string | null }) {
         },
       ]}
     >
-      <PageTitle subject={monthsSubject(shownYear)} />
+      <PageTitle subject={monthsSubject(t, shownYear)} />
       {months === null ? (
         <>
           {header}
@@ -153,7 +157,7 @@ function Months({ year, note = null }: { year: number; note?: string | null }) {
               <ActivityIndicator
                 color={palette.icon.busy}
                 size={Platform.OS === 'ios' ? 'large' : 44}
-                accessibilityLabel="Loading readings"
+                accessibilityLabel={t('loadingReadings')}
               />
             </View>
             {failed && <YearUnavailable year={shownYear} />}

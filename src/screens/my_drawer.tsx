@@ -1,10 +1,11 @@
-import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useLanguage, useStrings } from '../locale/language';
+import { useNavigation, usePathname, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { usePreference } from '../hooks/preferences';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
-import { kAscensionThursday, kAscensionThursdayLabel } from '../models/preferences';
+import { kAscensionThursday, kLanguageChoice } from '../models/preferences';
 import { usePalette, useTextStyles } from '../components/palette';
 import { onEscapeKey } from '../platform/history/escape_key';
 import { Divider } from '../widgets/divider';
@@ -19,8 +20,9 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
 import { usePageBeneathYear } from '../hooks/stack_routes';
-import { kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
+import { addressIn, kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
+import { loadLanguage } from '../locale/strings';
 import { kScrollArea } from '../platform/focus/scroll_area';
 
 interface MyDrawerProps {
@@ -43,6 +45,8 @@ export function MyDrawer({ onClose, year }: MyDrawerProps) {
     onClose === undefined ? undefined : ['top', 'bottom', 'left'],
   );
   const palette = usePalette();
+  const t = useStrings();
+  const language = useLanguage();
 
   // As a page of its own, Escape leaves it as back does (only while it is the page on top).
   useEffect(() => {
@@ -54,18 +58,28 @@ export function MyDrawer({ onClose, year }: MyDrawerProps) {
 
   // Close first, then open the new page at once: every use adds a page to the stack.
   const closeThenPush = useCallback(
-    (page: Href, ...then: Href[]) => {
+    (pages: Href | readonly Href[]) => {
       if (onClose === undefined) {
         router.back();
-        pushPage(page, ...then);
+        pushPage(pages, language);
       } else {
-        void onClose().then(() => pushPage(page, ...then));
+        void onClose().then(() => pushPage(pages, language));
       }
     },
-    [onClose, router],
+    [onClose, router, language],
   );
   // Outside the years held it says so here and the menu stays.
   const today = useTodayControl(closeThenPush);
+  const pathname = usePathname();
+  const other = language === 'en' ? 'es' : 'en';
+  const [, keepLanguage] = usePreference(kLanguageChoice);
+  const switchLanguage = useCallback(async () => {
+    // Kept on the device: the next start opens in this language, whatever the device prefers.
+    keepLanguage(other);
+    await loadLanguage(other);
+    await onClose?.();
+    router.replace(addressIn(other, pathname));
+  }, [other, keepLanguage, onClose, router, pathname]);
 
   const page = onClose === undefined;
   const months = monthsAddress(year ?? beneathYear);
@@ -74,17 +88,17 @@ export function MyDrawer({ onClose, year }: MyDrawerProps) {
       {...kScrollArea}
       // As a page, the menu is the page's content; in the drawer, the month list's navigation.
       role={page ? 'main' : 'navigation'}
-      aria-label={page ? undefined : 'Menu'}
+      aria-label={page ? undefined : t('menu')}
       style={[styles.panel, { backgroundColor: page ? palette.background : palette.surface }]}
       contentContainerStyle={safeArea}
       testID={page ? 'menu-page' : 'menu-drawer'}
     >
-      {page && <PageTitle subject="Menu" />}
-      {page && <HiddenPageHeading text="Menu" />}
+      {page && <PageTitle subject={t('menu')} />}
+      {page && <HiddenPageHeading text={t('menu')} />}
       <View style={styles.buttonRow}>
         {/* It opens a month list, and says so. */}
-        <PageLink href={months} onOpen={() => pushPage(months)}>
-          <IconButton label="Months">
+        <PageLink href={months} onOpen={() => pushPage(months, language)}>
+          <IconButton label={t('months')}>
             <MaterialIcon name="menu" size={24} color={palette.icon.accent} />
           </IconButton>
         </PageLink>
@@ -95,18 +109,29 @@ export function MyDrawer({ onClose, year }: MyDrawerProps) {
         </View>
       </View>
       <PageLink href={months} onOpen={() => closeThenPush(months)}>
-        <MenuEntry icon="calendar-today" text="Select A Month" />
+        <MenuEntry icon="calendar-today" text={t('selectAMonth')} />
       </PageLink>
       <Divider />
       <PageLink href={kDeveloperAddress} onOpen={() => closeThenPush(kDeveloperAddress)}>
-        <MenuEntry icon="developer-mode" text="Developer" />
+        <MenuEntry icon="developer-mode" text={t('developer')} />
       </PageLink>
       <Divider />
-      <MenuEntry icon="today" text="Today" onPress={today.press} />
+      <MenuEntry icon="today" text={t('today')} onPress={today.press} />
       <OutsideYears message={today.outside} />
       <Divider />
       <PageLink href={kYearsAddress} onOpen={() => closeThenPush(kYearsAddress)}>
-        <MenuEntry icon="date-range" text="Years" />
+        <MenuEntry icon="date-range" text={t('years')} />
+      </PageLink>
+      <Divider />
+      {/* The same page in the other language: the menu's own, or the month list's beneath the
+          side drawer. */}
+      <PageLink href={pathname} language={other} onOpen={() => void switchLanguage()}>
+        <MenuEntry
+          icon="translate"
+          text={t('language')}
+          accessibilityHint={t('languageHint')}
+          testID="menu-language"
+        />
       </PageLink>
       <Divider />
       <AscensionSetting />
@@ -119,17 +144,27 @@ function MenuEntry({
   icon,
   text,
   onPress,
+  accessibilityHint,
+  testID,
   ...link
 }: LinkProps & {
   icon: MaterialIconName;
   text: string;
+  accessibilityHint?: string;
+  testID?: string;
   /** Left out where a `PageLink` gives the press. */
   onPress?: () => void;
 }) {
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
   return (
-    <LinkPressable {...link} onPress={onPress} style={styles.entry}>
+    <LinkPressable
+      {...link}
+      onPress={onPress}
+      style={styles.entry}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
+    >
       <MaterialIcon name={icon} size={24} color={palette.icon.accent} />
       <Text style={[kDescripText, styles.entryText]} numberOfLines={1}>
         {text}
@@ -143,13 +178,14 @@ function AscensionSetting() {
   const [onThursday, setOnThursday] = usePreference(kAscensionThursday);
   const palette = usePalette();
   const { kDescripText } = useTextStyles();
+  const label = useStrings()('ascensionThursday');
   return (
     <Pressable
       // A switch named by its text (the browser reads the text; phones get it as the label).
       accessibilityRole="switch"
       accessibilityState={{ checked: onThursday }}
       aria-checked={onThursday}
-      accessibilityLabel={kAscensionThursdayLabel}
+      accessibilityLabel={label}
       onPress={() => setOnThursday(!onThursday)}
       testID="ascension-thursday"
       style={({ pressed }) => [styles.entry, pressed && { backgroundColor: palette.pressed }]}
@@ -159,9 +195,7 @@ function AscensionSetting() {
         size={24}
         color={palette.icon.accent}
       />
-      <Text style={[kDescripText, styles.entryText, styles.settingText]}>
-        {kAscensionThursdayLabel}
-      </Text>
+      <Text style={[kDescripText, styles.entryText, styles.settingText]}>{label}</Text>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { usePathname } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -23,16 +24,17 @@ export function NotFound() {
   const safeArea = useSafeAreaPadding();
   const palette = usePalette();
   const { kStyleHeading, kDescripText } = useTextStyles();
+  const t = useStrings();
   const months = known ? monthsAddressOf(pathname) : '/';
   const push = usePushPage();
   return (
     <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
-      <PageTitle subject="Page not found" />
+      <PageTitle subject={t('pageNotFound')} />
       <PageHeading>
-        <Text style={[kStyleHeading, styles.text]}>Page not found</Text>
+        <Text style={[kStyleHeading, styles.text]}>{t('pageNotFound')}</Text>
       </PageHeading>
       <Text style={[kDescripText, styles.text]} testID="not-found-text">
-        {known ? missingPageText(pathname) : 'There is no page at this address.'}
+        {known ? missingPageText(pathname, t) : t('noPageHere')}
       </Text>
       {known ? (
         <Text style={[kDescripText, styles.text]} testID="not-found-address">
@@ -41,7 +43,7 @@ export function NotFound() {
       ) : null}
       <PageLink href={months} onOpen={() => push(months)}>
         <WayBack
-          text={months === '/' ? 'Go to the months' : `Go to the months of ${months.slice(1)}`}
+          text={months === '/' ? t('goToMonths') : t('goToMonthsOf', { year: months.slice(1) })}
         />
       </PageLink>
     </View>

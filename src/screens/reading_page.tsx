@@ -8,18 +8,11 @@ import { useAfterHydration } from '../hooks/after_hydration';
 import { useReadings } from '../hooks/readings';
 import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useDayTexts } from '../hooks/day_texts';
-import { readingAddress } from '../models/addresses';
-import { kCalendarName } from '../models/calendar';
+import { useLanguage, useStrings } from '../locale/language';
+import { addressIn, readingAddress } from '../models/addresses';
 import { readingsTextsUrl } from '../models/day_links';
-import {
-  kRefrainText,
-  kTranslationText,
-  kUnavailableText,
-  nextDate,
-  type Passage,
-  type Texts,
-} from '../models/day_texts';
-import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
+import { nextDate, type Passage, type Texts } from '../models/day_texts';
+import { isHolyDayOfObligation } from '../models/holy_days';
 import { kReadingSlots, type Daily } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
 import { kReadingsYear } from '../models/readings_year';
@@ -60,9 +53,14 @@ export function ReadingPage({
   return <DayReadings day={day} date={date} />;
 }
 
+// The one page of every day's address: named as the app until it has read the day.
 function Shell() {
   const palette = usePalette();
-  return <View style={[styles.page, { backgroundColor: palette.background }]} />;
+  return (
+    <View style={[styles.page, { backgroundColor: palette.background }]}>
+      <PageTitle />
+    </View>
+  );
 }
 
 // The days the previous and next controls reach: none past the years the app holds.
@@ -77,16 +75,21 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const router = useRouter();
   const opener = useUrlOpener();
-  const texts = useDayTexts(date);
-  const address = readingAddress(date);
+  const t = useStrings();
+  const language = useLanguage();
+  // The app has the texts in English only: a Spanish page gives the citations and the link.
+  const withTexts = language === 'en';
+  const texts = useDayTexts(withTexts ? date : null);
+  const published = readingsTextsUrl(date, language);
+  const address = addressIn(language, readingAddress(date));
   const { share, said } = useShareDay(day, address);
   const previous = neighbour(date, -1);
   const next = neighbour(date, 1);
-  const mark = isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null;
+  const mark = isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null;
   const scroll = useRef<ScrollView>(null);
   // The page's HTML may have drawn the day already (tools/web/reading-copy-script.js): once these
-  // texts are in, this page takes its place, scrolled as far.
-  const shown = texts !== null;
+  // texts are in (a Spanish page at once), this page takes its place, scrolled as far.
+  const shown = !withTexts || texts !== null;
   useEffect(() => {
     if (!shown) return;
     const scrolled = takeOverPageCopy(kReadingCopyId);
@@ -96,9 +99,9 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
   const go = useCallback(
     (to: CalendarDate | null) => {
       // Stepping through the days replaces the page: back leads to where the reader came from.
-      if (to !== null) router.replace(readingAddress(to));
+      if (to !== null) router.replace(addressIn(language, readingAddress(to)));
     },
-    [router],
+    [router, language],
   );
   // Only while the page is on top: a page pushed over it takes the keys.
   useFocusEffect(
@@ -119,7 +122,7 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
       testID="reading-page"
       {...kPrinted}
     >
-      <PageTitle subject={[day.name ?? 'Readings', day.born, mark].filter(Boolean).join(', ')} />
+      <PageTitle subject={[day.name ?? t('readings'), day.born, mark].filter(Boolean).join(', ')} />
       <View style={styles.column}>
         <Text role="heading" aria-level={1} style={[kStyleHeading, styles.left]}>
           {day.name}
@@ -138,25 +141,25 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
           return (
             <Reading
               key={field}
-              label={label}
+              label={t(label)}
               citation={citation}
               psalm={reading === 'psalm'}
-              texts={texts}
-              published={readingsTextsUrl(date)}
+              texts={withTexts ? texts : undefined}
+              published={published}
             />
           );
         })}
         <View style={styles.controls} {...kNotPrinted}>
           {previous !== null && (
             <TextButton
-              text="Previous day"
+              text={t('previousDay')}
               testID="reading-previous"
               onPress={() => go(previous)}
             />
           )}
-          <TextButton text="Share" testID="reading-share" onPress={share} />
+          <TextButton text={t('share')} testID="reading-share" onPress={share} />
           {next !== null && (
-            <TextButton text="Next day" testID="reading-next" onPress={() => go(next)} />
+            <TextButton text={t('nextDay')} testID="reading-next" onPress={() => go(next)} />
           )}
         </View>
         <View aria-live="polite" accessibilityLiveRegion="polite">
@@ -165,14 +168,16 @@ function DayReadings({ day, date }: { day: Daily; date: CalendarDate }) {
           )}
         </View>
         <Text style={[kCardDaysText, styles.left, styles.translation]} testID="reading-translation">
-          {`The readings of ${kCalendarName}, in the ${kTranslationText}`}
+          {withTexts
+            ? t('translationLine', { calendar: t('calendarName'), translation: t('translation') })
+            : t('textsInEnglishOnly')}
         </Text>
         <View style={styles.published} {...kNotPrinted}>
           <TextButton
-            text="The day’s published readings"
+            text={t('publishedReadingsOfDay')}
             role="link"
             testID="reading-published"
-            onPress={() => void launchLink(opener, readingsTextsUrl(date))}
+            onPress={() => void launchLink(opener, published)}
           />
         </View>
       </View>
@@ -190,12 +195,14 @@ function Reading({
   label: string;
   citation: string;
   psalm: boolean;
-  texts: Texts | null;
+  /** The month's texts; null while they load or when they cannot be had, undefined on a page that shows none. */
+  texts: Texts | null | undefined;
   published: string;
 }) {
   const palette = usePalette();
   const { kDescripText, kCardDaysText, kDialogHeading } = useTextStyles();
   const opener = useUrlOpener();
+  const t = useStrings();
   const passage = texts?.get(citation);
   return (
     <View style={styles.reading} testID="reading">
@@ -205,9 +212,9 @@ function Reading({
       <Text style={[kCardDaysText, styles.left, { color: palette.text.body }]}>{citation}</Text>
       {passage === null ? (
         <View>
-          <Text style={[kDescripText, styles.left, styles.body]}>{kUnavailableText}</Text>
+          <Text style={[kDescripText, styles.left, styles.body]}>{t('textUnavailable')}</Text>
           <TextButton
-            text="The published readings"
+            text={t('publishedReadings')}
             role="link"
             onPress={() => void launchLink(opener, published)}
           />
@@ -221,7 +228,7 @@ function Reading({
             </Text>
           ))}
           <Text style={[kCardDaysText, styles.left, styles.note, { color: palette.text.body }]}>
-            {kRefrainText}
+            {t('refrainLeftOut')}
           </Text>
         </>
       ) : (

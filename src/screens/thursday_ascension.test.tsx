@@ -1,32 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { preferenceStore, type KeyValueStorage } from '../platform/storage/preference_store';
-import { renderPages } from '../test/render';
+import { startWithKept as start } from '../test/kept_preferences';
 import { citationText } from '../widgets/readings_panel';
-
-/** A device's store over a map, which outlives the app: a second start reads what the first kept. */
-function deviceStorage(kept: Map<string, string>): KeyValueStorage {
-  return {
-    getItem: async (key) => kept.get(key) ?? null,
-    setItem: async (key, value) => {
-      kept.set(key, value);
-    },
-  };
-}
-
-/** The app's own documents, with preferences over `kept`, opened at `url`. */
-async function start(kept: Map<string, string>, url: string) {
-  const result = renderPages(
-    undefined,
-    url,
-    undefined,
-    undefined,
-    preferenceStore(deviceStorage(kept)),
-  );
-  await act(async () => {});
-  return result;
-}
 
 const card = (date: RegExp) => screen.getByRole('button', { name: date });
 
@@ -100,6 +76,35 @@ describe.each(kAscensionYears)(
     });
   },
 );
+
+describe('the Ascension in Spanish', () => {
+  it.each([
+    ['off', new Map<string, string>(), 'Jueves de la 6ª semana de Pascua', 'Ascensión del Señor'],
+    [
+      'on',
+      new Map([['preference:ascensionOnThursday', 'on']]),
+      'Ascensión del Señor',
+      '7º domingo de Pascua',
+    ],
+  ])('takes the Spanish days with the setting %s', async (_setting, kept, thursday, sunday) => {
+    await start(kept, '/es/2027/month/5');
+    await act(async () => {});
+    expect(card(/jueves, 6 de mayo de 2027/).props.accessibilityLabel).toMatch(
+      new RegExp(`^${thursday} `),
+    );
+    expect(card(/domingo, 9 de mayo de 2027/).props.accessibilityLabel).toMatch(
+      new RegExp(`^${sunday} `),
+    );
+  });
+
+  it('marks the Thursday Ascension a holy day in Spanish', async () => {
+    await start(new Map([['preference:ascensionOnThursday', 'on']]), '/es/2027/month/5');
+    await act(async () => {});
+    expect(card(/jueves, 6 de mayo de 2027/).props.accessibilityLabel).toBe(
+      'Ascensión del Señor jueves, 6 de mayo de 2027 Día de precepto',
+    );
+  });
+});
 
 describe('the menu’s Ascension setting', () => {
   it('moves the Ascension both ways and keeps the choice on the device', async () => {

@@ -30,16 +30,16 @@ describe('the years', () => {
   // The device's own year, whatever the day the tests run.
   const thisYear = new Date().getFullYear();
 
-  it('come last in both menus, after the first entries and Today', async () => {
+  it('come after the first entries and Today in both menus, before the language', async () => {
     const entries = (scope: ReturnType<typeof within>) =>
       scope
         .getAllByRole('button')
         .map(
           (button) =>
             button.props.accessibilityLabel ??
-            within(button).getByText(/^[A-Za-z ]+$/).props.children,
+            within(button).getByText(/^[\p{L} ]+$/u).props.children,
         );
-    const expected = ['Months', 'Select A Month', 'Developer', 'Today', 'Years'];
+    const expected = ['Months', 'Select A Month', 'Developer', 'Today', 'Years', 'Español'];
     renderPages(cachingAssetStore(documentOf));
     // The drawer as its reader finds it: open (closed, it is out of a screen reader's reach).
     const drawer = screen.UNSAFE_getAllByType(Drawer)[0]!;

@@ -5,7 +5,7 @@ import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { monthsAddress } from '../models/addresses';
-import { kCalendarLine } from '../models/calendar';
+import { calendarLine } from '../models/calendar';
 import { kYears } from '../models/years';
 import { Divider } from '../widgets/divider';
 import { LinkPressable } from '../widgets/link_pressable';
@@ -13,6 +13,7 @@ import { HiddenPageHeading } from '../widgets/page_heading';
 import { PageTitle } from '../widgets/page_title';
 import { usePushPage } from '../hooks/push_page';
 import { PageLink } from '../widgets/page_link';
+import { useStrings } from '../locale/language';
 import { kScrollArea } from '../platform/focus/scroll_area';
 
 /** Every year the app holds; the device's current year is marked. A year opens its months. */
@@ -23,10 +24,11 @@ export function Years() {
   // The device's year, not the build's: marked once the page runs on the device.
   const thisYear = useToday()?.year;
   const push = usePushPage();
+  const t = useStrings();
   return (
     <View role="main" style={[styles.page, { backgroundColor: palette.background }, safeArea]}>
-      <PageTitle subject="Years" />
-      <HiddenPageHeading text="Years" />
+      <PageTitle subject={t('years')} />
+      <HiddenPageHeading text={t('years')} />
       <FlatList
         {...kScrollArea}
         data={kYears}
@@ -45,9 +47,10 @@ export function Years() {
 /** Which calendar the years follow, above them. */
 function AboutLine() {
   const { kCardDaysText } = useTextStyles();
+  const t = useStrings();
   return (
     <Text style={[kCardDaysText, styles.about]} testID="years-calendar">
-      {kCalendarLine}
+      {calendarLine(t)}
     </Text>
   );
 }
@@ -62,6 +65,7 @@ function YearRow({
   push: (href: Href) => void;
 }) {
   const { kDescripText, kCardSubText } = useTextStyles();
+  const t = useStrings();
   const palette = usePalette();
   const href = monthsAddress(year);
   return (
@@ -70,7 +74,7 @@ function YearRow({
         // Named by its visible text in the browser, as voice control expects; phones get it
         // as the label.
         accessibilityLabel={
-          Platform.OS === 'web' ? undefined : current ? `${year}, this year` : String(year)
+          Platform.OS === 'web' ? undefined : current ? t('yearThisYear', { year }) : String(year)
         }
         accessibilityState={{ selected: current }}
         style={styles.row}
@@ -78,7 +82,9 @@ function YearRow({
         <Text style={[kDescripText, current && styles.current]}>{year}</Text>
         {/* In the body's colour: the second lines' grey falls short of 4.5:1 in the light palette. */}
         {current ? (
-          <Text style={[kCardSubText, styles.mark, { color: palette.text.body }]}>This year</Text>
+          <Text style={[kCardSubText, styles.mark, { color: palette.text.body }]}>
+            {t('thisYear')}
+          </Text>
         ) : null}
       </LinkPressable>
     </PageLink>

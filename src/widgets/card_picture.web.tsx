@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import type { CSSProperties } from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
@@ -25,7 +24,14 @@ export function CardPicture({ source, style }: CardPictureProps) {
 }
 
 function uriOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  // The export gives each picture as its address; only the development server hands a number of
+  // its asset registry, which expo-asset reads (and the export leaves out of the scripts).
+  if (typeof source === 'number') {
+    return __DEV__
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('expo-asset') as typeof import('expo-asset')).Asset.fromModule(source).uri
+      : undefined;
+  }
   if (Array.isArray(source)) return (source[0] as { uri?: string } | undefined)?.uri;
   return (source as { uri?: string }).uri;
 }

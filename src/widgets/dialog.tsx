@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import {
   createContext,
   useCallback,
@@ -32,7 +33,6 @@ import { useReducedMotion } from '../platform/display/reduced_motion';
 import { IconButton } from './icon_button';
 import { MaterialIcon } from './icons';
 import { pageColumnWidth } from './page_column';
-import { isHolyDayOfObligation, kHolyDayMark } from '../models/holy_days';
 import type { CalendarDate } from '../models/today';
 import { DayControls } from './dialog_controls';
 import { ReadingsPanel } from './readings_panel';
@@ -183,6 +183,7 @@ function DialogFrame({
   const insets = useSafeAreaInsets();
   const safeArea = useSafeAreaPadding();
   const palette = usePalette();
+  const t = useStrings();
   const closeButton = useRef<View>(null);
   // The press that opened the dialog can end on the new backdrop: only a press that also
   // began there closes it.
@@ -240,7 +241,7 @@ function DialogFrame({
           <View style={styles.corner}>
             <IconButton
               ref={closeButton}
-              label="Close"
+              label={t('close')}
               onPress={() => {
                 if (open) onDismiss();
               }}
@@ -311,6 +312,8 @@ export interface DialogDay {
   readonly date: CalendarDate | null;
   /** The day's own address in the app, a path: shown while the dialog is open, and shared. */
   readonly address?: string;
+  /** A mark under the date line, in the page's language (a holy day of obligation's). */
+  readonly mark?: string | null;
 }
 
 /** Shows one day's readings over everything; settles when the dialog closes. */
@@ -324,7 +327,7 @@ export function showDialogFunc(
   day?: DialogDay,
 ): Promise<void> {
   const readings = { name, verse, verse1, verse2, verse3 };
-  const mark = isHolyDayOfObligation(day?.date ?? null, name) ? kHolyDayMark : null;
+  const mark = day?.mark ?? null;
   return context.show(
     <ReadingsPanel
       {...readings}

@@ -1,3 +1,4 @@
+import { translator } from '../locale/strings';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -51,7 +52,7 @@ describe('the dialog’s controls on a phone', () => {
     // This build names no public site: the text alone (its lines are day_links.test.ts's).
     expect(content).toEqual({
       title: 'Monday of the Fourth Week of Advent',
-      message: shareText(kAdventMonday, kMissingText),
+      message: shareText(kAdventMonday, kMissingText, translator('en')),
     });
   });
 

@@ -11,6 +11,7 @@ import { ExternalLink } from './external_link';
 import { PageLink } from './page_link';
 import { useShareDay } from './share_day';
 import { TextButton } from './text_button';
+import { useLanguage, useStrings } from '../locale/language';
 
 type SharedDay = Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>;
 
@@ -34,26 +35,28 @@ export function DayControls({
   const palette = usePalette();
   const { kCardDaysText } = useTextStyles();
   const { share, said } = useShareDay(day, address);
+  const t = useStrings();
+  const language = useLanguage();
   usePrefetchedTexts(date);
 
   return (
     <View style={styles.controls}>
       <View style={styles.row}>
-        <TextButton text="Share" testID="dialog-share" onPress={share} />
+        <TextButton text={t('share')} testID="dialog-share" onPress={share} />
         {date !== null && (
           <PageLink
             href={readingAddress(date)}
             onOpen={() => {
               // The dialog goes first, so that back from the page leads to the day list.
-              void close().then(() => pushPage(readingAddress(date)));
+              void close().then(() => pushPage(readingAddress(date), language));
             }}
           >
-            <TextButton text="Read" role="link" testID="dialog-read" onPress={() => {}} />
+            <TextButton text={t('read')} role="link" testID="dialog-read" onPress={() => {}} />
           </PageLink>
         )}
         {date !== null && (
-          <ExternalLink url={readingsTextsUrl(date)}>
-            <TextButton text="Read the texts" role="link" testID="dialog-read-texts" />
+          <ExternalLink url={readingsTextsUrl(date, language)}>
+            <TextButton text={t('readTheTexts')} role="link" testID="dialog-read-texts" />
           </ExternalLink>
         )}
       </View>

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { translator } from '../locale/strings';
 import { shareText } from '../models/day_links';
 import { kAdventMonday } from '../test/days';
 import { renderPages, storeOf } from '../test/render';
@@ -38,7 +39,7 @@ it.each([
         {
           title,
           // The text's own lines are day_links.test.ts's; the address comes last.
-          message: `${shareText(kAdventMonday, kMissingText)}\n\nhttps://calendar.example.org/2021/month/12?day=20`,
+          message: `${shareText(kAdventMonday, kMissingText, translator('en'))}\n\nhttps://calendar.example.org/2021/month/12?day=20`,
         },
         { dialogTitle: title, subject: title },
       ],

@@ -10,7 +10,9 @@ interface LinkPressableProps extends LinkProps {
   /** Left out where a `PageLink` gives the press. */
   onPress?: () => void;
   accessibilityLabel?: string;
+  accessibilityHint?: string;
   accessibilityState?: AccessibilityState;
+  testID?: string;
 }
 
 /**
@@ -19,11 +21,13 @@ interface LinkPressableProps extends LinkProps {
  */
 export function LinkPressable({ style, onPress, href, role, ...rest }: LinkPressableProps) {
   const palette = usePalette();
-  const { children, accessibilityLabel, accessibilityState } = rest;
+  const { children, accessibilityLabel, accessibilityHint, accessibilityState, testID } = rest;
   return (
     <Pressable
       {...linkAttributes({ href, role })}
       accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
       accessibilityState={accessibilityState}
       onPress={onPress}
       style={({ pressed }) => [style, pressed && { backgroundColor: palette.pressed }]}

@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { usePathname } from 'expo-router';
 import {
   HeaderBackButton,
@@ -22,11 +23,12 @@ import { shieldPresses } from '../platform/input/press_shield';
 export function PageBackButton(props: HeaderBackButtonProps) {
   const navigation = useNavigation();
   const pathname = usePathname();
+  const t = useStrings();
   return (
     <HeaderBackButton
       {...props}
       href={Platform.OS === 'web' ? (props.href ?? monthsAddressOf(pathname)) : undefined}
-      accessibilityLabel="Back"
+      accessibilityLabel={t('back')}
       style={styles.target}
       onPress={() => {
         // From the tap on: a repeated tap must not press what the page beneath has there.

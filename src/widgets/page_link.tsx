@@ -1,8 +1,12 @@
 import type { Href } from 'expo-router';
 import { cloneElement, type ReactElement } from 'react';
 
+import type { Language } from '../models/languages';
+
 export interface PageLinkProps {
   href: Href;
+  /** The language of the page it opens; the language of the page it is on unless given. */
+  language?: Language;
   /** Opens the address as the app does (a page push, a day's readings over its list). */
   onOpen: () => void;
   /** The control, without a press of its own: the link gives it one. */

@@ -1,5 +1,7 @@
 import { Link } from 'expo-router';
 
+import { localHref } from '../hooks/push_page';
+import { useLanguage } from '../locale/language';
 import type { PageLinkProps } from './page_link';
 
 /** What a press hands on in the browser: the click. */
@@ -25,10 +27,13 @@ export function isPlainClick(event: Click | undefined): boolean {
  * plain click calls `onOpen` instead, which opens it as the app always does; a click that asks
  * for a new tab or window is left to the browser.
  */
-export function PageLink({ href, onOpen, children }: PageLinkProps) {
+export function PageLink({ href, language, onOpen, children }: PageLinkProps) {
+  // The address in the page's own language: a Spanish page links to Spanish pages.
+  const pageLanguage = useLanguage();
+  const local = localHref(href, language ?? pageLanguage);
   return (
     <Link
-      href={href}
+      href={local}
       asChild
       onPress={(event?: Click) => {
         if (!isPlainClick(event)) return;

@@ -1,3 +1,4 @@
+import { useStrings } from '../locale/language';
 import { Fragment, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
@@ -77,9 +78,6 @@ function Label({ text, size }: { text: string; size: number }) {
   );
 }
 
-/** What a screen reader says for a missing reading, where the eye sees a dash. */
-const kMissingWord = 'None';
-
 /**
  * A missing reading: a dash to the eye, "None" to a screen reader. Phones read the label of an
  * element of its own; a browser allows no label on an element without a role, so the word is
@@ -87,9 +85,11 @@ const kMissingWord = 'None';
  */
 function MissingReading() {
   const { kDialogHeading } = useTextStyles();
+  // What a screen reader says for a missing reading, where the eye sees a dash.
+  const missingWord = useStrings()('noReading');
   if (Platform.OS !== 'web') {
     return (
-      <View accessible accessibilityLabel={kMissingWord}>
+      <View accessible accessibilityLabel={missingWord}>
         <ReusableText text={kMissingText} style={kDialogHeading} textAlign="center" />
       </View>
     );
@@ -97,7 +97,7 @@ function MissingReading() {
   return (
     <Text style={[kDialogHeading, styles.centred]}>
       <Text aria-hidden>{kMissingText}</Text>
-      <Text style={styles.outOfSight}>{kMissingWord}</Text>
+      <Text style={styles.outOfSight}>{missingWord}</Text>
     </Text>
   );
 }
@@ -127,9 +127,10 @@ export function ReadingsPanel(props: {
   /** Below the readings: the day's controls. */
   footer?: ReactNode;
 }) {
+  const t = useStrings();
   // The first label is one size smaller than the other three.
   const sections = kReadingSlots.map(
-    ({ field, label }, index) => [label, index === 0 ? 16 : 17, props[field]] as const,
+    ({ field, label }, index) => [t(label), index === 0 ? 16 : 17, props[field]] as const,
   );
   const palette = usePalette();
   const { kDialogHeading, kCardDaysText } = useTextStyles();

@@ -1,14 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTextStyles } from '../components/palette';
+import { useStrings } from '../locale/language';
 
 /** Said where a year's pages would be, when its document could not be read here. */
 export function YearUnavailable({ year }: { year: number }) {
   const { kCardDaysText } = useTextStyles();
+  const t = useStrings();
   return (
     <View accessibilityLiveRegion="polite" aria-live="polite">
       <Text style={[kCardDaysText, styles.text]} testID="year-unavailable">
-        {`The readings of ${year} are not on this device yet: open this page once while online.`}
+        {t('yearUnavailable', { year })}
       </Text>
     </View>
   );

@@ -24,6 +24,7 @@ const kUsed = {
       'close',
       'today',
       'date-range',
+      'translate',
       'toggle-on',
       'toggle-off',
     ],

@@ -1,6 +1,7 @@
 // The year the app is built for: READINGS_YEAR, 2021 unless set. The bundle compiles that year's
 // document in under the module name `@readings/document.json` (its pages draw at once), and every
-// held year's document is `@readings/year/<year>`, loaded when first asked. The app reads the
+// held year's document is `@readings/year/<year>` (its Spanish twin `@readings/year/<year>.es`, assets/litcal<year>-es.json),
+// loaded when first asked. The app reads the
 // year from EXPO_PUBLIC_READINGS_YEAR, which Expo inlines (src/models/readings_year.ts).
 const fs = require('fs');
 const path = require('path');
@@ -15,7 +16,7 @@ const {
   defaultYear: DEFAULT_YEAR,
 } = require('../../src/models/held_years.json');
 const kDocumentModule = '@readings/document.json';
-const kYearModule = /^@readings\/year\/(\d{4})$/;
+const kYearModule = /^@readings\/year\/(\d{4})(?:\.(es))?$/;
 
 /** A READINGS_YEAR that no build can use; its message is the one line a build prints. */
 class ReadingsYearError extends RefusedSetting {
@@ -55,20 +56,24 @@ function readingsYear(env = process.env) {
 /**
  * @param {string} projectRoot
  * @param {number} year
+ * @param {string | undefined} language
  */
-function documentFile(projectRoot, year) {
-  return path.join(projectRoot, 'assets', `litcal${year}.json`);
+function documentFile(projectRoot, year, language) {
+  const suffix = language === undefined ? '' : `-${language}`;
+  return path.join(projectRoot, 'assets', `litcal${year}${suffix}.json`);
 }
 
 /**
  * @param {string} projectRoot
  * @param {number} year
+ * @param {string | undefined} language
  */
-function readingsDocument(projectRoot, year) {
-  const file = documentFile(projectRoot, year);
+function readingsDocument(projectRoot, year, language) {
+  const file = documentFile(projectRoot, year, language);
   if (!fs.existsSync(file)) {
     throw new ReadingsYearError(
-      `${path.relative(projectRoot, file)} is missing: write it with npm run readings -- --year ${year}`,
+      `${path.relative(projectRoot, file)} is missing: write it with npm run readings -- --year ${year}` +
+        (language === undefined ? '' : ` --language ${language}`),
     );
   }
   return file;
@@ -81,7 +86,7 @@ function readingsDocument(projectRoot, year) {
  */
 function readingsBuild(projectRoot, env = process.env) {
   const year = readingsYear(env);
-  const document = readingsDocument(projectRoot, year);
+  const document = readingsDocument(projectRoot, year, undefined);
   env.EXPO_PUBLIC_READINGS_YEAR = String(year);
   env.EXPO_PUBLIC_BUILD_YEAR = String(buildYear(env));
   return { year, document, buildYear: env.EXPO_PUBLIC_BUILD_YEAR };
@@ -108,7 +113,8 @@ function withReadingsYear(config, projectRoot, env = process.env) {
         if (moduleName === kDocumentModule) return { type: 'sourceFile', filePath: document };
         const other = kYearModule.exec(moduleName);
         if (other !== null) {
-          return { type: 'sourceFile', filePath: readingsDocument(projectRoot, Number(other[1])) };
+          const file = readingsDocument(projectRoot, Number(other[1]), other[2]);
+          return { type: 'sourceFile', filePath: file };
         }
         return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
       },

@@ -134,6 +134,19 @@ describe('withReadingsYear', () => {
     expect(() => resolve({}, '@readings/year/2031', 'web')).toThrow('litcal2031.json is missing');
   });
 
+  it('resolves a year’s Spanish document beside the English one', () => {
+    const root = projectWith(2021, 2030);
+    writeFileSync(join(root, 'assets', 'litcal2030-es.json'), '[]');
+    const resolve = withReadingsYear(base, root, {}).resolver.resolveRequest as Resolve;
+    expect(resolve({}, '@readings/year/2030.es', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: join(root, 'assets', 'litcal2030-es.json'),
+    });
+    expect(() => resolve({}, '@readings/year/2021.es', 'web')).toThrow(
+      'litcal2021-es.json is missing',
+    );
+  });
+
   it('refuses a year whose document was never written, saying how to write it', () => {
     expect(() => withReadingsYear(base, projectWith(2021), { READINGS_YEAR: '2030' })).toThrow(
       'assets/litcal2030.json is missing: write it with npm run readings -- --year 2030',

@@ -64,7 +64,7 @@ describe('the command line', () => {
       language: 'es',
       out: documentPath(2026, 'es'),
     });
-    expect(documentPath(2026, 'es')).toMatch(/assets\/litcal2026\.es\.json$/);
+    expect(documentPath(2026, 'es')).toMatch(/assets\/litcal2026-es\.json$/);
   });
 
   const out = (name: string) => ['--year', '2026', '--out', name];

@@ -36,7 +36,7 @@ Writes the readings document of one year from romcal's US calendar and the
 lectionary tables, after checking every date and citation in it.
 
   --year YYYY  the year: exactly four digits, ${kFirstYear} to ${kLastYear} (default ${kYear})
-  --language L en (default) or es: the Spanish document, assets/litcalYYYY.es.json
+  --language L en (default) or es: the Spanish document, assets/litcalYYYY-es.json
   --out FILE   the file to write (default assets/litcalYYYY.json). Its folder
                must exist. A folder (or a name ending in /) and a symbolic link
                are refused: give the file itself. So is anything else that is

@@ -8,13 +8,15 @@ export const kShellPage = '/_shell.html';
 export const kVisitedPages = 'offline-pages';
 export const kVisitedYears = 'offline-years';
 
-const kYearScript = /^\/_expo\/static\/js\/web\/litcal(\d{4})-[0-9a-f]+\.js$/;
+const kYearScript = /^\/_expo\/static\/js\/web\/litcal(\d{4}(?:-[a-z]{2})?)-[0-9a-f]+\.js$/;
 
-/** The year whose document a script is (`/_expo/static/js/web/litcal2026-<hash>.js`), if it is one. */
-/** @param {string} pathname */
+/**
+ * The document a script is, if it is one: its year, with its language where that is not English
+ * (`/_expo/static/js/web/litcal2026-<hash>.js` is "2026", `litcal2026-es-<hash>.js` "2026-es").
+ * @param {string} pathname
+ */
 export function yearDocument(pathname) {
-  const year = kYearScript.exec(pathname)?.[1];
-  return year === undefined ? undefined : Number(year);
+  return kYearScript.exec(pathname)?.[1];
 }
 
 /**

@@ -79,10 +79,11 @@ function compiled(pages) {
 export function pageFor(pathname, pages) {
   const path = segmentsOf(pathname).join('/');
   const { known, patterns } = compiled(pages);
-  // A day's reading page (`/2027/01/02`): one shell for every day, which reads its address.
-  if (/^\d{4}\/\d{2}\/\d{2}$/.test(path) && known.has('+day.html')) {
-    return { page: '+day.html', status: 200 };
-  }
+  // A day's reading page (`/2027/01/02`, `/es/2027/01/02`): one shell for every day in each
+  // language, which reads its address.
+  const day = /^(es\/)?\d{4}\/\d{2}\/\d{2}$/.exec(path);
+  const shell = `${day?.[1] ?? ''}+day.html`;
+  if (day !== null && known.has(shell)) return { page: shell, status: 200 };
   const exact = path === '' ? ['index.html'] : [path, `${path}.html`, `${path}/index.html`];
   for (const candidate of exact) {
     if (candidate.endsWith('.html') && known.has(candidate))

@@ -1,14 +1,15 @@
 // The first script of a day's reading page (`/2027/01/10`), run before the app's own: it fetches
 // the month's texts, which the app reads too, and draws the day as the app's page will, over the
-// app's place, so the reader reads at once. The app removes the copy once its page shows the
+// app's place, so the reader reads at once. A Spanish page (`/es/2027/01/10`) has no texts: its
+// month's file gives the days, and the copy their citations. The app removes the copy once its page shows the
 // same texts (src/platform/display/page_copy.web.ts), or tells it not to come if it is first.
 // The build writes it as a file with the page's texts (reading-copy.ts) and a call below it.
 
 /**
  * @typedef {import('./reading-copy').CopyDay} CopyDay
- * @typedef {typeof import('./reading-copy').kCopyTexts} CopyTexts
+ * @typedef {ReturnType<typeof import('./reading-copy').copyTexts>} CopyTexts
  * @typedef {{ days: Record<string, CopyDay>, varies: number[],
- *   texts: Record<string, [string, string][] | null> }} MonthFile
+ *   texts?: Record<string, [string, string][] | null> }} MonthFile
  */
 
 /**
@@ -17,7 +18,10 @@
  */
 export function drawReadingCopy(page, window) {
   const { document } = window;
-  const at = /^\/(\d{4})\/(\d{2})\/(\d{2})$/.exec(window.location.pathname);
+  const path = window.location.pathname;
+  const at = path.startsWith(page.prefix)
+    ? /^\/(\d{4})\/(\d{2})\/(\d{2})$/.exec(path.slice(page.prefix.length))
+    : null;
   if (at === null) return;
   const day = Number(at[3]);
   let setting = null;
@@ -74,6 +78,7 @@ export function drawReadingCopy(page, window) {
       if (citation === null) return;
       const reading = column.appendChild(element('div', 'reading'));
       reading.append(element('h2', '', page.labels[index]), element('div', 'citation', citation));
+      if (texts === undefined) return;
       const passage = texts[citation];
       if (passage === null || passage === undefined) {
         const missing = reading.appendChild(element('div'));
@@ -104,16 +109,19 @@ export function drawReadingCopy(page, window) {
   };
 
   window
-    .fetch(`/texts/${at[1]}-${at[2]}.json`)
+    .fetch(`${page.files}${at[1]}-${at[2]}.json`)
     .then((response) => (response.ok ? response.json() : null))
     .then((/** @type {MonthFile | null} */ month) => {
       const shown = month?.days?.[day];
       if (month === null || shown === undefined) return;
+      const texts = page.withTexts ? month.texts : undefined;
+      // An English month without its texts is not the file this page reads.
+      if (page.withTexts && texts === undefined) return;
       // The Thursday Ascension's days are drawn by the app, which knows them.
       if (setting === page.on && month.varies.includes(day)) return;
       const show = () => {
         if (document.documentElement.hasAttribute(`data-${page.id}`)) return;
-        draw(shown, month.texts);
+        draw(shown, texts);
       };
       if (document.body === null) document.addEventListener('DOMContentLoaded', show);
       else show();

@@ -7,16 +7,23 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { DailyJson } from '../../src/models/readingz';
-import { copyMonth, kCopyTexts, type CopyMonth } from './reading-copy';
+import { copyMonth, copyTexts, type CopyMonth } from './reading-copy';
 import { drawReadingCopy } from './reading-copy-script.js';
 
-const documentOf = (year: number): { daily: DailyJson[] }[] =>
-  JSON.parse(readFileSync(join(__dirname, `../../assets/litcal${year}.json`), 'utf8'));
-const thursday: Record<string, DailyJson[]> = JSON.parse(
-  readFileSync(join(__dirname, '../../assets/thursday_ascension.json'), 'utf8'),
-);
+const asset = (name: string) =>
+  JSON.parse(readFileSync(join(__dirname, '../../assets', name), 'utf8'));
+const documentOf = (year: number): { daily: DailyJson[] }[] => asset(`litcal${year}.json`);
+const thursday: Record<string, DailyJson[]> = asset('thursday_ascension.json');
 const monthOf = (year: number, month: number) =>
   copyMonth(documentOf(year)[month - 1]!.daily, thursday[year] ?? []);
+const spanishMonthOf = (year: number, month: number) =>
+  copyMonth(
+    (asset(`litcal${year}-es.json`) as { daily: DailyJson[] }[])[month - 1]!.daily,
+    (asset('thursday_ascension.es.json') as Record<string, DailyJson[]>)[year] ?? [],
+    'es',
+  );
+const kCopyTexts = copyTexts('en');
+const kSpanishTexts = copyTexts('es');
 
 describe('a month’s days for the copy', () => {
   it.each([
@@ -62,6 +69,20 @@ describe('a month’s days for the copy', () => {
       readings: ['1 John 2:22-28', 'Psalm 98:1, 2-3ab, 3cd-4', null, 'John 1:19-28'],
       published: 'https://bible.usccb.org/bible/readings/010227.cfm',
     });
+  });
+
+  it('gives a Spanish day in Spanish, its days and the bishops’ page at their Spanish addresses', () => {
+    expect(spanishMonthOf(2027, 1).days[1]).toEqual({
+      name: 'Santa María, Madre de Dios',
+      born: 'viernes, 1 de enero de 2027',
+      mark: 'Día de precepto',
+      readings: ['Nm 6, 22-27', 'Sal 66, 2-3. 5. 6. 8', 'Gal 4, 4-7', 'Lc 2, 16-21'],
+      previous: '/es/2026/12/31',
+      next: '/es/2027/01/02',
+      published: 'https://bible.usccb.org/es/bible/lecturas/010127.cfm',
+    });
+    expect(spanishMonthOf(2040, 12).days[31]).toMatchObject({ next: null });
+    expect(spanishMonthOf(2027, 5).varies).toEqual(monthOf(2027, 5).varies);
   });
 
   it('names the days the Thursday Ascension changes, and no others', () => {
@@ -119,7 +140,12 @@ const windowWith = (fetch: (url: string) => Promise<unknown>) =>
 /** Runs the script on `path` with `month` as the month's file, and waits for its drawing. */
 async function drawn(
   path: string,
-  { month = kMonth as unknown, ok = true, stored = null as string | null } = {},
+  {
+    month = kMonth as unknown,
+    ok = true,
+    stored = null as string | null,
+    page = kCopyTexts as ReturnType<typeof copyTexts>,
+  } = {},
 ) {
   window.history.replaceState(null, '', path);
   document.body.innerHTML = '';
@@ -131,7 +157,7 @@ async function drawn(
     asked.push(url);
     return { ok, json: async () => month };
   };
-  drawReadingCopy(kCopyTexts, windowWith(fetch));
+  drawReadingCopy(page, windowWith(fetch));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { copy: document.getElementById(kCopyTexts.id), asked };
 }
@@ -180,7 +206,40 @@ describe('the first script', () => {
     expect(copy!.getAttribute('aria-label')).toBe('Thursday <of> the Lord, Holy Day of Obligation');
   });
 
+  it('draws a Spanish day from its days alone: the citations, the English-only line, the Spanish links', async () => {
+    const { days } = spanishMonthOf(2027, 1);
+    const { copy, asked } = await drawn('/es/2027/01/02', {
+      page: kSpanishTexts,
+      month: { days, varies: [] },
+    });
+    expect(asked).toEqual(['/texts/es/2027-01.json']);
+    expect(texts(copy!, 'h1, .date')).toEqual([days[2]!.name, 'sábado, 2 de enero de 2027']);
+    expect(texts(copy!, 'h2')).toEqual(['Primera lectura', 'Salmo responsorial', 'Evangelio']);
+    expect(texts(copy!, '.citation')).toEqual([
+      '1 Jn 2, 22-28',
+      'Sal 97, 1. 2-3ab. 3cd-4',
+      'Jn 1, 19-28',
+    ]);
+    expect(copy!.querySelectorAll('.body, .note')).toHaveLength(0);
+    expect(
+      [...copy!.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href')]),
+    ).toEqual([
+      ['Día anterior', '/es/2027/01/01'],
+      ['Día siguiente', '/es/2027/01/03'],
+      [kSpanishTexts.published, 'https://bible.usccb.org/es/bible/lecturas/010227.cfm'],
+    ]);
+    expect(texts(copy!, '.translation')).toEqual([kSpanishTexts.translation]);
+    expect(kSpanishTexts.translation).toMatch(/solo en inglés/);
+  });
+
   it.each([
+    ['a Spanish address on the English shell', '/es/2027/01/03', {}],
+    ['an English address on the Spanish shell', '/2027/01/03', { page: kSpanishTexts }],
+    [
+      'a month’s file without its texts',
+      '/2027/01/03',
+      { month: { days: kMonth.days, varies: [] } },
+    ],
     ['an address that is not a day’s', '/2027/month/1', {}],
     ['a day its month does not have', '/2027/01/30', {}],
     ['a month that is not there', '/2027/01/03', { ok: false }],

@@ -10,16 +10,12 @@ import {
 } from '../../src/components/theme';
 import { kMontserrat } from '../../src/components/fonts.web';
 import { kColumnMaxWidth } from '../../src/components/layout';
-import { readingAddress } from '../../src/models/addresses';
-import { kCalendarName } from '../../src/models/calendar';
+import { addressIn, readingAddress } from '../../src/models/addresses';
 import { readingsTextsUrl } from '../../src/models/day_links';
-import {
-  kRefrainText,
-  kTranslationText,
-  kUnavailableText,
-  nextDate,
-} from '../../src/models/day_texts';
-import { isHolyDayOfObligation, kHolyDayMark } from '../../src/models/holy_days';
+import { translator } from '../../src/locale/strings';
+import { nextDate } from '../../src/models/day_texts';
+import { isHolyDayOfObligation } from '../../src/models/holy_days';
+import type { Language } from '../../src/models/languages';
 import { kAscensionThursday } from '../../src/models/preferences';
 import { kReadingSlots, type DailyJson } from '../../src/models/readingz';
 import { dateOfDay } from '../../src/models/today';
@@ -46,19 +42,22 @@ export interface CopyMonth {
   readonly varies: readonly number[];
 }
 
-const neighbour = (date: Parameters<typeof nextDate>[0], step: 1 | -1) => {
+const neighbour = (date: Parameters<typeof nextDate>[0], step: 1 | -1, language: Language) => {
   const to = nextDate(date, step);
-  return heldYearOf(String(to.year)) === undefined ? null : readingAddress(to);
+  return heldYearOf(String(to.year)) === undefined ? null : addressIn(language, readingAddress(to));
 };
 
 /**
- * The days of one month of a year's document, as the reading page draws them with the Thursday
- * Ascension setting off; `thursday` are that year's days the setting puts in their place.
+ * The days of one month of a year's document in `language`, as the reading page draws them with
+ * the Thursday Ascension setting off; `thursday` are that year's days the setting puts in their
+ * place.
  */
 export function copyMonth(
   daily: readonly DailyJson[],
   thursday: readonly Pick<DailyJson, 'id'>[],
+  language: Language = 'en',
 ): CopyMonth {
+  const t = translator(language);
   const days: Record<string, CopyDay> = {};
   const varies = new Set<number>();
   const changed = new Set(thursday.map((day) => day.id));
@@ -69,36 +68,55 @@ export function copyMonth(
     days[date.day] = {
       name: day.name ?? '',
       born: day.born ?? '',
-      mark: isHolyDayOfObligation(date, day.name) ? kHolyDayMark : null,
+      mark: isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null,
       readings: kReadingSlots.map(({ field }) => {
         const citation = day[field];
         return citation === null || citation.trim() === '' ? null : citation;
       }),
-      previous: neighbour(date, -1),
-      next: neighbour(date, 1),
-      published: readingsTextsUrl(date),
+      previous: neighbour(date, -1, language),
+      next: neighbour(date, 1, language),
+      published: readingsTextsUrl(date, language),
     };
   }
   return { days, varies: [...varies].sort((a, b) => a - b) };
 }
 
-/** The page's fixed texts, as the app's reading page has them. */
-export const kCopyTexts = {
-  id: kReadingCopyId,
-  labels: kReadingSlots.map(({ label }) => label),
-  psalm: kReadingSlots.findIndex(({ reading }) => reading === 'psalm'),
-  refrain: kRefrainText,
-  unavailable: kUnavailableText,
-  translation: `The readings of ${kCalendarName}, in the ${kTranslationText}`,
-  published: 'The day’s published readings',
-  publishedReading: 'The published readings',
-  previous: 'Previous day',
-  share: 'Share',
-  next: 'Next day',
-  // The stored choice that moves the Ascension (src/platform/storage/preference_store.tsx).
-  setting: `preference:${kAscensionThursday.key}`,
-  on: kAscensionThursday.encode(true),
-};
+/** The page's fixed texts in `language`, as the app's reading page has them. */
+export function copyTexts(language: Language) {
+  const t = translator(language);
+  // The app has the texts in English only: a Spanish page gives the citations and says so.
+  const withTexts = language === 'en';
+  return {
+    id: kReadingCopyId,
+    // The shell's addresses, `/2027/01/10` or `/es/2027/01/10`, and its month's file.
+    prefix: addressIn(language, '/').replace(/\/$/, ''),
+    files: `/${monthFilesFolder(language)}`,
+    withTexts,
+    labels: kReadingSlots.map(({ label }) => t(label)),
+    psalm: kReadingSlots.findIndex(({ reading }) => reading === 'psalm'),
+    refrain: t('refrainLeftOut'),
+    unavailable: t('textUnavailable'),
+    translation: withTexts
+      ? t('translationLine', { calendar: t('calendarName'), translation: t('translation') })
+      : t('textsInEnglishOnly'),
+    published: t('publishedReadingsOfDay'),
+    publishedReading: t('publishedReadings'),
+    previous: t('previousDay'),
+    share: t('share'),
+    next: t('nextDay'),
+    // The stored choice that moves the Ascension (src/platform/storage/preference_store.tsx).
+    setting: `preference:${kAscensionThursday.key}`,
+    on: kAscensionThursday.encode(true),
+  };
+}
+
+/**
+ * The folder of the build that holds a language's month files: the English ones carry the
+ * texts too (the app reads them), the Spanish ones only the days.
+ */
+export function monthFilesFolder(language: Language): string {
+  return language === 'en' ? 'texts/' : `texts/${language}/`;
+}
 
 function colours(palette: Palette): string {
   const id = `#${kReadingCopyId}`;

@@ -39,7 +39,7 @@ const defaultYear = readingsYear();
 const kShellFile = /\.js$|^fonts\/.*\.woff2$|\.(svg|png|ico)$|^manifest\.webmanifest$/;
 const inShell = (/** @type {string} */ url) => {
   const year = yearDocument(`/${url}`);
-  if (year !== undefined) return year === defaultYear;
+  if (year !== undefined) return year === String(defaultYear);
   return `/${url}` === kShellPage || kShellFile.test(url);
 };
 // What the worker checks its stored answers against (stored-answers.mjs): the SHA-256 of each

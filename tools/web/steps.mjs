@@ -7,6 +7,7 @@ export const kSteps = [
   'manifest',
   'secure-pages',
   'split-scripts',
+  'year-preload',
   'compile-hints',
   'source-maps',
   'texts',

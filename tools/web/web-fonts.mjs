@@ -27,11 +27,13 @@ const kFaces = [
 ];
 
 // What @fontsource's Latin files hold, and the part of it every page needs: printable ASCII, the
-// no-break space, the middle dot and the times sign, dashes, curly quotes and the ellipsis.
+// no-break space, the middle dot and the times sign, dashes, curly quotes and the ellipsis, and
+// the ñ of the menu's "Español", which every English page shows.
 const kLatin =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,' +
   'U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
-const kEnglish = 'U+0020-007E,U+00A0,U+00B7,U+00D7,U+2013-2014,U+2018-2019,U+201C-201D,U+2026';
+const kEnglish =
+  'U+0020-007E,U+00A0,U+00B7,U+00D7,U+00F1,U+2013-2014,U+2018-2019,U+201C-201D,U+2026';
 const english = codePoints(kEnglish);
 const rest = codePoints(kLatin).filter((point) => !english.includes(point));
 const kParts = [

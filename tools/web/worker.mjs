@@ -93,29 +93,48 @@ async function page({ request, event }) {
 }
 registerRoute(new NavigationRoute(page));
 
-// A year's document, stored the first time it is fetched; its name changes with its content, so
-// the stored one stays right until a build replaces it, and then the older one goes.
-registerRoute(
-  ({ url }) => yearDocument(url.pathname) !== undefined,
-  new CacheFirst({
-    cacheName: kVisitedYears,
-    plugins: [
-      storedCheck,
-      {
-        cacheDidUpdate: async ({ cacheName, request }) => {
-          const year = yearDocument(new URL(request.url).pathname);
-          const cache = await caches.open(cacheName);
-          for (const stored of await cache.keys()) {
-            const other = new URL(stored.url).pathname;
-            if (other !== new URL(request.url).pathname && yearDocument(other) === year) {
-              await cache.delete(stored);
-            }
+// A year's document in a language, stored the first time it is fetched; its name changes with its
+// content, so the stored one stays right until a build replaces it, and then the older one goes.
+const visitedYears = new CacheFirst({
+  cacheName: kVisitedYears,
+  plugins: [
+    storedCheck,
+    {
+      cacheDidUpdate: async ({ cacheName, request }) => {
+        const year = yearDocument(new URL(request.url).pathname);
+        const cache = await caches.open(cacheName);
+        for (const stored of await cache.keys()) {
+          const other = new URL(stored.url).pathname;
+          if (other !== new URL(request.url).pathname && yearDocument(other) === year) {
+            await cache.delete(stored);
           }
-        },
+        }
       },
-    ],
-  }),
-);
+    },
+  ],
+});
+registerRoute(({ url }) => yearDocument(url.pathname) !== undefined, visitedYears);
+
+// The page the worker was installed from fetched its document before the worker saw any request:
+// it names what it loaded (src/platform/display/offline.web.ts), and the documents among them are
+// stored as if fetched through here, so that year opens offline in that page's language.
+worker.addEventListener('message', (event) => {
+  const loaded = event.data?.keepDocuments;
+  if (!Array.isArray(loaded)) return;
+  const documents = loaded
+    .filter((url) => typeof url === 'string')
+    .map((url) => new URL(url, self.location.origin))
+    .filter((url) => url.origin === self.location.origin && yearDocument(url.pathname))
+    // The install's own document is in the shell already.
+    .filter((url) => precache.getCacheKeyForURL(url.href) === undefined);
+  event.waitUntil(
+    Promise.all(
+      documents.map((url) =>
+        visitedYears.handle({ request: new Request(url.href), event }).catch(() => undefined),
+      ),
+    ),
+  );
+});
 
 // A page asks for a month's texts ahead of its reading page (a day's dialog opening:
 // src/platform/assets/day_texts.web.ts): kept here when the network gives them, and answered

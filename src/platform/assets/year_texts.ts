@@ -1,7 +1,8 @@
 // Every year's document, each read on first use. The exported HTML is rendered on the server,
 // which reads a year's at once; in the browser a year's document is a script of its own, fetched
 // when one of its pages first opens; phones carry them all in the bundle and evaluate one when
-// first asked. `@readings/year/<year>` is assets/litcal<year>.json (tools/metro/readings-year.js).
+// first asked. `@readings/year/<year>` is assets/litcal<year>.json (tools/metro/readings-year.js);
+// the Spanish twins are in ./spanish_texts.ts.
 /* eslint-disable @typescript-eslint/no-require-imports, import/no-unresolved -- the bundler's names */
 // prettier-ignore
 export const kYearTexts: Readonly<Record<string, () => unknown>> = {

@@ -1,4 +1,10 @@
-import { dayListAddress, monthsAddressOf, pageOf } from '../../models/addresses';
+import {
+  addressIn,
+  dayListAddress,
+  languageOfAddress,
+  monthsAddressOf,
+  pageOf,
+} from '../../models/addresses';
 
 // A page opened from its own address (a link, a bookmark, a reload) is alone in the app's
 // stack. The browser's entries beneath it are the app's own: the month list's (of the page's
@@ -12,9 +18,10 @@ export function keepFirstPageBelow(): void {
   // A reload or a return from another site finds its entries already there.
   if (pathname === '/' || pathname === below || window.history.state !== null) return;
   window.history.replaceState(null, '', below);
-  const page = pageOf(pathname + search);
+  const page = pageOf(addressIn('en', pathname + search));
   if (page?.page === 'dayList' && page.day !== undefined) {
-    window.history.pushState(null, '', dayListAddress(page.year, page.month));
+    const list = dayListAddress(page.year, page.month);
+    window.history.pushState(null, '', addressIn(languageOfAddress(pathname), list));
   }
   // The whole URL: a path alone that starts with `//` (`//2026`) would name another host.
   window.history.pushState(null, '', href);

@@ -1,6 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
 import { createContext, useContext, type ReactNode } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
+
+import { openLink } from './open_link';
 
 /** The platform's handler for links: asks whether a link can open, and hands it over. */
 export interface UrlOpener {
@@ -9,23 +10,9 @@ export interface UrlOpener {
   open(url: string): Promise<unknown>;
 }
 
-function isWebAddress(url: string): boolean {
-  return /^https?:/i.test(url);
-}
-
 const kPlatformUrlOpener: UrlOpener = {
   canOpen: (url) => Linking.canOpenURL(url),
-  open(url) {
-    // In a browser a link opens as a link would: a new tab with no access back to the app and
-    // no Referer, and tel: for the system's dialer. The in-app browser view is a phone's.
-    if (Platform.OS === 'web') {
-      if (/^tel:/i.test(url)) return Linking.openURL(url);
-      window.open(url, '_blank', 'noopener,noreferrer');
-      return Promise.resolve();
-    }
-    if (!isWebAddress(url)) return Linking.openURL(url);
-    return WebBrowser.openBrowserAsync(url);
-  },
+  open: openLink,
 };
 
 const UrlOpenerContext = createContext<UrlOpener>(kPlatformUrlOpener);

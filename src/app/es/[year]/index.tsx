@@ -1,0 +1,2 @@
+// The Spanish twin of /[year].
+export { default, generateStaticParams } from '../../[year]/index';

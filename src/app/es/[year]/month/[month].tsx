@@ -1,0 +1,2 @@
+// The Spanish twin of /[year]/month/[month].
+export { default, generateStaticParams } from '../../../[year]/month/[month]';

@@ -1,0 +1,2 @@
+// The Spanish twin of /developer.
+export { default } from '../developer';

@@ -1,0 +1,2 @@
+// The Spanish twin of /menu.
+export { default } from '../menu';

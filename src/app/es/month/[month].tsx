@@ -1,0 +1,2 @@
+// The Spanish twin of /month/[month].
+export { default, generateStaticParams } from '../../month/[month]';

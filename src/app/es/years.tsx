@@ -1,0 +1,2 @@
+// The Spanish twin of /years.
+export { default } from '../years';

@@ -1,0 +1,2 @@
+// Phones load the packaged typeface before the first page draws.
+export { useFonts as usePackagedFonts } from 'expo-font';
