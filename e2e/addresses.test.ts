@@ -121,7 +121,8 @@ test.describe('every way to the months leads to the year viewed', () => {
   test('from a 2027 page: every other menu entry, and the missing page’s way back', async ({
     page,
   }) => {
-    const check = watch(page);
+    // The missing page is answered as one.
+    const check = watch(page, [/status of 404/]);
     await clockAt(page, new Date(2027, 0, 2, 10));
     await page.goto('/2027');
     await appStarted(page);
