@@ -7,7 +7,7 @@ module.exports = {
     // bundles worker.mjs into sw.js.
     'tools/web/*.mjs',
     // What the browser build takes in place of parts of packages (tools/metro/web-substitutes.js).
-    'tools/metro/{client-head,no-native-tabs,react-native-parts,unused-part}.js',
+    'tools/metro/{animated.web,client-head,no-native-tabs,react-native-parts,unused-part}.js',
     // Loaded by texts.mjs through tsx, which knip does not follow.
     'tools/web/reading-copy.ts',
   ],

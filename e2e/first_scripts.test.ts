@@ -30,6 +30,20 @@ const kNeverRun: [string, RegExp][] = [
   ['the native tabs', /expo-router\/build\/native-tabs\//],
   ['the sitemap', /expo-router\/build\/views\/(use)?Sitemap\.js$/],
   ["the router's head", /expo-router\/(build\/head\/ExpoHead\.js|vendor\/react-helmet-async)/],
+  [
+    'the tab and drawer routers',
+    /expo-router\/build\/react-navigation\/routers\/(Tab|Drawer)Router\.js$/,
+  ],
+  [
+    "the header's search bar",
+    /expo-router\/build\/react-navigation\/elements\/Header\/HeaderSearchBar/,
+  ],
+  ["the links' previews", /expo-router\/build\/link\/preview\/HrefPreview\.js$/],
+  // No page draws a section list, animated or not.
+  [
+    'the section lists',
+    /react-native-web\/dist\/(exports|vendor\/react-native)\/(Virtualized)?SectionList\//,
+  ],
   // React Native's parts that no package nor the app reads.
   [
     'unused React Native parts',

@@ -89,3 +89,35 @@ test('a click that asks for a new tab is left to the browser', async ({ page, co
   await expect(page.getByTestId('developer-logo-box')).toBeVisible();
   check();
 });
+
+test('the developer page’s icons come with it: / asks for none, its address and the menu draw them', async ({
+  page,
+}) => {
+  const check = watch(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/developer_icon_paths/.test(request.url())) asked.push(new URL(request.url()).pathname);
+  });
+  // Each contact's icon, by its outline: empty until the outlines have come.
+  const outlines = () =>
+    Promise.all(
+      kContacts.map(async ([name]) => {
+        const path = page.getByRole('link', { name, exact: true }).locator('svg path');
+        return ((await path.getAttribute('d')) ?? '').length > 100;
+      }),
+    );
+  await page.goto('/');
+  await appStarted(page);
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([]);
+
+  await page.getByRole('link', { name: 'Open menu' }).click();
+  await page.getByTestId('menu-page').getByRole('link', { name: 'Developer' }).click();
+  await expect.poll(outlines).toEqual([true, true, true, true, true]);
+  expect(asked).toHaveLength(1);
+
+  await page.goto('/developer');
+  await appStarted(page);
+  expect(await outlines()).toEqual([true, true, true, true, true]);
+  check();
+});

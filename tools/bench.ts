@@ -26,6 +26,7 @@ import { findChromium, kOfflineChromiumArgs } from './chromium.mjs';
 import { limitDayPage, limitMonthsPage } from './limit_pages';
 import { kPhones, exportPhoneBundles } from './native/phone_bundles';
 import { printAttacks } from './attacks';
+import { asPhoneText } from './metro/packaged-text';
 import { printThroughput } from './throughput';
 import { contentHashes, filesUnder, kb } from './web/files.mjs';
 import { createHandler } from './web/server.mjs';
@@ -611,6 +612,25 @@ function printStack(stack: Awaited<ReturnType<typeof longStack>>) {
   );
 }
 
+/** The packaged files' strings in a phone bundle (tools/metro/packaged-text.js), by kind. */
+function packagedOnPhones(): string {
+  const kinds: Record<string, { file: number; carried: number }> = {};
+  for (const file of filesUnder('assets').filter((f) => f.endsWith('.json'))) {
+    const kind = /[\\/]texts[\\/]/.test(file)
+      ? 'texts store'
+      : /[-.]es\.json$/.test(file)
+        ? 'Spanish documents'
+        : 'English documents';
+    const text = readFileSync(file, 'utf8');
+    const sizes = (kinds[kind] ??= { file: 0, carried: 0 });
+    sizes.file += Buffer.byteLength(text);
+    sizes.carried += asPhoneText(resolve('.'), file, text).length;
+  }
+  return Object.entries(kinds)
+    .map(([kind, { file, carried }]) => `${kind} ${kb(carried)} (${kb(file)})`)
+    .join(', ');
+}
+
 /** The Hermes bundles a release build of each phone app carries, exported into a scratch folder. */
 async function printPhoneBundles() {
   const out = mkdtempSync(join(tmpdir(), 'bench-phones-'));
@@ -618,6 +638,9 @@ async function printPhoneBundles() {
     const { bundles } = await exportPhoneBundles(resolve('.'), out);
     const sizes = kPhones.map((phone) => `${phone} ${kb(statSync(bundles[phone]).size)}`);
     console.log(`phone bundles (Hermes bytecode): ${sizes.join(', ')}`);
+    console.log(
+      `of which the packaged files, as phones carry them (their files'): ${packagedOnPhones()}`,
+    );
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -676,10 +699,10 @@ async function printReadingPage(browser: Browser) {
 
 /** The readings' texts: how many citations have them, the store and the months' files. */
 function printTexts() {
-  const store = JSON.parse(readFileSync('assets/texts/passages.json', 'utf8')) as Record<
-    string,
-    unknown
-  >;
+  const kStore = 'assets/texts/passages.json';
+  const storeText = readFileSync(kStore, 'utf8');
+  const store = JSON.parse(storeText) as Record<string, unknown>;
+  const phoneStore = asPhoneText(resolve('.'), kStore, storeText);
   let citations = 0;
   let unavailable = 0;
   for (const file of filesUnder('assets').filter((f) => /litcal\d{4}\.json$/.test(f))) {
@@ -708,7 +731,7 @@ function printTexts() {
   );
   const largest = (suffix: string) => Math.max(...months.map((f) => statSync(f + suffix).size));
   console.log(
-    `texts store packaged on phones: ${kb(statSync('assets/texts/passages.json').size)}; ` +
+    `texts store: ${kb(statSync(kStore).size)}, on phones ${kb(phoneStore.length)} (each verse's text once); ` +
       `${months.length} month files on the web, the largest ${kb(largest(''))}, ` +
       `${kb(largest('.br'))} brotli, ${kb(largest('.gz'))} gzip`,
   );

@@ -29,9 +29,29 @@ function isVerse(value: unknown): value is Verse {
 const isObject = (value: unknown): value is object =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Reads the store; anything else than citations with verses or null throws. */
+/**
+ * Reads the store, as committed or as phones carry it (each verse's text once,
+ * `[texts, { citation: [[number, index], ...] | null }]`, tools/metro/packaged-text.js);
+ * anything else than citations with verses or null throws.
+ */
 export function decodeTexts(text: string): Texts {
-  return textsOf(JSON.parse(text));
+  const parsed: unknown = JSON.parse(text);
+  return textsOf(Array.isArray(parsed) ? unpacked(parsed) : parsed);
+}
+
+/** The packed store's passages, each verse with its text; a text it lacks is no verse. */
+function unpacked([texts, passages]: unknown[]): unknown {
+  if (!Array.isArray(texts) || !isObject(passages)) throw new TypeError('not a packed store');
+  const verse = (value: unknown) =>
+    Array.isArray(value) && value.length === 2 && Number.isInteger(value[1])
+      ? [value[0], texts[value[1]]]
+      : null;
+  return Object.fromEntries(
+    Object.entries(passages).map(([citation, value]) => [
+      citation,
+      Array.isArray(value) ? value.map(verse) : value,
+    ]),
+  );
 }
 
 /**

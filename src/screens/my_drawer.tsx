@@ -12,7 +12,7 @@ import { Divider } from '../widgets/divider';
 import { IconButton } from '../widgets/icon_button';
 import type { LinkProps } from '../widgets/link_props';
 import { LinkPressable } from '../widgets/link_pressable';
-import { MaterialIcon, type MaterialIconName } from '../widgets/icons';
+import { MaterialIcon, prefetchFontAwesomeIcons, type MaterialIconName } from '../widgets/icons';
 import { NaturalPicture } from '../widgets/natural_picture';
 import { PageTitle } from '../widgets/page_title';
 import { OutsideYears } from '../widgets/outside_years';
@@ -47,6 +47,9 @@ export function MyDrawer({ onClose, year }: MyDrawerProps) {
   const palette = usePalette();
   const t = useStrings();
   const language = useLanguage();
+
+  // The developer page, a press away, finds its icons at hand.
+  useEffect(() => prefetchFontAwesomeIcons(), []);
 
   // As a page of its own, Escape leaves it as back does (only while it is the page on top).
   useEffect(() => {

@@ -1,10 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import type { kDeveloperIconPaths } from './developer_icon_paths';
 import type { kIconPaths } from './icon_paths';
 
 export type MaterialIconName = keyof typeof kIconPaths.material;
-export type FontAwesomeIconName = keyof typeof kIconPaths.solid | keyof typeof kIconPaths.brand;
+export type FontAwesomeIconName =
+  keyof typeof kDeveloperIconPaths.solid | keyof typeof kDeveloperIconPaths.brand;
 
 /** What an icon takes, on phones and in the browser alike. */
 export interface IconProps<Name> {
@@ -34,3 +36,6 @@ export function FontAwesomeIcon({ name, iconStyle, size, color }: FontAwesomeIco
     />
   );
 }
+
+/** Asks ahead for the Font Awesome glyphs of a page about to be opened: phones have the font. */
+export function prefetchFontAwesomeIcons(): void {}

@@ -1,10 +1,12 @@
+import { loadFontAwesomePaths, useFontAwesomePaths } from './font_awesome_paths';
 import { kIconPaths } from './icon_paths';
 import type { FontAwesomeIconProps, IconProps, MaterialIconName } from './icons';
 
 export type { FontAwesomeIconName, MaterialIconName } from './icons';
 
 // The browser draws the few glyphs in use as SVG paths taken from the icon fonts
-// (tools/icons), in the page's HTML already, instead of loading whole fonts for them.
+// (tools/icons), in the page's HTML already, instead of loading whole fonts for them; the
+// developer page's Font Awesome ones come with that page (./font_awesome_paths.ts).
 function Glyph({
   glyph,
   size,
@@ -34,9 +36,19 @@ export function MaterialIcon({ name, size, color }: IconProps<MaterialIconName>)
 }
 
 export function FontAwesomeIcon({ name, iconStyle, size, color }: FontAwesomeIconProps) {
+  const paths = useFontAwesomePaths();
   const glyph =
     iconStyle === 'solid'
-      ? kIconPaths.solid[name as keyof typeof kIconPaths.solid]
-      : kIconPaths.brand[name as keyof typeof kIconPaths.brand];
-  return <Glyph glyph={glyph} size={size} color={color} />;
+      ? paths?.solid[name as keyof typeof paths.solid]
+      : paths?.brand[name as keyof typeof paths.brand];
+  // Until its outline has come, the icon keeps its place.
+  return glyph === undefined ? (
+    <Glyph glyph={{ box: '0 0 1 1', path: '' }} size={size} color={color} />
+  ) : (
+    <Glyph glyph={glyph} size={size} color={color} />
+  );
+}
+
+export function prefetchFontAwesomeIcons(): void {
+  loadFontAwesomePaths().catch(() => {});
 }

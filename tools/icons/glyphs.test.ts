@@ -1,6 +1,7 @@
 import { execFileSync } from 'child_process';
 import { join } from 'path';
 
+import { kDeveloperIconPaths } from '../../src/widgets/developer_icon_paths';
 import { kIconPaths } from '../../src/widgets/icon_paths';
 
 // The outlines read from the fonts now, by the glyph maps' code points.
@@ -13,7 +14,7 @@ describe('the web build’s icon paths', () => {
   const fonts = fromFonts();
 
   it('are the icon fonts’ own outlines, as generated', () => {
-    expect(fonts).toEqual(JSON.parse(JSON.stringify(kIconPaths)));
+    expect(fonts).toEqual(JSON.parse(JSON.stringify({ ...kIconPaths, ...kDeveloperIconPaths })));
   });
 
   it.each([

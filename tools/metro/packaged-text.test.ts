@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { asAsciiJson, asTextModule, isPackagedText } from './packaged-text';
+import { decodeTexts } from '../../src/models/day_texts';
+import { asAsciiJson, asPhoneText, asTextModule, isPackagedText } from './packaged-text';
 
 const root = join(__dirname, '../..');
 
@@ -31,5 +32,37 @@ describe('packaged text files', () => {
     expect(ascii).toMatch(/^[\x00-\x7f]*$/);
     expect(JSON.parse(ascii)).toEqual(JSON.parse(text));
     expect(asAsciiJson('["— é ũ 𝔸"]')).toBe('["\\u2014 \\u00e9 \\u0169 \\ud835\\udd38"]');
+  });
+
+  it.each([
+    'assets/litcal2026.json',
+    'assets/litcal2026-es.json',
+    'assets/thursday_ascension.es.json',
+  ])('carries %s to phones without its indentation, in ASCII, with the same values', (file) => {
+    const text = readFileSync(join(root, file), 'utf8');
+    const phone = asPhoneText(root, join(root, file), text);
+    expect(phone).toMatch(/^[\x00-\x7f]*$/);
+    expect(JSON.parse(phone)).toEqual(JSON.parse(text));
+    expect(phone).not.toMatch(/\n/);
+  });
+
+  it('carries the texts store to phones with each verse’s text once, read back into the same passages', () => {
+    const file = 'assets/texts/passages.json';
+    const text = readFileSync(join(root, file), 'utf8');
+    const phone = asPhoneText(root, file, text);
+    expect(phone).toMatch(/^[\x00-\x7f]*$/);
+    const [texts] = JSON.parse(phone) as [string[]];
+    expect(new Set(texts).size).toBe(texts.length);
+    // Shared verses are many: the long and short forms of a reading, a psalm read on many days.
+    expect(phone.length).toBeLessThan(asAsciiJson(text).length * 0.85);
+    expect(decodeTexts(phone)).toEqual(decodeTexts(text));
+  });
+
+  it.each([
+    ['an index past its texts', '[["In the beginning"], { "Genesis 1:1": [["1:1", 1]] }]'],
+    ['a text in place of an index', '[["In the beginning"], { "Genesis 1:1": [["1:1", "In"]] }]'],
+    ['no passages', '[["In the beginning"]]'],
+  ])('a packed store with %s is refused', (_case, text) => {
+    expect(() => decodeTexts(text)).toThrow(TypeError);
   });
 });

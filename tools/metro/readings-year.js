@@ -103,9 +103,9 @@ function withReadingsYear(config, projectRoot, env = process.env) {
   const resolveRequest = config.resolver?.resolveRequest;
   return {
     ...config,
-    // Transforms inline the year, so each year keeps its own cache; `texts-2`: the packaged texts'
+    // Transforms inline the year, so each year keeps its own cache; `texts-3`: the packaged texts'
     // shape (tools/metro/packaged-text.js), which Metro's cache key does not see.
-    cacheVersion: `${config.cacheVersion ?? ''}readings-${year}-built-${built}-texts-2`,
+    cacheVersion: `${config.cacheVersion ?? ''}readings-${year}-built-${built}-texts-3`,
     resolver: {
       ...config.resolver,
       /** @type {NonNullable<import('expo/metro-config').MetroConfig['resolver']['resolveRequest']>} */

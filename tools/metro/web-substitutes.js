@@ -58,6 +58,22 @@ function webSubstitutesWithin(projectRoot) {
       request: '../native-tabs/NativeTabTrigger',
       instead: path.join(__dirname, 'no-native-tabs.js'),
     },
+    // The tab and drawer routers (the app's drawer is not a navigator), the header's search bar
+    // (no screen asks for one) and the links' previews (a phone's long press).
+    .../** @type {[string, string][]} */ ([
+      ['react-navigation/routers/index.js', './DrawerRouter'],
+      ['react-navigation/routers/index.js', './TabRouter'],
+      ['react-navigation/elements/Header/Header.js', './HeaderSearchBar'],
+      ['link/elements.js', './preview/HrefPreview'],
+    ]).map(([from, request]) => ({ from: path.join(router, from), request, instead: nothing })),
+    {
+      from: path.join(
+        packageDir('react-native-web', projectRoot),
+        'dist/exports/Animated/index.js',
+      ),
+      request: '../../vendor/react-native/Animated/Animated',
+      instead: path.join(__dirname, 'animated.web.js'),
+    },
     // The head, which the app draws in the server render alone.
     .../** @type {[string, string][]} */ ([
       [path.join(router, 'qualified-entry.js'), './head'],

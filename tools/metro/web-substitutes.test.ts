@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { webSubstitutes, webSubstitutesWithin, withWebSubstitutes } from './web-substitutes';
@@ -99,4 +99,42 @@ it('leaves out the sitemap only while app.json turns it off', () => {
     (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-router',
   );
   expect(router?.[1]?.sitemap).toBe(false);
+});
+
+it('gives the browser every animated component of React Native for the web but the section list', () => {
+  const original = readFileSync(
+    join(kRoot, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+    'utf8',
+  );
+  const substitute = readFileSync(join(__dirname, 'animated.web.js'), 'utf8');
+  const components = (source: string) =>
+    [...source.matchAll(/^import (\w+) from '[^']*\/components\/Animated\1';$/gm)]
+      .map((match) => match[1]!)
+      .sort();
+  expect(components(original).length).toBeGreaterThan(4);
+  expect(components(substitute)).toEqual(
+    components(original).filter((name) => name !== 'SectionList'),
+  );
+  const exported = /export default \{([^}]*)\}/.exec(substitute)?.[1]?.split(',') ?? [];
+  expect(exported.map((name) => name.trim()).sort()).toEqual(
+    [...components(substitute), '...AnimatedImplementation'].sort(),
+  );
+});
+
+it('leaves out the parts no screen asks for only while none does', () => {
+  const sources = readdirSync(join(kRoot, 'src'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => [file, readFileSync(join(kRoot, 'src', file), 'utf8')] as const);
+  expect(sources.length).toBeGreaterThan(50);
+  const asked = sources.flatMap(([file, source]) =>
+    [
+      /\bheaderSearchBarOptions\b/,
+      /\bLink\.Preview\b/,
+      /\b(Tab|Drawer)Router\b/,
+      /\bAnimated\.SectionList\b/,
+    ]
+      .filter((part) => part.test(source))
+      .map((part) => `${file}: ${part.source}`),
+  );
+  expect(asked).toEqual([]);
 });

@@ -22,14 +22,34 @@ try {
 } catch {
   process.exit(1);
 }
+// How long the export and each step took, printed at the end (npm run bench builds first).
+/** @type {[string, number][]} */
+const kTook = [];
+/** @param {string} name @param {() => void} run */
+const timed = (name, run) => {
+  const start = performance.now();
+  run();
+  kTook.push([name, (performance.now() - start) / 1000]);
+};
 const expo = createRequire(import.meta.url).resolve('expo/bin/cli');
-execFileSync(
-  process.execPath,
-  [expo, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', dir],
-  { stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } },
+timed('expo export', () =>
+  execFileSync(
+    process.execPath,
+    [expo, 'export', '-p', 'web', '--clear', '--source-maps', '--output-dir', dir],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  ),
 );
 for (const step of kSteps) {
-  execFileSync(process.execPath, [fileURLToPath(new URL(`${step}.mjs`, import.meta.url)), dir], {
-    stdio: 'inherit',
-  });
+  timed(step, () =>
+    execFileSync(process.execPath, [fileURLToPath(new URL(`${step}.mjs`, import.meta.url)), dir], {
+      stdio: 'inherit',
+    }),
+  );
 }
+const total = kTook.reduce((sum, [, seconds]) => sum + seconds, 0);
+console.log(
+  `web export: ${total.toFixed(1)} s (${kTook.map(([name, seconds]) => `${name} ${seconds.toFixed(1)} s`).join(', ')})`,
+);

@@ -2,7 +2,8 @@
 // pack to a tenth), for servers that send precompressed files by Accept-Encoding (ours does).
 // Runs last, on the final files.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { buildDir, filesNeeded, filesUnder, kb, urlPathOf } from './files.mjs';
 
@@ -24,18 +25,34 @@ const quality = (file) =>
     ? constants.BROTLI_MAX_QUALITY - 1
     : constants.BROTLI_MAX_QUALITY;
 
-for (const file of texts) {
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/** @param {string} file */
+async function compress(file) {
   const data = readFileSync(file);
-  const br = brotliCompressSync(data, {
-    params: {
-      [constants.BROTLI_PARAM_QUALITY]: quality(file),
-      [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-    },
-  });
-  const gz = gzipSync(data, { level: 9 });
+  const [br, gz] = await Promise.all([
+    brotli(data, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: quality(file),
+        [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+    gzipped(data, { level: 9 }),
+  ]);
   writeFileSync(`${file}.br`, br);
   writeFileSync(`${file}.gz`, gz);
   before += data.length;
   after += br.length;
 }
+
+// Four files at a time: zlib's asynchronous calls run on Node's four worker threads, which
+// makes the step about four times faster than one file after another (the same bytes).
+let next = 0;
+const kAtOnce = 4;
+await Promise.all(
+  Array.from({ length: kAtOnce }, async () => {
+    for (let file = texts[next++]; file !== undefined; file = texts[next++]) await compress(file);
+  }),
+);
 console.log(`compressed ${texts.length} files: ${kb(before)} → ${kb(after)} with brotli`);
