@@ -8,8 +8,9 @@ module.exports = {
     'tools/web/*.mjs',
     // What the browser build takes in place of parts of packages (tools/metro/web-substitutes.js).
     'tools/metro/{animated.web,client-head,no-native-tabs,react-native-parts,unused-part}.js',
-    // Loaded by texts.mjs through tsx, which knip does not follow.
+    // Loaded by texts.mjs and day-readings.mjs through tsx, which knip does not follow.
     'tools/web/reading-copy.ts',
+    'tools/web/day-panels.ts',
   ],
   ignoreDependencies: [
     // A native module with no import: expo-router keeps the splash screen up until the first

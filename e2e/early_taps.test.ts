@@ -8,11 +8,14 @@ import { appStarted, expect, monthCards, test, watch } from './fixtures';
 const kMarch = /^March\b/;
 const kFirstOfMarch = /^Monday of the Second Week of Lent Monday, March 1, 2021/;
 
-/** Holds back every script of the app until the returned function lets them through. */
+/**
+ * Holds back every script of the app until the returned function lets them through: not a
+ * page's own first script (a month page's day, a reading page's copy), which is its HTML's.
+ */
 async function holdScripts(page: Page): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\//, async (route) => {
+  await page.route(/\/_expo\/static\/js\/(?:web|inline)\//, async (route) => {
     await released;
     // The page that asked may be gone by then.
     await route.continue().catch(() => {});

@@ -147,3 +147,17 @@ export function textLines(text: Locator): Promise<string[]> {
     return [...found, line.trim()];
   });
 }
+
+/**
+ * Holds the app's scripts back until the returned function is called: a page's own first script
+ * (a month page's day, a reading page's copy) still runs.
+ */
+export async function holdAppScripts(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/entry-/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

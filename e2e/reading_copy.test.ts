@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, watch } from './fixtures';
+import { expect, holdAppScripts, test, watch } from './fixtures';
 
 // A day's reading page draws its day from its month's texts before the app's scripts run
 // (tools/web/reading-copy-script.js), and the app's page takes its place without a move.
 
 const copy = (page: Page) => page.locator('#reading-copy');
-
-/** Holds the app's scripts back until the returned function is called. */
-async function holdScripts(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/entry-/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /** Where the page's title, date, first labels and texts are drawn, in the copy or the app. */
 function places(page: Page, root: string) {
@@ -46,7 +35,7 @@ test('with the app’s scripts held back, a day’s address shows its readings, 
   page,
 }) => {
   const check = watch(page);
-  const release = await holdScripts(page);
+  const release = await holdAppScripts(page);
   await page.goto('/2027/01/06', { waitUntil: 'commit' });
   await expect(copy(page).getByRole('heading', { level: 1 })).toHaveText(
     'Wednesday after the Epiphany of the Lord',
@@ -70,7 +59,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       page,
     }) => {
       const check = watch(page);
-      const release = await holdScripts(page);
+      const release = await holdAppScripts(page);
       await page.goto('/2027/01/01', { waitUntil: 'commit' });
       await expect(copy(page).getByText('Holy Day of Obligation')).toBeVisible();
       await copy(page).evaluate((element) => element.scrollTo(0, 400));
@@ -105,7 +94,7 @@ test('a Spanish day’s address, scripts held back, shows its citations in Spani
     const { pathname } = new URL(request.url());
     if (pathname.startsWith('/texts/')) asked.push(pathname);
   });
-  const release = await holdScripts(page);
+  const release = await holdAppScripts(page);
   await page.goto('/es/2027/01/03', { waitUntil: 'commit' });
   await expect(copy(page).getByRole('heading', { level: 1 })).toHaveText('Epifanía');
   await expect(copy(page).getByText('domingo, 3 de enero de 2027')).toBeVisible();

@@ -30,7 +30,8 @@ async function openAt(
 /** Once the app runs, a day's address shows its readings. */
 async function dayEntryUp(page: Page) {
   await appStarted(page);
-  await expect(page.getByRole('dialog')).toBeVisible();
+  // The app's dialog, not the day the page's HTML shows before the app runs.
+  await expect(page.getByTestId('dialog-panel')).toBeVisible();
 }
 
 const kMondayName = 'Monday of the Fourth Week of Advent';

@@ -4,7 +4,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { textStyles } from '../components/constant';
 import { kDefaultPalette } from '../components/theme';
 import { renderPages, storeOf } from '../test/render';
-import { kMissingText } from '../widgets/readings_panel';
+import { kMissingText } from '../widgets/citation_parts';
 
 // The named styles in the app's own colours, which the test render uses.
 const { kCardDaysText, kDialogHeading } = textStyles(kDefaultPalette);

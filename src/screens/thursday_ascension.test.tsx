@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { startWithKept as start } from '../test/kept_preferences';
-import { citationText } from '../widgets/readings_panel';
+import { citationText } from '../widgets/citation_parts';
 
 const card = (date: RegExp) => screen.getByRole('button', { name: date });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { withProviders } from '../test/render';
 import { showDialogFunc, useDialogContext, type DialogContext } from './dialog';
-import { citationParts, citationText } from './readings_panel';
+import { citationParts, citationText } from './citation_parts';
 
 describe('citations', () => {
   it.each([

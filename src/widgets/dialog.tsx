@@ -35,6 +35,7 @@ import { MaterialIcon } from './icons';
 import { pageColumnWidth } from './page_column';
 import type { CalendarDate } from '../models/today';
 import { DayControls } from './dialog_controls';
+import { hasPageCopy, kDayPanelsId, takeOverOnceShown } from '../platform/display/page_copy';
 import { ReadingsPanel } from './readings_panel';
 import { kScrollArea } from '../platform/focus/scroll_area';
 
@@ -69,6 +70,11 @@ interface OpenDialog {
   address: string | undefined;
   visible: boolean;
   resolve: () => void;
+  /**
+   * Whether the page's HTML shows this day already (a month page opened at a day's address,
+   * tools/web/day-readings.mjs): the dialog then opens at once beneath it, and takes its place.
+   */
+  takesOver: boolean;
 }
 
 /** Holds the app's one modal dialog, above the navigation stack. */
@@ -112,7 +118,8 @@ export function DialogHost({ children }: { children: ReactNode }) {
                 },
               };
             }
-            return { id, content, title, address, visible: true, resolve };
+            const takesOver = hasPageCopy(kDayPanelsId);
+            return { id, content, title, address, visible: true, resolve, takesOver };
           });
         });
       },
@@ -155,13 +162,13 @@ export function DialogHost({ children }: { children: ReactNode }) {
           key={dialog.id}
           visible={dialog.visible}
           transparent
-          animationType={reducedMotion ? 'none' : 'fade'}
+          animationType={reducedMotion || dialog.takesOver ? 'none' : 'fade'}
           statusBarTranslucent
           navigationBarTranslucent
           onRequestClose={close}
           aria-label={dialog.title}
         >
-          <DialogFrame onDismiss={close} open={dialog.visible}>
+          <DialogFrame onDismiss={close} open={dialog.visible} takesOver={dialog.takesOver}>
             {dialog.content}
           </DialogFrame>
         </Modal>
@@ -173,10 +180,12 @@ export function DialogHost({ children }: { children: ReactNode }) {
 function DialogFrame({
   onDismiss,
   open,
+  takesOver,
   children,
 }: {
   onDismiss: () => void;
   open: boolean;
+  takesOver: boolean;
   children: ReactNode;
 }) {
   const windowSize = useWindowDimensions();
@@ -196,6 +205,13 @@ function DialogFrame({
     const timer = setTimeout(() => closeButton.current?.focus(), 0);
     return () => clearTimeout(timer);
   }, []);
+
+  const panel = useRef<View>(null);
+  // The page's own copy of the day stays over this panel until it is painted, then goes.
+  useEffect(
+    () => (takesOver ? takeOverOnceShown(kDayPanelsId, panel.current) : undefined),
+    [takesOver],
+  );
 
   const freeWidth = Math.max(0, windowSize.width - insets.left - insets.right);
   const freeHeight = Math.max(0, windowSize.height - insets.top - insets.bottom);
@@ -227,6 +243,7 @@ function DialogFrame({
       />
       <View pointerEvents="box-none" style={[styles.free, safeArea]}>
         <View
+          ref={panel}
           style={[
             styles.panel,
             { backgroundColor: palette.surface, borderColor: palette.line.edge },

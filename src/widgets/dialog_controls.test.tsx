@@ -6,7 +6,7 @@ import { shareText } from '../models/day_links';
 import type { UrlOpener } from '../platform/links/url_opener';
 import { kAdventMonday } from '../test/days';
 import { renderPages, storeOf } from '../test/render';
-import { kMissingText } from './readings_panel';
+import { kMissingText } from './citation_parts';
 
 // December with two days: one with three readings and a date, one whose identifier is no date.
 const document = JSON.stringify([

@@ -5,7 +5,7 @@ import { translator } from '../locale/strings';
 import { shareText } from '../models/day_links';
 import { kAdventMonday } from '../test/days';
 import { renderPages, storeOf } from '../test/render';
-import { kMissingText } from './readings_panel';
+import { kMissingText } from './citation_parts';
 
 // A build that names its public site shares each day with its address there, on both phones,
 // in the same text a browser copies.

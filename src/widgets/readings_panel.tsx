@@ -5,29 +5,9 @@ import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { textSize } from '../components/fonts';
 import { usePalette, useTextStyles } from '../components/palette';
 import { kReadingSlots } from '../models/readingz';
+import { citationParts, citationText, kMissingText } from './citation_parts';
 import { Divider } from './divider';
 import { ReusableText } from './widgets';
-
-// A reading the document leaves out is shown as a dash, never as the word "null".
-export const kMissingText = '—';
-
-const kRange = /(\S*[-\u2010-\u2015]\S*)/;
-
-/**
- * A citation's parts: a verse range or span ("13-14", "14:1—15:47") is never broken across
- * lines, so it is one part; the text between ranges wraps as any text does.
- */
-export function citationParts(text: string): { text: string; range: boolean }[] {
-  return text
-    .split(kRange)
-    .filter((part) => part !== '')
-    .map((part) => ({ text: part, range: kRange.test(part) }));
-}
-
-/** Citation text for phones: word joiners around each dash keep a range in one piece. */
-export function citationText(text: string): string {
-  return text.replace(/[-\u2010-\u2015]/g, '\u2060$&\u2060');
-}
 
 /** A citation, centred as the labels are. Browsers keep ranges whole with no-wrap runs, so
  * the page's text stays exactly the document's. */

@@ -5,7 +5,7 @@ import type { Translate } from '../locale/strings';
 import { shareText } from '../models/day_links';
 import type { Daily } from '../models/readingz';
 import { share, webAddressOf, type ShareOutcome } from '../platform/links/share';
-import { kMissingText } from './readings_panel';
+import { kMissingText } from './citation_parts';
 
 type SharedDay = Pick<Daily, 'name' | 'born' | 'verse' | 'verse1' | 'verse2' | 'verse3'>;
 

@@ -59,12 +59,9 @@ export function copyMonth(
 ): CopyMonth {
   const t = translator(language);
   const days: Record<string, CopyDay> = {};
-  const varies = new Set<number>();
-  const changed = new Set(thursday.map((day) => day.id));
   for (const day of daily) {
     const date = dateOfDay(day);
     if (date === null) continue;
-    if (changed.has(day.id)) varies.add(date.day);
     days[date.day] = {
       name: day.name ?? '',
       born: day.born ?? '',
@@ -78,7 +75,19 @@ export function copyMonth(
       published: readingsTextsUrl(date, language),
     };
   }
-  return { days, varies: [...varies].sort((a, b) => a - b) };
+  return { days, varies: thursdayDays(daily, thursday) };
+}
+
+/** The days of a month, by day of the month, that the Thursday Ascension setting changes. */
+export function thursdayDays(
+  daily: readonly DailyJson[],
+  thursday: readonly Pick<DailyJson, 'id'>[],
+): number[] {
+  const changed = new Set(thursday.map((day) => day.id));
+  return daily
+    .filter((day) => changed.has(day.id))
+    .flatMap((day) => dateOfDay(day)?.day ?? [])
+    .sort((a, b) => a - b);
 }
 
 /** The page's fixed texts in `language`, as the app's reading page has them. */
@@ -104,11 +113,16 @@ export function copyTexts(language: Language) {
     previous: t('previousDay'),
     share: t('share'),
     next: t('nextDay'),
-    // The stored choice that moves the Ascension (src/platform/storage/preference_store.tsx).
-    setting: `preference:${kAscensionThursday.key}`,
-    on: kAscensionThursday.encode(true),
+    setting: kThursdaySetting.key,
+    on: kThursdaySetting.on,
   };
 }
+
+/** The stored choice that moves the Ascension (src/platform/storage/preference_store.tsx). */
+export const kThursdaySetting = {
+  key: `preference:${kAscensionThursday.key}`,
+  on: kAscensionThursday.encode(true),
+};
 
 /**
  * The folder of the build that holds a language's month files: the English ones carry the
@@ -135,8 +149,7 @@ function colours(palette: Palette): string {
  */
 export function copyStyle(): string {
   const id = `#${kReadingCopyId}`;
-  const text = (size: number, weight: 400 | 600 = 400, family: 400 | 600 = weight) =>
-    `font-family:${kMontserrat[family]};font-size:${size / 16}rem;font-weight:${weight}`;
+  const text = textRule;
   return (
     // The app's pages scroll in one column of at most a phone's width (src/widgets/page_column.tsx).
     // The app's page draws itself beneath, unseen, until it takes the copy's place.
@@ -166,6 +179,18 @@ export function copyStyle(): string {
     `${id} .hidden{visibility:hidden}` +
     `${id} .translation{margin-top:24px}` +
     `${id} .published{display:flex;flex-direction:column;align-items:flex-start}` +
+    inEachPalette(colours)
+  );
+}
+
+/** The app's text of `size` in Montserrat: `family` is the face its fonts load for `weight`. */
+export function textRule(size: number, weight: 400 | 600 = 400, family: 400 | 600 = weight) {
+  return `font-family:${kMontserrat[family]};font-size:${size / 16}rem;font-weight:${weight}`;
+}
+
+/** `colours` of each of the app's palettes, under the media queries the app picks it by. */
+export function inEachPalette(colours: (palette: Palette) => string): string {
+  return (
     colours(kDefaultPalette) +
     `@media (prefers-contrast:more),(forced-colors:active){${colours(kHighContrastPalette)}}` +
     `@media (prefers-color-scheme:dark){${colours(kDarkPalette)}}` +

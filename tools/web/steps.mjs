@@ -6,6 +6,7 @@ export const kSteps = [
   'web-fonts',
   'manifest',
   'secure-pages',
+  'day-readings',
   'split-scripts',
   'year-preload',
   'compile-hints',
