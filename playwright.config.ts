@@ -1,10 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { kTestNow } from './e2e/clock';
 import { kOtherYear, kOtherYearDist, otherYearPort } from './e2e/other_year';
 import { kSecondBuildDist, secondBuildPort } from './e2e/second_build';
 import { findChromium, kOfflineChromiumArgs } from './tools/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+// Every build the tests make is made as on a day of the tests' clock's year (e2e/clock.ts), as
+// `npm run test:e2e` makes dist/: the first page's HTML shows that year.
+const kBuiltAs = { EXPO_PUBLIC_BUILD_YEAR: String(kTestNow.getFullYear()) };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,6 +42,7 @@ export default defineConfig({
         `node tools/serve.mjs ${kOtherYearDist} ${otherYearPort()}`,
       ].join(' && '),
       url: `http://localhost:${otherYearPort()}/`,
+      env: kBuiltAs,
       reuseExistingServer: false,
       timeout: 300_000,
     },
@@ -48,6 +53,7 @@ export default defineConfig({
         `node tools/serve.mjs ${kSecondBuildDist} ${secondBuildPort()}`,
       ].join(' && '),
       url: `http://localhost:${secondBuildPort()}/`,
+      env: kBuiltAs,
       reuseExistingServer: false,
       timeout: 300_000,
     },

@@ -132,6 +132,14 @@ function dialogShows(text: string) {
   return dialog !== null && (dialog as HTMLElement).innerText.includes(text);
 }
 
+function linkTo(href: string) {
+  return document.querySelector(`a[href="${href}"]`) !== null;
+}
+
+function shows(text: string) {
+  return document.body.innerText.includes(text);
+}
+
 function noDialog() {
   return document.querySelector('[role="dialog"]') === null;
 }
@@ -182,10 +190,59 @@ async function dayList(engine: Engine) {
   await waitFor(engine, 'the day cards', markControl, kJanuaryDay);
 }
 
+async function atAddress(engine: Engine, expected: string) {
+  await until(async () => (await engine.evaluate(address)) === expected, kWait, expected);
+}
+
+const kDay = '/2021/month/1?day=1';
+
+/** The element that has the keyboard's focus: a link's address, a heading's text, or the page. */
+function focused() {
+  const element = document.activeElement;
+  if (element === null || element === document.body) return 'the page';
+  const link = element.closest('a');
+  if (link !== null) return `link ${link.getAttribute('href')}`;
+  if (element.getAttribute('role') === 'heading')
+    return `heading ${(element as HTMLElement).innerText.replace(/\s+/g, ' ').trim()}`;
+  return `${element.tagName} ${element.getAttribute('aria-label') ?? ''}`.trim();
+}
+
+async function focusOn(engine: Engine, expected: string, how = '') {
+  let seen = '';
+  await until(
+    async () => (seen = await engine.evaluate(focused)) === expected,
+    kWait,
+    `focus on ${expected}${how} (it is on ${seen})`,
+  ).catch(() => {
+    throw new Error(`focus on ${seen}, not on ${expected}${how}`);
+  });
+}
+
+/** Escape, as the keyboard sends it to the page. */
+function pressEscape() {
+  document.activeElement?.dispatchEvent(
+    new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true }),
+  );
+}
+
 async function openApp(engine: Engine, site: Site) {
   await engine.goto(`${site.url}/`);
   await waitFor(engine, 'the app', appStarted);
   await monthList(engine);
+}
+
+/** From the months to January's day list, by taps. */
+async function openJanuary(engine: Engine, site: Site) {
+  await openApp(engine, site);
+  await tap(engine, '^January\\b');
+  await dayList(engine);
+}
+
+/** On to the readings of its first day. */
+async function openNewYearsDay(engine: Engine, site: Site) {
+  await openJanuary(engine, site);
+  await tap(engine, kJanuaryDay);
+  await waitFor(engine, 'the readings', dialogShows, 'Numbers 6:22-27');
 }
 
 for (const name of kEngineNames) {
@@ -193,11 +250,7 @@ for (const name of kEngineNames) {
     test.use({ engineName: name });
 
     test('months, a month, a day’s readings, and back', async ({ engine, site }) => {
-      await openApp(engine, site);
-      await tap(engine, '^January\\b');
-      await dayList(engine);
-      await tap(engine, kJanuaryDay);
-      await waitFor(engine, 'the readings', dialogShows, 'Numbers 6:22-27');
+      await openNewYearsDay(engine, site);
 
       // Back closes the dialog only, then leaves the day list.
       await engine.back();
@@ -207,13 +260,74 @@ for (const name of kEngineNames) {
       await monthList(engine);
     });
 
+    test('a day opens on its address, closes by each means to its list, and opens again', async ({
+      engine,
+      site,
+    }) => {
+      await openJanuary(engine, site);
+      const closes: [string, () => Promise<void>][] = [
+        ['Close', () => tap(engine, '^Close$')],
+        ['Escape', () => engine.evaluate(pressEscape)],
+        ['back', () => engine.back()],
+      ];
+      for (const [how, close] of closes) {
+        await tap(engine, kJanuaryDay);
+        await waitFor(engine, `the readings before ${how}`, dialogShows, 'Numbers 6:22-27');
+        await atAddress(engine, kDay);
+        await close();
+        await waitFor(engine, `the dialog closed by ${how}`, noDialog);
+        await atAddress(engine, '/2021/month/1');
+        // Back on the card that opened it.
+        await focusOn(engine, `link ${kDay}`, ` after ${how}`);
+      }
+      await engine.back();
+      await monthList(engine);
+    });
+
+    test('back then forward onto a day opens it again; a reload keeps it', async ({
+      engine,
+      site,
+    }) => {
+      await openNewYearsDay(engine, site);
+      await engine.back();
+      await waitFor(engine, 'the dialog closed', noDialog);
+      await engine.evaluate(() => history.forward());
+      await waitFor(engine, 'the readings again', dialogShows, 'Numbers 6:22-27');
+      await atAddress(engine, kDay);
+
+      await engine.reload();
+      await waitFor(engine, 'the app', appStarted);
+      await waitFor(engine, 'the readings after the reload', dialogShows, 'Numbers 6:22-27');
+      await atAddress(engine, kDay);
+      await engine.back();
+      await waitFor(engine, 'the dialog closed after the reload', noDialog);
+      await dayList(engine);
+      await engine.back();
+      await monthList(engine);
+    });
+
+    test('a day opened from its address closes to its list, which leads to the months', async ({
+      engine,
+      site,
+    }) => {
+      await engine.goto(`${site.url}${kDay}`);
+      await waitFor(engine, 'the app', appStarted);
+      await waitFor(engine, 'the readings', dialogShows, 'Numbers 6:22-27');
+      await engine.evaluate(pressEscape);
+      await waitFor(engine, 'the dialog closed', noDialog);
+      await atAddress(engine, '/2021/month/1');
+      // Nothing had focus before: the list's heading takes it.
+      await focusOn(engine, 'heading January 2021');
+      await engine.back();
+      await atPath(engine, '/2021');
+      await waitFor(engine, 'the month cards', markControl, '^January\\b');
+    });
+
     test('a reload on a pushed page stays on it, with the month list beneath', async ({
       engine,
       site,
     }) => {
-      await openApp(engine, site);
-      await tap(engine, '^January\\b');
-      await dayList(engine);
+      await openJanuary(engine, site);
       await engine.reload();
       await dayList(engine);
       await waitFor(engine, 'the app', appStarted);
@@ -244,6 +358,28 @@ for (const name of kEngineNames) {
         kWait,
         'today’s month',
       );
+    });
+
+    test('the first address shows the months of the device’s year', async ({ engine, site }) => {
+      // The page made ahead of time shows the build's year (2021, the tests' clock's).
+      await openApp(engine, site);
+      await engine.evaluate(
+        (key, at) => localStorage.setItem(key, String(at)),
+        kClockKey,
+        new Date(2027, 0, 2, 10).getTime(),
+      );
+      await engine.reload();
+      await waitFor(engine, 'the app', appStarted);
+      await waitFor(engine, 'the months of 2027', linkTo, '/2027/month/1');
+      await waitFor(
+        engine,
+        'the subtitle of 2027',
+        shows,
+        'Your daily Bible readings for the year 2027',
+      );
+      await atPath(engine, '/');
+      await tap(engine, '^March\\b');
+      await atPath(engine, '/2027/month/3');
     });
 
     // Firefox makes a scroll area a tab stop of its own unless told otherwise.

@@ -17,6 +17,7 @@ import { join } from 'node:path';
 
 import { launch, type LaunchOptions, type Page } from 'puppeteer-core';
 
+import { kTestNow, shiftedClock } from './clock';
 import { findChromium, kOfflineChromiumArgs } from '../tools/chromium.mjs';
 
 export const kEngineNames = ['chromium', 'firefox', 'webkit'] as const;
@@ -427,22 +428,17 @@ async function recordingProxy(port: number) {
 
 /** The probe's key in the page's storage: kept across reloads, and offline. */
 export const kProbeKey = 'e2e-errors';
-/** A time (ms since 1970) stored here sets the page's clock to it at each load. */
+/**
+ * A time (ms since 1970) stored here sets the page's clock to it at each load; without one the
+ * clock shows the day the other browser tests take (e2e/clock.ts).
+ */
 export const kClockKey = 'e2e-now';
 
 // Runs before the app's scripts in every page: records uncaught errors, rejections, console
 // errors, failed loads and policy violations, the same way in every engine; and sets the clock
 // where a check asks for a date of its own.
 const kProbe = `(() => {
-  const now = localStorage.getItem(${JSON.stringify(kClockKey)});
-  if (now !== null) {
-    const RealDate = Date;
-    const shift = Number(now) - RealDate.now();
-    globalThis.Date = class extends RealDate {
-      constructor(...args) { if (args.length === 0) super(RealDate.now() + shift); else super(...args); }
-      static now() { return RealDate.now() + shift; }
-    };
-  }
+  ${shiftedClock(`localStorage.getItem(${JSON.stringify(kClockKey)}) ?? ${kTestNow.getTime()}`)}
   const key = ${JSON.stringify(kProbeKey)};
   const report = (text) => {
     const list = JSON.parse(localStorage.getItem(key) || '[]');

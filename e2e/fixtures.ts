@@ -6,8 +6,15 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { shiftedClock } from './clock';
+
 // Every browser test also checks that the app stays on localhost and throws nothing.
 export const test = base.extend<{ appPage: Page; scriptlessPage: Page }>({
+  // Every page's clock shows the tests' day (e2e/clock.ts) unless a test sets its own.
+  context: async ({ context }, provide) => {
+    await context.addInitScript({ content: shiftedClock() });
+    await provide(context);
+  },
   appPage: async ({ page }, provide) => {
     const check = watch(page);
     await page.goto('/');

@@ -114,7 +114,10 @@ test('while the dialog is open the pages beneath are inert, and focus comes back
   const inert = (locator: Locator) =>
     locator.evaluate((element) => element.closest('[inert]') !== null);
   expect(await inert(page.getByTestId('days-list'))).toBe(true);
-  expect(await inert(page.getByRole('link', { name: 'Back', exact: true }))).toBe(true);
+  // Beneath the dialog's own page, the list's page is hidden from the accessibility tree too.
+  expect(
+    await inert(page.getByRole('link', { name: 'Back', exact: true, includeHidden: true })),
+  ).toBe(true);
   expect(await inert(page.getByTestId('dialog-panel'))).toBe(false);
   // Tab never reaches the pages, which all sit in the app's root; the dialog sits outside it.
   await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();

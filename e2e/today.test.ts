@@ -27,15 +27,11 @@ async function openAt(
   return check;
 }
 
-/** Once the app runs a day's dialog sits on an entry of its own, which back closes. */
+/** Once the app runs, a day's address shows its readings. */
 async function dayEntryUp(page: Page) {
-  // The app's dialog, not the day the page's HTML shows before the app runs; and its entry, not
-  // the one a reload finds still there before the app rewrites it.
-  await page.waitForFunction(
-    () =>
-      'liturgicalCalendarBack' in (window.history.state ?? {}) &&
-      document.querySelector('[data-testid="dialog-panel"]') !== null,
-  );
+  await appStarted(page);
+  // The app's dialog, not the day the page's HTML shows before the app runs.
+  await expect(page.getByTestId('dialog-panel')).toBeVisible();
 }
 
 const kMondayName = 'Monday of the Fourth Week of Advent';

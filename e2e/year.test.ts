@@ -116,18 +116,17 @@ test.describe('the default build', () => {
 test.describe(`the build for ${kOtherYear}`, () => {
   test.use({ baseURL: `http://localhost:${otherYearPort()}` });
 
-  test("shows that year's subtitle, dates and readings at its first address", async ({
-    appPage: page,
-  }) => {
-    await expect(page.getByText(new RegExp(`for the year ${kOtherYear}$`))).toBeVisible();
-
-    await (await monthCards(page)).first().click();
-    await expect(page).toHaveURL(/\/month\/1$/);
+  test("opens the yearless addresses shared before on that year's pages", async ({ page }) => {
+    await page.goto('/month/1');
+    await appStarted(page);
+    await expect(page).toHaveURL(new RegExp(`/${kOtherYear}/month/1$`));
     await expect(
       page.getByRole('link', { name: 'Mary, the Holy Mother of God Thursday, January 1, 2026' }),
     ).toBeVisible();
 
-    await page.goBack();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/${kOtherYear}$`));
+    await expect(page.getByText(new RegExp(`for the year ${kOtherYear}$`))).toBeVisible();
     await page.getByRole('link', { name: /^April\b/ }).click();
     // Easter moves every year: April 5 in 2026 (April 4 in 2021).
     await page

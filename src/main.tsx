@@ -15,13 +15,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { kFontFiles } from './components/fonts';
 import { PaletteProvider, usePalette } from './components/palette';
 import type { Palette } from './components/theme';
-import { noteLoadedEntry, startBackAction } from './platform/history/back_action';
+import { startBackAction } from './platform/history/back_action';
 import { keepFirstPageBelow } from './platform/history/deep_link';
 import { replayEarlyPopstate } from './platform/history/popstate_replay';
 import { FreezeWhenCovered } from './platform/display/freeze';
 import { usePackagedFonts } from './platform/display/packaged_fonts';
 import { GestureRoot } from './platform/input/gesture_root';
 import { keepAvailableOffline } from './platform/display/offline';
+import { isDayOverItsList } from './hooks/stack_routes';
 import { dayListOfParams, languageOfAddress, languageOfRoute } from './models/addresses';
 import { shieldPresses } from './platform/input/press_shield';
 import { useReducedMotion } from './platform/display/reduced_motion';
@@ -37,8 +38,6 @@ import { kLanguages } from './models/languages';
 
 // A page opened straight from its address gets the month list's entry beneath it.
 keepFirstPageBelow();
-// Before the router writes its own state there: a reload on a day's readings shows in it.
-noteLoadedEntry();
 keepAvailableOffline();
 
 function navigationThemeOf(palette: Palette): Theme {
@@ -145,9 +144,13 @@ function Pages() {
   // Pages do not slide in when the system asks for less motion.
   const reducedMotion = useReducedMotion();
   // A day list's address that names no month shows the not-found page, which has no top bar:
-  // the same page as the HTML that answers such an address.
-  const dayListOptions = ({ route }: { route: { params?: object } }) =>
-    dayListOfParams(route.params ?? {}) === undefined ? {} : topBar;
+  // the same page as the HTML that answers such an address. A day's readings opened from its
+  // list show over that list, which stays in view.
+  const dayListOptions = ({ route, navigation }: DayListRoute) => {
+    if (dayListOfParams(route.params ?? {}) === undefined) return {};
+    if (!isDayOverItsList(navigation.getState().routes, route.key)) return topBar;
+    return Platform.OS === 'web' ? kOverItsList : { ...topBar, animation: 'none' as const };
+  };
   const pages: [string, ComponentProps<typeof Stack.Screen>['options']][] = [
     ['index', undefined],
     ['month/[month]', dayListOptions],
@@ -181,6 +184,20 @@ function Pages() {
     </Stack>
   );
 }
+
+interface DayListRoute {
+  route: { key: string; params?: object };
+  navigation: { getState(): { routes: readonly { key: string; params?: object }[] } };
+}
+
+// The dialog draws itself (its backdrop, its fade): in the browser the page under it shows
+// through (see MonthDays for phones).
+const kOverItsList = {
+  presentation: 'transparentModal',
+  animation: 'none',
+  headerShown: false,
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
 
 // The navigator calls this as a function: the hooks live in the component it returns. Each page
 // speaks its own route's language, the pages beneath it included.

@@ -21,7 +21,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { dayAddress, dayListAddress } from '../src/models/addresses';
 import { liturgicalFromJson } from '../src/models/readingz';
-import { kDefaultYear } from '../src/models/years';
+import { localDate, openingYear } from '../src/models/today';
 import { findChromium, kOfflineChromiumArgs } from './chromium.mjs';
 import { limitDayPage, limitMonthsPage } from './limit_pages';
 import { kPhones, exportPhoneBundles } from './native/phone_bundles';
@@ -366,8 +366,8 @@ async function firstWorkingTap(
   card: { x: number; y: number },
 ): Promise<{ tap: number; shown: number }> {
   const { context, page } = await phonePage(browser, 4);
-  // The first card's address, as the month list links it.
-  const target = dayListAddress(kDefaultYear, 1);
+  // The first card's address, as the month list links it: `/` shows this year's months.
+  const target = dayListAddress(openingYear(localDate().year).year, 1);
   let opened = false;
   const open = (url: string) => {
     if (new URL(url).pathname === target) opened = true;

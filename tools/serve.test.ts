@@ -783,6 +783,8 @@ describe('addresses of the build', () => {
     ['/month/3/', '/2026/month/3'],
     ['/month/12?day=20', '/2026/month/12?day=20'],
     ['/month/1?day=1&x=%2F', '/2026/month/1?day=1&x=%2F'],
+    ['/es/month/3?day=14', '/es/2026/month/3?day=14'],
+    ['/es/month/12/', '/es/2026/month/12'],
   ])('redirects the yearless %s to the default year, the query kept', async (path, location) => {
     const reply = await get(port, path, kHtml);
     expect([reply.status, reply.headers.location]).toEqual([308, location]);

@@ -1,3 +1,3 @@
-import { Months } from '../screens/months';
+import { FirstMonths } from '../screens/months';
 
-export default Months;
+export default FirstMonths;

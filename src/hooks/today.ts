@@ -11,7 +11,7 @@ import {
   todayTarget,
   type CalendarDate,
 } from '../models/today';
-import { dayAddress } from '../models/addresses';
+import { dayAddress, dayListAddress } from '../models/addresses';
 import { kYears } from '../models/years';
 
 // The longest the page goes without a look at the clock: a date or zone changed by hand (no
@@ -60,10 +60,11 @@ export function useToday(): CalendarDate | null {
 }
 
 /**
- * The Today control. Its press reads the clock then and there, and hands today's address to
- * `open`; outside the years held it opens nothing and `outside` says which years there are.
+ * The Today control. Its press reads the clock then and there, and hands `open` today's month
+ * and today's address, to push in turn (back from its readings is its day list). Outside the
+ * years held it opens nothing and `outside` says which years there are.
  */
-export function useTodayControl(open: (href: Href) => void): {
+export function useTodayControl(open: (pages: readonly [list: Href, day: Href]) => void): {
   press: () => void;
   outside: string | null;
 } {
@@ -73,7 +74,7 @@ export function useTodayControl(open: (href: Href) => void): {
     const target = todayTarget(kYears);
     if (target.held) {
       setOutside(null);
-      open(dayAddress(target.date));
+      open([dayListAddress(target.date.year, target.date.month), dayAddress(target.date)]);
     } else {
       setOutside(outsideYearsMessage(t));
     }

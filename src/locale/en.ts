@@ -66,6 +66,8 @@ export const kEnglish = {
   yearThisYear: '{{year}}, this year',
   yearsHeld: '{{first}} to {{last}}',
   outsideYears: 'Today is not in this calendar: it holds the years {{years}}.',
+  heldYearsNote:
+    'This calendar holds the years {{years}}, not {{year}}: here are the months of {{shown}}.',
   // A page the app does not have
   pageNotFound: 'Page not found',
   noPageHere: 'There is no page at this address.',

@@ -62,6 +62,8 @@ export const kSpanish: Catalogue = {
   yearThisYear: '{{year}}, este año',
   yearsHeld: '{{first}} a {{last}}',
   outsideYears: 'Hoy no está en este calendario: abarca los años {{years}}.',
+  heldYearsNote:
+    'Este calendario abarca los años {{years}}, no {{year}}: aquí están los meses de {{shown}}.',
   pageNotFound: 'Página no encontrada',
   noPageHere: 'No hay ninguna página en esta dirección.',
   noYear: 'El año {{year}} no está aquí: la aplicación abarca los años {{years}}.',

@@ -141,16 +141,25 @@ describe('movedAddressOf', () => {
     ['/month/12/?day=20&x=1', `/${kReadingsYear}/month/12?day=20&x=1`],
     ['/month/2?day=31', `/${kReadingsYear}/month/2?day=31`],
     ['/month/3#x', `/${kReadingsYear}/month/3#x`],
+    ['/es/month/3?day=28', `/es/${kReadingsYear}/month/3?day=28`],
+    ['/es/month/12/', `/es/${kReadingsYear}/month/12`],
   ])('%s moves to %s, its query kept', (address, moved) => {
     expect(movedAddressOf(address)).toBe(moved);
   });
 
-  it.each(['/', '/2027/month/3?day=28', '/month/13', '/month', '/month/3/4', '/years'])(
-    '%s stays where it is',
-    (address) => {
-      expect(movedAddressOf(address)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/',
+    '/2027/month/3?day=28',
+    '/es/2027/month/3',
+    '/month/13',
+    '/es/month/13',
+    '/month',
+    '/month/3/4',
+    '/years',
+    '/esmonth/3',
+  ])('%s stays where it is', (address) => {
+    expect(movedAddressOf(address)).toBeUndefined();
+  });
 });
 
 describe('dayListOfParams', () => {
@@ -207,6 +216,11 @@ describe('the year an address shows, and the month list above it', () => {
     ['/2026x/month/3', undefined, '/'],
     ['/2026/month/13', 2026, '/2026'],
     ['/2026/nowhere?day=2', 2026, '/2026'],
+    ['/es', undefined, '/es'],
+    ['/es/2026/month/3?day=4', 2026, '/es/2026'],
+    ['/es/month/3', kReadingsYear, `/es/${kReadingsYear}`],
+    ['/es/developer', undefined, '/es'],
+    ['/es2026', undefined, '/'],
   ])('%s shows %j, below the month list %s', (address, year, months) => {
     expect(yearOfAddress(address)).toBe(year);
     expect(monthsAddressOf(address)).toBe(months);

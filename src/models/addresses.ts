@@ -170,15 +170,18 @@ export function pageOf(address: string): Page | undefined {
 
 /**
  * Where a yearless address shared before every address named its year moves: `/month/3?day=28`
- * to `/2021/month/3?day=28` (the build's default year), its query kept as it was. Undefined
- * for every other address.
+ * to `/2021/month/3?day=28` (the build's default year), its query kept as it was, in the
+ * address's language (`/es/month/3` to `/es/2021/month/3`). Undefined for every other address.
  */
 export function movedAddressOf(address: string): string | undefined {
-  const { path } = splitAddress(address);
+  const language = languageOfAddress(address);
+  const { path } = splitAddress(addressIn('en', address));
   if (!/^\/month\/[^/]+\/?$/.test(path)) return undefined;
   const page = pageOf(path);
   if (page?.page !== 'dayList') return undefined;
-  return `${dayListAddress(page.year, page.month)}${address.slice(path.length)}`;
+  const { path: spelled } = splitAddress(address);
+  const list = addressIn(language, dayListAddress(page.year, page.month));
+  return `${list}${address.slice(spelled.length)}`;
 }
 
 type Param = string | string[] | undefined;
@@ -203,18 +206,19 @@ export function yearOfParam(year: Param): number | undefined {
 
 /**
  * The year whose pages an address shows (`/2026`, `/2026/month/3`, `/2026/01/02`, and the
- * missing pages under a year's, `/2026/month/13`); undefined for the others.
+ * missing pages under a year's, `/2026/month/13`), in either language; undefined for the others.
  */
 export function yearOfAddress(address: string): number | undefined {
-  const page = pageOf(address);
+  const english = addressIn('en', address);
+  const page = pageOf(english);
   // The yearless day lists show the default year without naming it.
   if (page?.page === 'dayList') return page.year;
-  return heldYearOf(segmentsOf(splitAddress(address).path)?.[0]);
+  return heldYearOf(segmentsOf(splitAddress(english).path)?.[0]);
 }
 
-/** The month list nearest to an address: its year's, or the first page's. */
+/** The month list nearest to an address: its year's, or the first page's, in its language. */
 export function monthsAddressOf(address: string): string {
-  return monthsAddress(yearOfAddress(address));
+  return addressIn(languageOfAddress(address), monthsAddress(yearOfAddress(address)));
 }
 
 /** Longest address the not-found page shows whole; a longer one is cut there, with "…". */

@@ -1,4 +1,16 @@
-import { readingsYearOf } from './readings_year';
+import { buildYearOf, readingsYearOf } from './readings_year';
+
+describe('buildYearOf', () => {
+  it.each([
+    ['2027', 2027],
+    ['', undefined],
+    [undefined, undefined],
+    ['27', undefined],
+    ['2027-01-02', undefined],
+  ])('reads %p as %p', (value, year) => {
+    expect(buildYearOf(value)).toBe(year);
+  });
+});
 
 describe('readingsYearOf', () => {
   it.each([

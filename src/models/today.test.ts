@@ -1,5 +1,14 @@
 import { fixClock } from '../test/clock';
-import { dateOfDay, localDate, sameDate, todayTarget } from './today';
+import { loadLanguage, translator } from '../locale/strings';
+import {
+  dateOfDay,
+  firstPageYears,
+  heldYearsNote,
+  localDate,
+  openingYear,
+  sameDate,
+  todayTarget,
+} from './today';
 
 afterEach(() => jest.useRealTimers());
 
@@ -73,5 +82,43 @@ describe('dateOfDay', () => {
     expect(sameDate(a, { ...a, month: 11 })).toBe(false);
     expect(sameDate(a, { ...a, year: 2022 })).toBe(false);
     expect(sameDate(a, null)).toBe(false);
+  });
+});
+
+describe('openingYear', () => {
+  beforeAll(() => loadLanguage('es'));
+
+  it.each([
+    [2027, 2027, null, null],
+    [2020, 2020, null, null],
+    [2040, 2040, null, null],
+    [
+      2019,
+      2020,
+      'This calendar holds the years 2020 to 2040, not 2019: here are the months of 2020.',
+      'Este calendario abarca los años 2020 a 2040, no 2019: aquí están los meses de 2020.',
+    ],
+    [
+      2041,
+      2040,
+      'This calendar holds the years 2020 to 2040, not 2041: here are the months of 2040.',
+      'Este calendario abarca los años 2020 a 2040, no 2041: aquí están los meses de 2040.',
+    ],
+  ])('in %i shows %i', (thisYear, year, english, spanish) => {
+    const opening = openingYear(thisYear);
+    expect(opening.year).toBe(year);
+    expect(heldYearsNote(translator('en'), opening)).toBe(english);
+    expect(heldYearsNote(translator('es'), opening)).toBe(spanish);
+  });
+});
+
+describe('firstPageYears', () => {
+  it.each([
+    ['built this year', 2027, new Date(2027, 0, 2, 9), [2027]],
+    ['built last year', 2026, new Date(2027, 0, 2, 9), [2026, 2027]],
+    ['built after the years held, opened before them', 2045, new Date(2019, 5, 1), [2040, 2020]],
+    ['with no build year', undefined, new Date(2031, 5, 1), [2031]],
+  ])('%s draws %p', (_, built, now, years) => {
+    expect(firstPageYears(built, now)).toEqual(years);
   });
 });

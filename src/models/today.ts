@@ -1,7 +1,7 @@
 // Today, as the device's clock tells it, against the years the app holds.
 import type { Daily } from './readingz';
 import type { Translate } from '../locale/strings';
-import { yearsText } from './years';
+import { closestHeldYear, yearsText } from './years';
 
 /** A day of the calendar: month and day counted from 1. */
 export interface CalendarDate {
@@ -46,6 +46,36 @@ export function dateOfDay(day: Pick<Daily, 'id'>): CalendarDate | null {
   const check = new Date(Date.UTC(year, month - 1, date));
   if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== date) return null;
   return { year, month, day: date };
+}
+
+/** The months the app opens on: this year's, or the closest year held. */
+export interface OpeningYear {
+  /** The year whose months are shown. */
+  readonly year: number;
+  /** The device's year where the app does not hold it (the page then says which it holds). */
+  readonly outside: number | null;
+}
+
+export function openingYear(thisYear: number): OpeningYear {
+  const year = closestHeldYear(thisYear);
+  return { year, outside: year === thisYear ? null : thisYear };
+}
+
+/** The line the first page shows where the device's year is not one the app holds. */
+export function heldYearsNote(t: Translate, { year, outside }: OpeningYear): string | null {
+  return outside === null
+    ? null
+    : t('heldYearsNote', { years: yearsText(t), year: outside, shown: year });
+}
+
+/**
+ * The years the first page draws in the browser: the build date's (`buildYear`, its HTML's),
+ * then the device's at `now` where it differs.
+ */
+export function firstPageYears(buildYear: number | undefined, now: Date = new Date()): number[] {
+  const device = openingYear(localDate(now).year).year;
+  const drawn = buildYear === undefined ? device : openingYear(buildYear).year;
+  return drawn === device ? [drawn] : [drawn, device];
 }
 
 /** What the Today control says when today is in none of the years the app holds. */

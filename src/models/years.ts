@@ -15,6 +15,11 @@ export const kYears: readonly number[] = Array.from(
   (_, index) => kFirstYear + index,
 );
 
+/** The held year nearest to `year`: itself when the app holds it. */
+export function closestHeldYear(year: number): number {
+  return Math.min(kLastYear, Math.max(kFirstYear, year));
+}
+
 /** The years as a reader is told them: "2020 to 2040". */
 export function yearsText(t: Translate): string {
   return t('yearsHeld', { first: kFirstYear, last: kLastYear });

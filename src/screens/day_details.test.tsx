@@ -33,6 +33,15 @@ async function openMonth(name: string, text = document) {
 
 const panel = () => screen.queryByTestId('dialog-panel');
 
+const dayCard = (n: number) =>
+  screen.getByRole('button', { name: new RegExp(`^Day ${n} title\\s*Day ${n} date$`) });
+
+/** A tap on a day opens its address, whose page opens the dialog as it comes up. */
+async function tapDay(n: number) {
+  fireEvent.press(dayCard(n));
+  await act(async () => {});
+}
+
 describe('DayDetails', () => {
   it('lists the month’s days, the title on one line, the date whole', async () => {
     await openMonth('March');
@@ -55,7 +64,7 @@ describe('DayDetails', () => {
 
   it('opens the dialog with the tapped day’s texts, the second of three', async () => {
     await openMonth('March');
-    fireEvent.press(screen.getByRole('button', { name: /^Day 2 title\s*Day 2 date$/ }));
+    await tapDay(2);
     const dialog = within(panel()!);
     for (const text of ['Day 2 title', 'First 2', 'Psalm 2', 'Second 2', 'Gospel 2']) {
       expect(dialog.getByText(text)).toBeTruthy();
@@ -65,7 +74,7 @@ describe('DayDetails', () => {
 
   it('lays out title, date, labels, readings and controls in order, labels sized 16/17/17/17', async () => {
     await openMonth('March');
-    fireEvent.press(screen.getByRole('button', { name: /^Day 1 title\s*Day 1 date$/ }));
+    await tapDay(1);
     const texts = within(screen.getByTestId('dialog-content'))
       .getAllByText(/./)
       .map((t) => ({ text: t.props.children, style: StyleSheet.flatten(t.props.style) }));
@@ -100,7 +109,7 @@ describe('DayDetails', () => {
 
   it('shows a dash, never the word "null", for a missing reading', async () => {
     await openMonth('March');
-    fireEvent.press(screen.getByRole('button', { name: /^Day 3 title\s*Day 3 date$/ }));
+    await tapDay(3);
     expect(within(panel()!).queryByText(/null/)).toBeNull();
     expect(within(panel()!).getAllByText('—')).toHaveLength(1);
     expect(within(panel()!).getAllByLabelText('None')).toHaveLength(1);
@@ -109,7 +118,7 @@ describe('DayDetails', () => {
   it('shows the dash for readings that are empty or only whitespace', async () => {
     const blank = { ...day(4), verse: '', verse1: '   ', verse2: null, verse3: '\n\t' };
     await openMonth('Blank', JSON.stringify([{ category: 'Blank', meaning: 'M', daily: [blank] }]));
-    fireEvent.press(screen.getByRole('button', { name: /^Day 4 title\s*Day 4 date$/ }));
+    await tapDay(4);
     const texts = within(screen.getByTestId('dialog-content'))
       .getAllByText(/./)
       .map((t) => t.props.children);
@@ -133,10 +142,9 @@ describe('DayDetails', () => {
 
   it('closes on a tap on the backdrop and on back, never on a tap inside the panel', async () => {
     await openMonth('March');
-    const open = () =>
-      fireEvent.press(screen.getByRole('button', { name: /^Day 1 title\s*Day 1 date$/ }));
+    const open = () => tapDay(1);
 
-    open();
+    await open();
     fireEvent(panel()!, 'responderRelease');
     fireEvent.press(within(panel()!).getByText('First 1'));
     expect(panel()).not.toBeNull();
@@ -144,15 +152,18 @@ describe('DayDetails', () => {
     const backdrop = screen.getByTestId('dialog-backdrop');
     fireEvent(backdrop, 'responderGrant');
     fireEvent(backdrop, 'responderRelease');
+    await act(async () => {});
     expect(panel()).toBeNull();
 
-    open();
+    await open();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => {});
     expect(panel()).toBeNull();
 
-    open();
+    await open();
     // Android's back button, which a shown modal gets first.
     fireEvent(panel()!, 'requestClose');
+    await act(async () => {});
     expect(panel()).toBeNull();
     expect(screen.getByText('Day 1 title')).toBeTruthy();
   });
@@ -160,10 +171,12 @@ describe('DayDetails', () => {
   // On a phone the second tap of a double tap can reach the day before the dialog covers it.
   it('keeps the dialog that opens for a second tap on the day, and one close closes it', async () => {
     await openMonth('March');
-    const card = screen.getByRole('button', { name: /^Day 1 title\s*Day 1 date$/ });
+    const card = dayCard(1);
     fireEvent.press(card);
+    await act(async () => {});
     const dialog = screen.UNSAFE_getByType(Modal);
     fireEvent.press(card);
+    await act(async () => {});
     // The same Modal: not one shown afresh in its place.
     expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
     expect(screen.UNSAFE_getByType(Modal)).toBe(dialog);
@@ -173,7 +186,7 @@ describe('DayDetails', () => {
 
   it('ignores a press that ends on the backdrop but began elsewhere', async () => {
     await openMonth('March');
-    fireEvent.press(screen.getByRole('button', { name: /^Day 1 title\s*Day 1 date$/ }));
+    await tapDay(1);
     fireEvent(screen.getByTestId('dialog-backdrop'), 'responderRelease');
     expect(panel()).not.toBeNull();
   });

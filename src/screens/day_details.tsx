@@ -1,5 +1,5 @@
 import { useLanguage, useStrings } from '../locale/language';
-import { useLocalSearchParams, useNavigationContainerRef, useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +8,13 @@ import { useSafeAreaPadding } from '../hooks/safe_area_padding';
 import { useToday } from '../hooks/today';
 import { usePalette, useTextStyles } from '../components/palette';
 import { useReadings } from '../hooks/readings';
-import { addressIn, dayAddress, dayListOfParams } from '../models/addresses';
+import { useDayAbove, useDayListPlace } from '../hooks/stack_routes';
+import { usePushPage } from '../hooks/push_page';
+import { addressIn, addressOf, dayAddress, dayListOfParams } from '../models/addresses';
 import { isHolyDayOfObligation } from '../models/holy_days';
 import { kAscensionThursday } from '../models/preferences';
+import { leaveOpenedPage } from '../platform/history/deep_link';
+import { kScrollArea } from '../platform/focus/scroll_area';
 import type { Daily, Liturgical } from '../models/readingz';
 import { dateOfDay, sameDate, type CalendarDate } from '../models/today';
 import { kReadingsYear } from '../models/readings_year';
@@ -23,58 +27,136 @@ import { ReusableText } from '../widgets/widgets';
 import { YearUnavailable } from '../widgets/year_unavailable';
 import { monthOf } from './months';
 import { NotFound } from './not_found';
-import { kScrollArea } from '../platform/focus/scroll_area';
 
 /**
- * The day list at a month's address, as the route's parameters give it (`/YYYY/month/M`, or
- * `/month/M` of the default year). Shows nothing while the year's document loads, and the page
- * saying so for a month or year the app does not hold.
+ * The page at a month's address, as the route's parameters give it (`/YYYY/month/M`, or
+ * `/month/M` of the default year): its day list, and with `?day=D` that day's readings over it.
+ * Shows nothing while the year's document loads, and the page saying so for a month or year the
+ * app does not hold.
+ *
+ * The address alone decides whether the readings are open. A day opened from its list is an
+ * entry of its own above the list's, and shows the dialog alone in the browser (the list stays
+ * in view beneath); closing it is back. Phones draw the list again under it, as a page without
+ * a transition: a native modal page would keep the dialog's own modal from showing on iOS. A day
+ * opened from its address (a link, a reload) shows its list too; closing it leaves the list's
+ * address.
  */
 export function MonthDays({ params }: { params: Parameters<typeof dayListOfParams>[0] }) {
   const page = dayListOfParams(params);
   const { value: months, failed } = useReadings(page?.year ?? kReadingsYear, '');
   const t = useStrings();
+  const language = useLanguage();
+  const place = useDayListPlace();
+  const router = useRouter();
+  const closeDay = useCallback(() => {
+    if (place === 'overItsList') router.back();
+    // In the browser the list's entry lies beneath a day opened from its address
+    // (platform/history/deep_link); a phone has no entry beneath.
+    else if (place === 'first' && Platform.OS === 'web') leaveOpenedPage();
+    else router.setParams({ day: undefined });
+  }, [place, router]);
   if (page === undefined) return <NotFound />;
   if (months === null) return failed ? <YearUnavailable year={page.year} /> : null;
   const liturgical = monthOf(months, page.month);
   if (liturgical === undefined) return <NotFound />;
+  const index =
+    page.day === undefined
+      ? -1
+      : liturgical.daily.findIndex((day) => dateOfDay(day)?.day === page.day);
+  const day = liturgical.daily[index];
+  const date = day === undefined ? null : dateOfDay(day);
   return (
     <>
       <PageTitle subject={monthSubject(t, liturgical.category, page.year)} />
-      <DayDetails liturgical={liturgical} year={page.year} month={page.month} />
+      {(day === undefined || place !== 'overItsList' || Platform.OS !== 'web') && (
+        <DayDetails
+          liturgical={liturgical}
+          year={page.year}
+          month={page.month}
+          shownDay={index < 0 ? undefined : index}
+        />
+      )}
+      {day !== undefined && date !== null && (
+        <DayReadings
+          day={day}
+          date={date}
+          // Shared as shown: a Spanish day shares its Spanish address.
+          address={addressIn(language, addressOf(page))}
+          onDismiss={closeDay}
+        />
+      )}
     </>
   );
+}
+
+/**
+ * A day's readings in the dialog while its page is on top: opened as the page comes up, closed
+ * as it goes (back, or a page pushed over it). `onDismiss` hears a close the dialog's own
+ * controls asked for.
+ */
+function DayReadings({
+  day,
+  date,
+  address,
+  onDismiss,
+}: {
+  day: Daily;
+  date: CalendarDate;
+  address: string;
+  onDismiss: () => void;
+}) {
+  const dialog = useDialogContext();
+  const t = useStrings();
+  // The day opens once the device has told which day the Ascension is kept on.
+  const calendarKnown = usePreferenceAnswered(kAscensionThursday);
+  useFocusEffect(
+    useCallback(() => {
+      if (!calendarKnown) return;
+      let leaving = false;
+      void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3, {
+        born: day.born,
+        date,
+        address,
+        mark: isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null,
+      }).then(() => {
+        if (!leaving) onDismiss();
+      });
+      return () => {
+        leaving = true;
+        dialog.close();
+      };
+    }, [dialog, day, date, address, onDismiss, calendarKnown, t]),
+  );
+  return null;
 }
 
 // Frames to wait for the list's size before a day's address gives up scrolling to it.
 const kScrollTries = 30;
 
 /**
- * The days of one month; a tap on a day shows its readings. Opened with `?day=D` (a day's own
- * address), it shows that day's readings over the list, scrolled to the day.
+ * The days of one month; a tap on a day opens its address, which shows its readings. Scrolled
+ * to `shownDay` (an index in the month) when its readings open with the list.
  */
 function DayDetails({
   liturgical,
   year,
   month,
+  shownDay,
 }: {
   liturgical: Liturgical;
   /** The year the month belongs to, which its heading names. */
   year: number;
-  /** The month's number, from 1. */
+  /** The month's number, from 1: its days' addresses are under its own. */
   month: number;
+  shownDay?: number;
 }) {
   const t = useStrings();
-  const language = useLanguage();
   // The top bar takes the top inset.
   const safeArea = useSafeAreaPadding(['right', 'bottom', 'left']);
   const dialog = useDialogContext();
-  const router = useRouter();
-  const navigation = useNavigationContainerRef();
-  const { day: dayQuery } = useLocalSearchParams<{ day?: string }>();
+  const push = usePushPage();
   const today = useToday();
   const list = useRef<FlatList<Daily>>(null);
-  const requested = useRef<number | null>(null);
   const scrollTries = useRef(0);
   const palette = usePalette();
   // Each day's date, read once per month rather than on every render of its row.
@@ -85,51 +167,30 @@ function DayDetails({
 
   const openDay = useCallback(
     (day: Daily, date: CalendarDate | null) => {
+      if (date !== null) {
+        push(dayAddress({ year, month, day: date.day }));
+        return;
+      }
+      // A day without a date has no address: its readings open over the list alone, and
+      // the browser's back closes them (platform/history/history_guard).
       void showDialogFunc(dialog, day.name, day.verse, day.verse1, day.verse2, day.verse3, {
         born: day.born,
         date,
-        // Shared as shown: a Spanish day shares its Spanish address.
-        address: date === null ? undefined : addressIn(language, dayAddress(date)),
         mark: isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null,
       });
     },
-    [dialog, language, t],
+    [dialog, push, year, month, t],
   );
 
-  // The query only opens the day: the page's own entry keeps the list's address, and the
-  // dialog's entry above it holds the day's, so back closes the dialog and a reload opens it.
+  // The day whose readings are open, here or on the day's own page above: in view once they close.
+  const dayAbove = useDayAbove();
+  const openIndex =
+    shownDay ?? (dayAbove === undefined ? -1 : dates.findIndex((date) => date?.day === dayAbove));
   useEffect(() => {
-    if (dayQuery === undefined) return;
-    const wanted = dayListOfParams({
-      year: String(year),
-      month: String(month),
-      day: dayQuery,
-    })?.day;
-    const index = dates.findIndex((date) => date?.day === wanted);
-    requested.current = index < 0 ? null : index;
-    // A page drawn afresh in the browser (the offline copy's shell: no HTML to take over) gets
-    // here before the router is ready; it then drops the query a frame later.
-    let frame = 0;
-    const dropQuery = () => {
-      if (navigation.isReady()) router.setParams({ day: undefined });
-      else frame = requestAnimationFrame(dropQuery);
-    };
-    dropQuery();
-    return () => cancelAnimationFrame(frame);
-  }, [dayQuery, dates, router, navigation, year, month]);
-
-  // The day opens once the device has told which day the Ascension is kept on.
-  const calendarKnown = usePreferenceAnswered(kAscensionThursday);
-  // Once the router has the list's address: a day that does not exist opens no dialog.
-  useEffect(() => {
-    const index = requested.current;
-    const day = index === null ? undefined : liturgical.daily[index];
-    if (dayQuery !== undefined || index === null || day === undefined || !calendarKnown) return;
-    requested.current = null;
+    if (openIndex < 0) return;
     scrollTries.current = 0;
-    scrollToDay(index);
-    openDay(day, dates[index] ?? null);
-  }, [dayQuery, liturgical, dates, openDay, scrollToDay, calendarKnown]);
+    scrollToDay(openIndex);
+  }, [openIndex, scrollToDay]);
 
   const renderDay = useCallback(
     ({ item, index }: { item: Daily; index: number }) => {
@@ -138,13 +199,13 @@ function DayDetails({
         <DayRow
           day={item}
           date={date}
-          address={date === null ? undefined : dayAddress(date)}
+          address={date === null ? undefined : dayAddress({ year, month, day: date.day })}
           today={sameDate(date, today)}
           onOpen={openDay}
         />
       );
     },
-    [dates, today, openDay],
+    [dates, today, openDay, year, month],
   );
 
   return (
@@ -189,8 +250,8 @@ const DayRow = memo(function DayRow({
   onOpen: (day: Daily, date: CalendarDate | null) => void;
 }) {
   const palette = usePalette();
-  const { kCardNameText, kCardDaysText } = useTextStyles();
   const t = useStrings();
+  const { kCardNameText, kCardDaysText } = useTextStyles();
   const open = () => onOpen(day, date);
   const holyDay = isHolyDayOfObligation(date, day.name) ? t('holyDayOfObligation') : null;
   const card = (

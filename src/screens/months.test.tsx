@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { kDefaultPalette } from '../components/theme';
+import { fixClock } from '../test/clock';
 import { renderPages, storeOf } from '../test/render';
 
 const months = (...names: string[]) =>
@@ -27,6 +28,10 @@ function deferred<T>() {
 }
 
 const busy = () => screen.queryByTestId('months-busy');
+
+// The first page shows the device's year: the clock is on a day of the default year.
+beforeEach(() => fixClock(new Date(2021, 5, 1, 12)));
+afterEach(() => jest.useRealTimers());
 
 describe('Months', () => {
   it('shows the busy indicator, then one card per month in document order', async () => {

@@ -18,7 +18,6 @@ import { useReadings } from '../hooks/readings';
 import type { Liturgical } from '../models/readingz';
 import { dayListAddress, kMenuAddress, yearOfParam } from '../models/addresses';
 import { packagedImage } from '../platform/assets/packaged_images';
-import { kReadingsYear } from '../models/readings_year';
 import { PressableCard } from '../widgets/card';
 import { CardPicture } from '../widgets/card_picture';
 import { IconButton } from '../widgets/icon_button';
@@ -27,7 +26,9 @@ import { PageHeading } from '../widgets/page_heading';
 import { columnWidth } from '../widgets/page_column';
 import { monthsSubject, PageTitle } from '../widgets/page_title';
 import { ReusablePadding, ReusableText } from '../widgets/widgets';
+import { useOpeningYear } from '../hooks/opening_year';
 import { useTodayControl } from '../hooks/today';
+import { heldYearsNote } from '../models/today';
 import { OutsideYears } from '../widgets/outside_years';
 import { TextButton } from '../widgets/text_button';
 import { MonthsDrawer } from './months_drawer';
@@ -55,12 +56,16 @@ export function YearMonths({ year }: { year: string | undefined }) {
   return held === undefined ? <NotFound /> : <Months year={held} />;
 }
 
-/**
- * The months of a year: `year` at its own address (`/2026`), or the build's default year at the
- * app's first address (`/`) when unset.
- */
-export function Months({ year }: { year?: number } = {}) {
-  const shownYear = year ?? kReadingsYear;
+/** The app's first page (`/`): the months of this year, or of the closest year held. */
+export function FirstMonths() {
+  const opening = useOpeningYear();
+  const note = heldYearsNote(useStrings(), opening);
+  return <Months year={opening.year} note={note} />;
+}
+
+/** The months of a year; `note` says why they are not this year's. */
+function Months({ year, note = null }: { year: number; note?: string | null }) {
+  const shownYear = year;
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const safeArea = useSafeAreaPadding();
@@ -127,6 +132,7 @@ export function Months({ year }: { year?: number } = {}) {
           <TextButton text={t('today')} onPress={today.press} testID="months-today" />
         </View>
       </View>
+      {note !== null && <OutsideYears message={note} testID="held-years-note" />}
       <OutsideYears message={today.outside} />
     </View>
   );
@@ -182,7 +188,7 @@ export function Months({ year }: { year?: number } = {}) {
       )}
     </View>
   );
-  return <MonthsDrawer>{page}</MonthsDrawer>;
+  return <MonthsDrawer year={shownYear}>{page}</MonthsDrawer>;
 }
 
 const MonthRow = memo(function MonthRow({

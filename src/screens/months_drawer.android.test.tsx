@@ -35,9 +35,13 @@ describe('Android’s back button', () => {
     fireEvent.press(screen.getByRole('button', { name: /^January/ }));
     await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: /^New Year/ }));
+    await act(async () => {});
     expect(screen.getByTestId('dialog-panel')).toBeTruthy();
+    expect(stack()).toEqual(['index', '[year]/month/[month]', '[year]/month/[month]']);
 
+    // The day's readings are a page of their own: back pops it, and they close.
     pressBack();
+    await act(async () => {});
     expect(screen.queryByTestId('dialog-panel')).toBeNull();
     expect(stack()).toEqual(['index', '[year]/month/[month]']);
 

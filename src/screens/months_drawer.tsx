@@ -13,7 +13,14 @@ import { useReducedMotion } from '../platform/display/reduced_motion';
 import { MyDrawer } from './my_drawer';
 
 /** The month list's side drawer: the menu slides over the page from the left edge. */
-export function MonthsDrawer({ children }: { children: ReactNode }) {
+export function MonthsDrawer({
+  year,
+  children,
+}: {
+  /** The year the month list shows, to whose months the menu leads. */
+  year: number;
+  children: ReactNode;
+}) {
   const navigation = useNavigation();
   const palette = usePalette();
   const reducedMotion = useReducedMotion();
@@ -82,7 +89,7 @@ export function MonthsDrawer({ children }: { children: ReactNode }) {
       overlayStyle={still}
       renderDrawerContent={() => (
         <View ref={panel} style={styles.fill} {...panelOutOfReach} testID="drawer-panel">
-          {menuShown ? <MyDrawer onClose={closeForPage} /> : null}
+          {menuShown ? <MyDrawer onClose={closeForPage} year={year} /> : null}
         </View>
       )}
     >

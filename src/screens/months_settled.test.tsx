@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cachingAssetStore } from '../platform/assets/asset_store';
+import { fixClock } from '../test/clock';
 import { renderPages } from '../test/render';
+
+// The first page shows the device's year: the clock is on a day of the default year.
+beforeEach(() => fixClock(new Date(2021, 5, 1, 12)));
+afterEach(() => jest.useRealTimers());
 
 const document = JSON.stringify(
   ['January', 'February'].map((name) => ({
@@ -26,41 +31,58 @@ describe('pages over a store that has the document at hand', () => {
       cachingAssetStore(() => document),
       '/month/2',
     );
-    expect(getPathname()).toBe('/month/2');
+    // The yearless address shared before moves to its year's.
+    expect(getPathname()).toBe('/2021/month/2');
     expect(screen.getByText('First day of February')).toBeTruthy();
     expect(screen.queryByText('First day of January')).toBeNull();
   });
 
   it.each([
-    // A month of the default year that the document lacks: that year's months.
-    ['/month/3', 'There is no page at this address.', 'Go to the months of 2021', '/2021'],
+    // A month of the default year that the document lacks: its year's address, which says so,
+    // and that year's months.
+    [
+      '/month/3',
+      'There is no page at this address.',
+      'Go to the months of 2021',
+      '/2021',
+      '/2021/month/3',
+    ],
     [
       '/month/0',
       'There is no month “0”: the months are numbered 1 to 12.',
       'Go to the months',
       '/',
+      '/month/0',
     ],
     [
       '/month/13',
       'There is no month “13”: the months are numbered 1 to 12.',
       'Go to the months',
       '/',
+      '/month/13',
     ],
     [
       '/month/two',
       'There is no month “two”: the months are numbered 1 to 12.',
       'Go to the months',
       '/',
+      '/month/two',
     ],
-    ['/no/such/page', 'There is no page at this address.', 'Go to the months', '/'],
-  ])('says what is missing at %s, and leads to the months', (url, text, wayBack, months) => {
+    [
+      '/no/such/page',
+      'There is no page at this address.',
+      'Go to the months',
+      '/',
+      '/no/such/page',
+    ],
+  ])('says what is missing at %s, and leads to the months', (url, text, wayBack, months, shown) => {
     const { getPathname } = renderPages(
       cachingAssetStore(() => document),
       url,
     );
     expect(screen.getByText('Page not found')).toBeTruthy();
     expect(screen.getByTestId('not-found-text')).toHaveTextContent(text);
-    expect(screen.getByTestId('not-found-address')).toHaveTextContent(`“${url}”`);
+    expect(screen.getByTestId('not-found-address')).toHaveTextContent(`“${shown}”`);
     expect(screen.queryByText('Month of January')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: wayBack }));
     expect(getPathname()).toBe(months);

@@ -19,12 +19,15 @@ import { OutsideYears } from '../widgets/outside_years';
 import { HiddenPageHeading } from '../widgets/page_heading';
 import { useTodayControl } from '../hooks/today';
 import { pushPage } from '../hooks/push_page';
+import { usePageBeneathYear } from '../hooks/stack_routes';
 import { addressIn, kDeveloperAddress, kYearsAddress, monthsAddress } from '../models/addresses';
 import { PageLink } from '../widgets/page_link';
 import { loadLanguage } from '../locale/strings';
 import { kScrollArea } from '../platform/focus/scroll_area';
 
 interface MyDrawerProps {
+  /** The year being viewed, whose months the menu leads to; as a page, its page beneath's. */
+  year?: number;
   /**
    * Closes the side drawer this menu sits in; settles once the drawer no longer holds the
    * back action. Without it the menu is a page of its own and closes by leaving the stack.
@@ -33,9 +36,10 @@ interface MyDrawerProps {
 }
 
 /** The navigation menu: a new month list, the page about the app's maker, today, or the years. */
-export function MyDrawer({ onClose }: MyDrawerProps) {
+export function MyDrawer({ onClose, year }: MyDrawerProps) {
   const router = useRouter();
   const navigation = useNavigation();
+  const beneathYear = usePageBeneathYear();
   // The side drawer slides in from the left and never reaches the right edge.
   const safeArea = useSafeAreaPadding(
     onClose === undefined ? undefined : ['top', 'bottom', 'left'],
@@ -57,12 +61,12 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
 
   // Close first, then open the new page at once: every use adds a page to the stack.
   const closeThenPush = useCallback(
-    (page: Href) => {
+    (pages: Href | readonly Href[]) => {
       if (onClose === undefined) {
         router.back();
-        pushPage(page, language);
+        pushPage(pages, language);
       } else {
-        void onClose().then(() => pushPage(page, language));
+        void onClose().then(() => pushPage(pages, language));
       }
     },
     [onClose, router, language],
@@ -81,7 +85,7 @@ export function MyDrawer({ onClose }: MyDrawerProps) {
   }, [other, keepLanguage, onClose, router, pathname]);
 
   const page = onClose === undefined;
-  const months = monthsAddress();
+  const months = monthsAddress(year ?? beneathYear);
   return (
     <ScrollView
       {...kScrollArea}

@@ -60,7 +60,12 @@ const document = JSON.stringify([
 ]);
 
 // Each page by its address, and the element whose surroundings are measured.
-const kPages: [string, string, () => ReactTestInstance, Partial<EdgeInsets>][] = [
+const kPages: [
+  string,
+  string,
+  () => ReactTestInstance | Promise<ReactTestInstance>,
+  Partial<EdgeInsets>,
+][] = [
   ['the month list', '/', () => screen.getByTestId('months-menu'), {}],
   [
     // The drawer slides in from the left and never reaches the right edge. Closed, it is out of
@@ -86,15 +91,21 @@ const kPages: [string, string, () => ReactTestInstance, Partial<EdgeInsets>][] =
   [
     'the readings dialog',
     '/month/1',
-    () => {
+    async () => {
+      // The day's address is a page of its own, which opens the dialog as it comes up.
       fireEvent.press(screen.getByRole('button', { name: /^Day 1\s*Friday$/ }));
+      await act(async () => {});
       return screen.getByTestId('dialog-content');
     },
     {},
   ],
 ];
 
-async function measure(url: string, find: () => ReactTestInstance, metrics: Metrics) {
+async function measure(
+  url: string,
+  find: () => ReactTestInstance | Promise<ReactTestInstance>,
+  metrics: Metrics,
+) {
   mockInsets = metrics.insets;
   const { unmount } = renderPages(
     storeOf(() => Promise.resolve(document)),
@@ -102,7 +113,7 @@ async function measure(url: string, find: () => ReactTestInstance, metrics: Metr
     metrics,
   );
   await act(async () => {});
-  const padding = paddingAround(find(), metrics.insets);
+  const padding = paddingAround(await find(), metrics.insets);
   unmount();
   return padding;
 }

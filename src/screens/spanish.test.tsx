@@ -2,6 +2,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { kSpanish } from '../locale/es';
+import { fixClock } from '../test/clock';
 import { startWithKept as start } from '../test/kept_preferences';
 import { renderPages } from '../test/render';
 
@@ -12,7 +13,12 @@ const deviceSpeaks = (languageTag: string) =>
     .mocked(getLocales)
     .mockReturnValue([{ languageTag, languageCode: languageTag.split('-')[0] } as never]);
 
-beforeEach(() => deviceSpeaks('en-US'));
+beforeEach(() => {
+  deviceSpeaks('en-US');
+  // The first page shows the device's year: the clock is on a day of the default year.
+  fixClock(new Date(2021, 5, 1, 12));
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the app in Spanish', () => {
   // Each page at its Spanish address, from the app's own packaged Spanish documents.

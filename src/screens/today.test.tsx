@@ -81,9 +81,9 @@ describe('Today in the month list’s header', () => {
     const { stack, settle, getPathname } = renderApp();
     await settle();
     await press('Today');
-    expect(stack()).toEqual(['index', '[year]/month/[month]']);
+    // Today's list, and its day's own entry above it.
+    expect(stack()).toEqual(['index', '[year]/month/[month]', '[year]/month/[month]']);
     expectDialogOf('2021-06-15');
-    // The list's own address stays the list's.
     expect(getPathname()).toBe('/2021/month/6');
 
     fireBack();
@@ -103,6 +103,7 @@ describe('Today in the month list’s header', () => {
     expectDialogOf('2025-12-31');
     expect(getPathname()).toBe('/2025/month/12');
     fireBack();
+    await settle();
     fireBack();
     await settle();
     expect(stack()).toEqual(['index']);
@@ -120,6 +121,7 @@ describe('Today in the month list’s header', () => {
     await press('Today');
     expectDialogOf('2040-12-31');
     fireBack();
+    await settle();
     fireBack();
     await settle();
 
@@ -142,7 +144,7 @@ describe('Today in the month list’s header', () => {
 
     jest.setSystemTime(new Date(2020, 0, 1, 0, 0, 30));
     await press('Today');
-    expect(stack()).toEqual(['index', '[year]/month/[month]']);
+    expect(stack()).toEqual(['index', '[year]/month/[month]', '[year]/month/[month]']);
     expectDialogOf('2020-01-01');
   });
 });
@@ -155,7 +157,7 @@ describe('Today in the menu', () => {
     await press('Open menu');
     expect(stack()).toEqual(['index', 'menu']);
     await press('Today');
-    expect(stack()).toEqual(['index', '[year]/month/[month]']);
+    expect(stack()).toEqual(['index', '[year]/month/[month]', '[year]/month/[month]']);
     expectDialogOf('2021-02-02');
   });
 
@@ -231,15 +233,16 @@ describe('the Today mark on a page left open', () => {
 
 describe('a day’s own address', () => {
   it.each([
-    ['/month/12?day=2', '2021-12-02', 'month/[month]'],
-    ['/2026/month/12?day=31', '2026-12-31', '[year]/month/[month]'],
-    ['/2024/month/2?day=15', '2024-02-15', '[year]/month/[month]'],
-  ])('%s opens the day list with that day’s readings', async (url, date, route) => {
+    // The yearless form shared before moves to its year's address, in place.
+    ['/month/12?day=2', '2021-12-02', '/2021/month/12'],
+    ['/2026/month/12?day=31', '2026-12-31', '/2026/month/12'],
+    ['/2024/month/2?day=15', '2024-02-15', '/2024/month/2'],
+  ])('%s opens the day list with that day’s readings', async (url, date, list) => {
     const { settle, stack, getPathname } = renderApp(url);
     await settle();
-    expect(stack()).toEqual([route]);
+    expect(stack()).toEqual(['[year]/month/[month]']);
     expectDialogOf(date);
-    expect(getPathname()).toBe(url.replace(/\?.*/, ''));
+    expect(getPathname()).toBe(list);
   });
 
   it.each(['/month/2?day=31', '/2026/month/2?day=3', '/month/2?day=abc', '/month/2?day=0'])(

@@ -43,10 +43,14 @@ import { kScrollArea } from '../platform/focus/scroll_area';
 export interface DialogContext {
   /**
    * `title` names the dialog for assistive technology; `address` is the path of what it
-   * shows, which the browser's address bar holds while it is open.
+   * shows, whose page opens and closes it. One without an address closes by the browser's
+   * back itself.
    */
   show(content: ReactNode, title?: string, address?: string): Promise<void>;
-  /** Closes the open dialog; settles once back belongs to the page again, ready for a push. */
+  /**
+   * Closes the open dialog, as its page does when it goes; settles once back belongs to the page
+   * again, ready for a push.
+   */
   close(): Promise<void>;
 }
 
@@ -134,10 +138,13 @@ export function DialogHost({ children }: { children: ReactNode }) {
   const address = isOpen ? dialog.address : undefined;
   useEffect(() => {
     if (!isOpen) return;
-    // The browser's back closes the dialog as Android's back does (the Modal takes that one).
-    // Registered only while the dialog is open, so it is active whenever it is there.
-    const removeBack = addBackHandler({ isActive: () => openNow.current, onBack: close, address });
     const removeEscape = onEscapeKey(close);
+    // A dialog with an address is its page's, and back leaves that page. One without (a day
+    // with no date) closes by the browser's back as by Android's (the Modal takes that one).
+    const removeBack =
+      address === undefined
+        ? addBackHandler({ isActive: () => openNow.current, onBack: close })
+        : () => {};
     return () => {
       removeBack();
       removeEscape();

@@ -7,7 +7,7 @@ import {
 } from 'expo-router/react-navigation';
 import { Platform, StyleSheet } from 'react-native';
 
-import { addressIn, languageOfAddress, monthsAddressOf } from '../models/addresses';
+import { monthsAddressOf } from '../models/addresses';
 import { leaveOpenedPage } from '../platform/history/deep_link';
 import { shieldPresses } from '../platform/input/press_shield';
 
@@ -20,11 +20,6 @@ import { shieldPresses } from '../platform/input/press_shield';
  * that a tap before the scripts run loads it, and a new tab opens it; a plain click once the app
  * runs goes back.
  */
-// The month list above a page, in the page's language.
-function monthsAbove(pathname: string): string {
-  return addressIn(languageOfAddress(pathname), monthsAddressOf(addressIn('en', pathname)));
-}
-
 export function PageBackButton(props: HeaderBackButtonProps) {
   const navigation = useNavigation();
   const pathname = usePathname();
@@ -32,7 +27,7 @@ export function PageBackButton(props: HeaderBackButtonProps) {
   return (
     <HeaderBackButton
       {...props}
-      href={Platform.OS === 'web' ? (props.href ?? monthsAbove(pathname)) : undefined}
+      href={Platform.OS === 'web' ? (props.href ?? monthsAddressOf(pathname)) : undefined}
       accessibilityLabel={t('back')}
       style={styles.target}
       onPress={() => {

@@ -25,6 +25,21 @@ class ReadingsYearError extends RefusedSetting {
 
 /** @typedef {Record<string, string | undefined>} Env */
 
+/**
+ * The year of the build's date, whose months the page made ahead of time for `/` shows (the app
+ * then shows the device's year); EXPO_PUBLIC_BUILD_YEAR names another, as the browser tests do.
+ * @param {Env} [env]
+ * @param {Date} [now]
+ */
+function buildYear(env = process.env, now = new Date()) {
+  const value = env.EXPO_PUBLIC_BUILD_YEAR;
+  if (value === undefined || value === '') return now.getFullYear();
+  if (!/^\d{4}$/.test(value)) {
+    throw new ReadingsYearError(`EXPO_PUBLIC_BUILD_YEAR must be a year, got "${value}"`);
+  }
+  return Number(value);
+}
+
 /** @param {Env} [env] */
 function readingsYear(env = process.env) {
   const value = env.READINGS_YEAR;
@@ -73,7 +88,8 @@ function readingsBuild(projectRoot, env = process.env) {
   const year = readingsYear(env);
   const document = readingsDocument(projectRoot, year, undefined);
   env.EXPO_PUBLIC_READINGS_YEAR = String(year);
-  return { year, document };
+  env.EXPO_PUBLIC_BUILD_YEAR = String(buildYear(env));
+  return { year, document, buildYear: env.EXPO_PUBLIC_BUILD_YEAR };
 }
 
 /**
@@ -83,13 +99,13 @@ function readingsBuild(projectRoot, env = process.env) {
  * @param {Env} [env]
  */
 function withReadingsYear(config, projectRoot, env = process.env) {
-  const { year, document } = readingsBuild(projectRoot, env);
+  const { year, document, buildYear: built } = readingsBuild(projectRoot, env);
   const resolveRequest = config.resolver?.resolveRequest;
   return {
     ...config,
     // Transforms inline the year, so each year keeps its own cache; `texts-3`: the packaged texts'
     // shape (tools/metro/packaged-text.js), which Metro's cache key does not see.
-    cacheVersion: `${config.cacheVersion ?? ''}readings-${year}-texts-3`,
+    cacheVersion: `${config.cacheVersion ?? ''}readings-${year}-built-${built}-texts-3`,
     resolver: {
       ...config.resolver,
       /** @type {NonNullable<import('expo/metro-config').MetroConfig['resolver']['resolveRequest']>} */
@@ -107,6 +123,7 @@ function withReadingsYear(config, projectRoot, env = process.env) {
 }
 
 module.exports = {
+  buildYear,
   kDocumentModule,
   readingsYear,
   readingsBuild,

@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { kDocumentModule, readingsYear, withReadingsYear } from './readings-year';
+import { buildYear, kDocumentModule, readingsYear, withReadingsYear } from './readings-year';
 
 const kProjects: string[] = [];
 afterAll(() => {
@@ -20,6 +20,24 @@ function projectWith(...years: number[]): string {
 }
 
 type Resolve = (context: unknown, moduleName: string, platform: string | null) => unknown;
+
+describe('buildYear', () => {
+  const now = new Date(2027, 0, 2, 9);
+
+  it.each([
+    [{}, 2027],
+    [{ EXPO_PUBLIC_BUILD_YEAR: '' }, 2027],
+    [{ EXPO_PUBLIC_BUILD_YEAR: '2021' }, 2021],
+  ])('reads %p as %i', (env, year) => {
+    expect(buildYear(env, now)).toBe(year);
+  });
+
+  it.each(['21', 'next', '2021-01-01'])('refuses EXPO_PUBLIC_BUILD_YEAR=%p', (value) => {
+    expect(() => buildYear({ EXPO_PUBLIC_BUILD_YEAR: value }, now)).toThrow(
+      `EXPO_PUBLIC_BUILD_YEAR must be a year, got "${value}"`,
+    );
+  });
+});
 
 describe('readingsYear', () => {
   it.each([

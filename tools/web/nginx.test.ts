@@ -222,6 +222,12 @@ const kCases: Case[] = [
     kHtml,
     { status: 308, cache: 'no-store', location: '/2026/month/12?day=20' },
   ],
+  [
+    'a yearless Spanish day',
+    '/es/month/12?day=20',
+    kHtml,
+    { status: 308, cache: 'no-store', location: '/es/2026/month/12?day=20' },
+  ],
   ['a day address', '/2026/03/14', kHtml, { status: 200, cache: 'no-cache', title: 'a day' }],
   ['a leap day', '/2024/02/29', kHtml, { status: 200, cache: 'no-cache', title: 'a day' }],
   notFoundPage('a day that is not one', '/2026/02/30'),

@@ -10,8 +10,8 @@ export const kNginxFile = '.site.nginx.conf';
 /** The one page the build keeps for every day address (the day route's own, renamed). */
 export const kDayShell = '+day.html';
 
-/** `/month/M` and `/month/M/`, M from 1 to 12 as the app spells it. */
-const kOldMonth = /^\/month\/(1[0-2]|[1-9])\/?$/;
+/** `/month/M` and `/month/M/`, M from 1 to 12 as the app spells it; the Spanish twin under `/es`. */
+const kOldMonth = /^(\/es)?\/month\/(1[0-2]|[1-9])\/?$/;
 
 /**
  * Where a yearless month address of the first version now lives (`/month/3?day=14` →
@@ -23,7 +23,7 @@ const kOldMonth = /^\/month\/(1[0-2]|[1-9])\/?$/;
  */
 export function oldMonthRedirect(path, query, { defaultYear, yearlessMonths }) {
   const month = defaultYear === undefined || yearlessMonths ? null : kOldMonth.exec(path);
-  return month ? `/${defaultYear}/month/${month[1]}${query}` : null;
+  return month ? `${month[1] ?? ''}/${defaultYear}/month/${month[2]}${query}` : null;
 }
 
 const leap = (/** @type {number} */ year) =>
@@ -80,7 +80,7 @@ export function nginxRules(facts) {
   if (!facts.yearlessMonths) {
     lines.push(
       `location ~ "${kOldMonth.source.replace(/\\\//g, '/')}" {`,
-      `    return 308 /${facts.defaultYear}/month/$1$is_args$args;`,
+      `    return 308 $1/${facts.defaultYear}/month/$2$is_args$args;`,
       '}',
     );
   }

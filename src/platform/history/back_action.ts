@@ -18,9 +18,6 @@ export function backSettled(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Phones keep no browser history. */
-export function noteLoadedEntry(): void {}
-
 export function startBackAction(): () => void {
   return () => {};
 }

@@ -1,8 +1,9 @@
 import { BackHandlerStack, type BackHandler } from './back_handlers';
 import { HistoryGuard } from './history_guard';
 
-// The browser's back (a phone browser's back gesture) closes what the page addresses cannot
-// hold, the dialog and the drawer; the pages themselves are the router's history entries.
+// The browser's back (a phone browser's back gesture) closes what has no address of its own,
+// the drawer (and a dialog without one); the pages, a day's readings among them, are the
+// router's history entries.
 const handlers = new BackHandlerStack();
 let guard: HistoryGuard | null = null;
 let scheduled = false;
@@ -37,18 +38,11 @@ export function backSettled(): Promise<void> {
   return new Promise((resolve) => current.whenSettled(resolve));
 }
 
-let loadedState: unknown = null;
-
-/** Notes the history entry's state as the page loaded, before the router writes its own. */
-export function noteLoadedEntry(): void {
-  if (typeof window !== 'undefined') loadedState = window.history.state;
-}
-
 export function startBackAction(): () => void {
   if (typeof window === 'undefined') return () => {};
   const current = new HistoryGuard(window.history, window, handlers);
   guard = current;
-  const stop = current.start(loadedState);
+  const stop = current.start();
   return () => {
     stop();
     if (guard === current) guard = null;

@@ -173,10 +173,10 @@ describe('HistoryGuard with the page router beside it', () => {
   });
 });
 
-describe('HistoryGuard for what has an address', () => {
+describe('HistoryGuard and the address bar', () => {
   // The browser as above, with the address of each entry.
   class AddressedBrowser extends FakeBrowser {
-    urls = ['/month/12'];
+    urls = ['/2027/month/12'];
     get url() {
       return this.urls[this.index];
     }
@@ -190,99 +190,17 @@ describe('HistoryGuard for what has an address', () => {
     }
   }
 
-  function withDays() {
+  it('keeps the page’s address on its entry: what it guards has none', () => {
     const browser = new AddressedBrowser();
     const handlers = new BackHandlerStack();
     const guard = new HistoryGuard(browser, browser, handlers, (task) => task());
     guard.start();
-    let open: number | null = null;
-    const remove: (() => void)[] = [];
-    return {
-      browser,
-      isOpen: () => open,
-      // As the dialog does: a handler of its own for each opening, with the day's address.
-      show(day: number) {
-        remove.splice(0).forEach((done) => done());
-        open = day;
-        remove.push(
-          handlers.add({
-            isActive: () => open === day,
-            onBack: () => (open = null),
-            address: `/month/12?day=${day}`,
-          }),
-        );
-        guard.sync();
-      },
-      close() {
-        open = null;
-        guard.sync();
-      },
-    };
-  }
-
-  it('shows the open day’s address, and the page’s again once it is closed', () => {
-    const app = withDays();
-    app.show(20);
-    expect(app.browser.url).toBe('/month/12?day=20');
-    app.browser.back();
-    expect(app.isOpen()).toBeNull();
-    expect(app.browser.url).toBe('/month/12');
-    expect(app.browser.entries).toHaveLength(2);
-
-    app.show(21);
-    expect(app.browser.url).toBe('/month/12?day=21');
-    app.close();
-    expect(app.browser.url).toBe('/month/12');
-    expect(app.browser.index).toBe(0);
-  });
-
-  it('after a reload on a day’s entry, puts it back above the page’s own entry', () => {
-    // The page's entry, and the day's above it, where the reload happened.
-    const browser = new AddressedBrowser();
-    browser.pushState({ liturgicalCalendarBack: true }, '', '/month/12?day=20');
-    const handlers = new BackHandlerStack();
-    const guard = new HistoryGuard(browser, browser, handlers, (task) => task());
-    const loaded = browser.state;
-    // The router takes the reloaded entry over before the guard starts, and drops the query.
-    browser.replaceState({ id: 'router' }, '', '/month/12');
-    guard.start(loaded);
-    // The day opens again.
     let open = true;
-    handlers.add({
-      isActive: () => open,
-      onBack: () => (open = false),
-      address: '/month/12?day=20',
-    });
+    handlers.add({ isActive: () => open, onBack: () => (open = false) });
     guard.sync();
-    expect(browser.urls).toEqual(['/month/12', '/month/12?day=20']);
-    expect(browser.index).toBe(1);
-
+    expect(browser.urls).toEqual(['/2027/month/12', '/2027/month/12']);
     browser.back();
     expect(open).toBe(false);
     expect(browser.index).toBe(0);
-    expect(browser.url).toBe('/month/12');
-  });
-
-  it('after a reload on a drawer’s entry, or once the page has moved on, adds its entry as usual', () => {
-    const browser = new AddressedBrowser();
-    browser.pushState({ liturgicalCalendarBack: true });
-    const handlers = new BackHandlerStack();
-    const guard = new HistoryGuard(browser, browser, handlers, (task) => task());
-    guard.start();
-    browser.pushState({ id: 'next page' }, '', '/month/3');
-    let open = true;
-    handlers.add({ isActive: () => open, onBack: () => (open = false), address: '/month/3?day=1' });
-    guard.sync();
-    expect(browser.urls).toEqual(['/month/12', '/month/12', '/month/3', '/month/3?day=1']);
-  });
-
-  it('moves its entry to a day opened before the last one’s entry went', () => {
-    const app = withDays();
-    app.show(20);
-    app.show(21);
-    expect(app.browser.urls).toEqual(['/month/12', '/month/12?day=21']);
-    app.browser.back();
-    expect(app.isOpen()).toBeNull();
-    expect(app.browser.url).toBe('/month/12');
   });
 });
