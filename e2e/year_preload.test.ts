@@ -3,30 +3,42 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { addressIn, languageOfAddress, yearOfAddress } from '../src/models/addresses';
+import { addressIn, languageOfAddress } from '../src/models/addresses';
 import { kDefaultYear } from '../src/models/years';
+import { kTestNow } from './clock';
 import { appStarted, expect, monthCards, test, watch } from './fixtures';
+import { kOtherYear, kOtherYearDist } from './other_year';
 
 const kPreload =
   /<link rel="preload" href="\/_expo\/static\/js\/web\/litcal(\d{4}(?:-es)?)-[0-9a-f]+\.js" as="script">/g;
 
-test('every page preloads the document of the year its address shows, and only that', () => {
-  const pages = readdirSync('dist', { recursive: true, encoding: 'utf8' }).filter(
-    (name) => name.endsWith('.html') && !/(^|\/)\+/.test(name) && name !== '_shell.html',
-  );
-  expect(pages.length).toBeGreaterThan(250);
-  const wrong = pages.flatMap((name) => {
-    const address = `/${name.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, '')}`;
-    const years = [...readFileSync(join('dist', name), 'utf8').matchAll(kPreload)].map((m) => m[1]);
-    // A Spanish page's document is its year's Spanish one.
-    const year = yearOfAddress(addressIn('en', address)) ?? kDefaultYear;
-    const expected = [languageOfAddress(address) === 'es' ? `${year}-es` : `${year}`];
-    return JSON.stringify(years) === JSON.stringify(expected)
-      ? []
-      : [`${address}: ${years} not ${expected}`];
+// The first page shows the build date's year (the tests' builds are made as in the clock's year);
+// every other page the year of its address, else the build's default year.
+for (const [dist, defaultYear] of [
+  ['dist', kDefaultYear],
+  [kOtherYearDist, kOtherYear],
+] as const) {
+  test(`every page of ${dist} preloads the document of the year it shows, and only that`, () => {
+    const pages = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter(
+      (name) => name.endsWith('.html') && !/(^|\/)\+/.test(name) && name !== '_shell.html',
+    );
+    expect(pages.length).toBeGreaterThan(250);
+    const wrong = pages.flatMap((name) => {
+      const address = `/${name.replace(/(^|\/)index\.html$/, '').replace(/\.html$/, '')}`;
+      const years = [...readFileSync(join(dist, name), 'utf8').matchAll(kPreload)].map((m) => m[1]);
+      const english = addressIn('en', address);
+      // A yearless address is the build's default year's.
+      const named = /^\/(\d{4})(?:\/|$)/.exec(english)?.[1];
+      const year = english === '/' ? kTestNow.getFullYear() : Number(named ?? defaultYear);
+      // A Spanish page's document is its year's Spanish one.
+      const expected = [languageOfAddress(address) === 'es' ? `${year}-es` : `${year}`];
+      return JSON.stringify(years) === JSON.stringify(expected)
+        ? []
+        : [`${address}: ${years} not ${expected}`];
+    });
+    expect(wrong).toEqual([]);
   });
-  expect(wrong).toEqual([]);
-});
+}
 
 test.describe('a first visit', () => {
   for (const [address, year] of [

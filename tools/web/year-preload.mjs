@@ -3,7 +3,8 @@
 // (src/entry.web.ts); without the preload it would ask only after every script had run. A page's
 // year is the first segment of its path when that is a year the build holds, else the default
 // year (`/`, `/month/3`, the menu): the same year the app reads from the address
-// (e2e/year_preload.test.ts holds every page to it). A Spanish page (below `es/`) preloads the
+// (e2e/year_preload.test.ts holds every page to it). The first page (`/`) shows the build date's
+// year instead, or the closest year held (src/models/today.ts). A Spanish page (below `es/`) preloads the
 // Spanish document of its year. The pages that answer every day's address (+day.html) have none:
 // their year is in the address alone.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -13,7 +14,7 @@ import { basename } from 'node:path';
 import { buildDir, filesNeeded, pagesUnder, urlPathOf } from './files.mjs';
 
 const root = buildDir();
-const { readingsYear } = createRequire(import.meta.url)('../metro/readings-year.js');
+const { buildYear, readingsYear } = createRequire(import.meta.url)('../metro/readings-year.js');
 const kScripts = '_expo/static/js/web';
 const kDocument = /^litcal(\d{4})(-es)?-[0-9a-f]+\.js$/;
 const kEveryDay = /(^|\/)\+day\.html$/;
@@ -31,13 +32,19 @@ const defaultYear = readingsYear();
 if (!documents.has(`en:${defaultYear}`)) {
   throw new Error(`no script in ${kScripts} holds the document of ${defaultYear}`);
 }
+const heldYears = [...documents.keys()].map((key) => Number(key.slice(3)));
+const built = buildYear();
+const firstPageYear = Math.min(Math.max(built, Math.min(...heldYears)), Math.max(...heldYears));
+const kFirstPage = /^(es\/)?index\.html$/;
 
 /** @param {string} path a page's path below the build folder */
 function documentOfPage(path) {
   const spanish = /^es(?:[/.]|$)/.test(path);
   const language = spanish ? 'es' : 'en';
   const rest = spanish ? path.replace(/^es\/?/, '') : path;
-  const first = /^(\d{4})(?:[/.]|$)/.exec(rest)?.[1];
+  const first = kFirstPage.test(path)
+    ? String(firstPageYear)
+    : /^(\d{4})(?:[/.]|$)/.exec(rest)?.[1];
   return (
     documents.get(`${language}:${first}`) ??
     documents.get(`${language}:${defaultYear}`) ??
