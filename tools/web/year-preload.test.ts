@@ -29,7 +29,7 @@ const run = (env: Record<string, string> = {}) =>
   execFileSync(process.execPath, [step, root], {
     cwd: join(__dirname, '../..'),
     encoding: 'utf8',
-    env: { ...process.env, READINGS_YEAR: '', ...env },
+    env: { ...process.env, READINGS_YEAR: '', EXPO_PUBLIC_BUILD_YEAR: '2021', ...env },
   });
 
 const kPages: [string, string | null][] = [
@@ -65,11 +65,39 @@ it("has each kPage preload its year's document before its first script, once", (
 });
 
 it('takes the default year from READINGS_YEAR, as the app does', () => {
-  write({ [kDefault]: 'doc', [kOther]: 'doc', 'index.html': kPage, '2021.html': kPage });
+  write({ [kDefault]: 'doc', [kOther]: 'doc', 'month/3.html': kPage, '2021.html': kPage });
   run({ READINGS_YEAR: '2027' });
-  expect(readFileSync(join(root, 'index.html'), 'utf8')).toBe(preloaded(kOther));
+  expect(readFileSync(join(root, 'month/3.html'), 'utf8')).toBe(preloaded(kOther));
   expect(readFileSync(join(root, '2021.html'), 'utf8')).toBe(preloaded(kDefault));
 });
+
+// The first page's HTML shows the build date's year, or the closest one held.
+it.each([
+  ['2027', kOther],
+  ['2035', kOther],
+  ['2019', kDefault],
+])(
+  'has the first page built in %s preload %s, beside a yearless page of the default year',
+  (built, href) => {
+    const spanishDefault = kDefault.replace('2021-', '2021-es-');
+    const spanishOther = kOther.replace('2027-', '2027-es-');
+    write({
+      [kDefault]: 'doc',
+      [kOther]: 'doc',
+      [spanishDefault]: 'doc',
+      [spanishOther]: 'doc',
+      'index.html': kPage,
+      'es/index.html': kPage,
+      'month/3.html': kPage,
+    });
+    run({ EXPO_PUBLIC_BUILD_YEAR: built });
+    expect(readFileSync(join(root, 'index.html'), 'utf8')).toBe(preloaded(href));
+    expect(readFileSync(join(root, 'es/index.html'), 'utf8')).toBe(
+      preloaded(href === kOther ? spanishOther : spanishDefault),
+    );
+    expect(readFileSync(join(root, 'month/3.html'), 'utf8')).toBe(preloaded(kDefault));
+  },
+);
 
 it.each([
   ['without the default year’s document', { [kOther]: 'doc', 'index.html': kPage }, /2021/],
